@@ -1,0 +1,13 @@
+// The sandbox API: a stand-in for the business's server that speaks the same API.
+import { Hono } from 'hono';
+import { cors } from 'hono/cors';
+import { testControl } from './routes/test_control.ts';
+import { staticFiles } from './routes/static_files.ts';
+
+export const app = new Hono();
+
+app.use('*', cors({ origin: (origin) => origin || '*', allowMethods: ['GET', 'POST', 'OPTIONS'] }));
+app.get('/health', (c) => c.json({ ok: true }));
+app.route('/', testControl);
+// Feature routers (one line each):
+app.route('/', staticFiles);

@@ -1,0 +1,29 @@
+// Images and web pages the app loads from the site root, served from sandbox/static/.
+import { readFile } from 'node:fs/promises';
+import { extname, join, normalize, sep } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { Hono } from 'hono';
+
+const ROOT = fileURLToPath(new URL('../static/', import.meta.url));
+const TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.json': 'application/json',
+};
+
+export const staticFiles = new Hono();
+
+staticFiles.get('*', async (c, next) => {
+  const path = decodeURIComponent(new URL(c.req.url).pathname);
+  const file = normalize(join(ROOT, path));
+  // Only files inside sandbox/static/ are served.
+  if (!file.startsWith(ROOT.endsWith(sep) ? ROOT : ROOT + sep)) return next();
+  try {
+    const body = await readFile(file);
+    return c.body(body, 200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
+  } catch {
+    return next();
+  }
+});

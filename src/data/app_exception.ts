@@ -1,0 +1,66 @@
+// The errors the network client raises. View models branch on the class and show `errorText`,
+// never on the wording of a message.
+import { isAxiosError } from 'axios';
+import { JsonFormatError } from '../model/json.ts';
+
+export class AppException extends Error {
+  readonly prefix: string;
+
+  constructor(message: unknown, prefix: string) {
+    super(String(message));
+    this.name = new.target.name;
+    this.prefix = prefix;
+  }
+
+  /** Prefix immediately followed by the message, no separator: the text users see. */
+  override toString(): string {
+    return `${this.prefix}${this.message}`;
+  }
+}
+
+export class FetchDataException extends AppException {
+  constructor(message: unknown) {
+    super(message, 'Error During Communication');
+  }
+}
+
+export class BadRequestException extends AppException {
+  constructor(message: unknown) {
+    super(message, 'Invalid request');
+  }
+}
+
+export class UnauthorisedException extends AppException {
+  constructor(message: unknown) {
+    super(message, 'Unauthorised request');
+  }
+}
+
+/** Message of a failed connection. */
+export const NO_INTERNET_MESSAGE = 'No Internet Connection';
+/** Message of a request the server did not answer within the client's time-out. */
+export const TIMEOUT_MESSAGE = 'The server did not answer in time. Please try again.';
+/** What users see for a reply that is not JSON or not of the expected shape. */
+export const UNREADABLE_REPLY_TEXT = 'The server sent a reply that could not be read. Please try again later.';
+
+/** Turns any thrown value into the text shown to the user. */
+export function errorText(error: unknown): string {
+  if (error instanceof AppException) return error.toString();
+  if (error instanceof JsonFormatError) return UNREADABLE_REPLY_TEXT;
+  if (isAxiosError(error)) {
+    if (error.code === 'ERR_BAD_RESPONSE' && !error.response?.status) return UNREADABLE_REPLY_TEXT;
+    return error.message || 'The request failed.';
+  }
+  if (error instanceof Error) return error.message || error.name;
+  if (typeof error === 'string') return error;
+  return 'Something went wrong.';
+}
+
+/**
+ * The text of an error for the debug log. The two kinds that carry a reply body (which may hold a
+ * token or a gateway key) are logged by their prefix only.
+ */
+export function logSafeText(error: unknown): string {
+  if (error instanceof BadRequestException || error instanceof UnauthorisedException) return error.prefix;
+  return errorText(error);
+}

@@ -1,0 +1,113 @@
+// The readers every reply model's fromJson uses. Replies are outside input: a value of another JSON
+// type than the one a model reads makes the whole reply unreadable (JsonFormatError), never a crash.
+
+export class JsonFormatError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'JsonFormatError';
+  }
+}
+
+export type JsonObject = Record<string, unknown>;
+
+export function isObject(value: unknown): value is JsonObject {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The reply itself must be a JSON object. */
+export function asObject(value: unknown, what = 'reply'): JsonObject {
+  if (!isObject(value)) throw new JsonFormatError(`The ${what} is not a JSON object`);
+  return value;
+}
+
+function wrongType(key: string, expected: string, value: unknown): JsonFormatError {
+  const got = value === null ? 'null' : Array.isArray(value) ? 'list' : typeof value;
+  return new JsonFormatError(`"${key}" should be ${expected} but is ${got}`);
+}
+
+/** Text, absent when missing or null; any other type is a format error. */
+export function optString(json: JsonObject, key: string): string | undefined {
+  const v = json[key];
+  if (v === undefined || v === null) return undefined;
+  if (typeof v !== 'string') throw wrongType(key, 'text', v);
+  return v;
+}
+
+/** A whole number; an integer field needs a whole JSON number (text is refused). */
+export function optInt(json: JsonObject, key: string): number | undefined {
+  const v = json[key];
+  if (v === undefined || v === null) return undefined;
+  if (typeof v !== 'number' || !Number.isInteger(v)) throw wrongType(key, 'a whole number', v);
+  return v;
+}
+
+/** A real number: any finite JSON number. */
+export function optReal(json: JsonObject, key: string): number | undefined {
+  const v = json[key];
+  if (v === undefined || v === null) return undefined;
+  if (typeof v !== 'number' || !Number.isFinite(v)) throw wrongType(key, 'a number', v);
+  return v;
+}
+
+/** Either a number or a text: for keys the server sends in both forms ("dynamic" fields). */
+export function optScalar(json: JsonObject, key: string): string | number | boolean | undefined {
+  const v = json[key];
+  if (v === undefined || v === null) return undefined;
+  if (typeof v === 'string' || typeof v === 'number' || typeof v === 'boolean') return v;
+  throw wrongType(key, 'a plain value', v);
+}
+
+export function optBool(json: JsonObject, key: string): boolean | undefined {
+  const v = json[key];
+  if (v === undefined || v === null) return undefined;
+  if (typeof v !== 'boolean') throw wrongType(key, 'true or false', v);
+  return v;
+}
+
+/** A list of objects read by `read`; absent or null reads as an empty list. */
+export function optList<T>(json: JsonObject, key: string, read: (item: JsonObject) => T): T[] {
+  const v = json[key];
+  if (v === undefined || v === null) return [];
+  if (!Array.isArray(v)) throw wrongType(key, 'a list', v);
+  return v.map((item, i) => read(asObject(item, `item ${i} of "${key}"`)));
+}
+
+/** A nested object, absent when missing or null. */
+export function optObject<T>(json: JsonObject, key: string, read: (item: JsonObject) => T): T | undefined {
+  const v = json[key];
+  if (v === undefined || v === null) return undefined;
+  return read(asObject(v, `"${key}"`));
+}
+
+/** Writes only the keys that hold a value (toJson of models whose fields may be absent). */
+export function compact(entries: Record<string, unknown>): JsonObject {
+  const out: JsonObject = {};
+  for (const [k, v] of Object.entries(entries)) if (v !== undefined) out[k] = v;
+  return out;
+}
+
+/**
+ * A real number as text: the shortest form that reads back as the same value, a whole number keeping
+ * one decimal ("10.0"); absent shows as "null" where it is joined into a longer text.
+ */
+export function formatReal(value: number | undefined | null): string {
+  if (value === undefined || value === null) return 'null';
+  if (Number.isInteger(value) && Math.abs(value) < 1e21) return `${value}.0`;
+  return String(value);
+}
+
+/** A value joined into a longer text: absent shows as "null". */
+export function textOf(value: string | number | boolean | undefined | null): string {
+  if (value === undefined || value === null) return 'null';
+  return String(value);
+}
+
+/**
+ * The one strict parser for amounts typed by the user: digits with at most one decimal point;
+ * empty text, blanks, signs, exponents and separators are refused (undefined).
+ */
+export function parseAmount(text: string): number | undefined {
+  if (!/^(\d+(\.\d*)?|\.\d+)$/.test(text)) return undefined;
+  const n = Number(text);
+  return Number.isFinite(n) ? n : undefined;
+}

@@ -1,0 +1,42 @@
+import '@testing-library/jest-dom/vitest';
+import { server } from './test/msw_server.ts';
+import { memoryBackend, setPreferencesBackend } from './platform/preferences.ts';
+import { resetState } from '../sandbox/state.ts';
+import { rootNavigator } from './utils/navigation/navigator.ts';
+import { overlay } from './utils/overlay.ts';
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+beforeEach(() => {
+  setPreferencesBackend(memoryBackend());
+  resetState();
+});
+afterEach(() => {
+  server.resetHandlers();
+  rootNavigator.reset();
+  overlay.clear();
+});
+afterAll(() => server.close());
+
+// jsdom has no canvas: lottie-web's full build (which lottie-react's index loads under Vitest) writes to a 2d context at import
+if (typeof HTMLCanvasElement !== 'undefined') {
+  const store: Record<string | symbol, unknown> = {};
+  const ctx = new Proxy(store, {
+    get: (t, k) => (k in t ? t[k] : () => undefined),
+    set: (t, k, v) => ((t[k] = v), true),
+  });
+  Object.defineProperty(HTMLCanvasElement.prototype, 'getContext', { value: () => ctx });
+}
+// jsdom has no matchMedia (lottie-react reads prefers-reduced-motion)
+if (typeof window !== 'undefined' && !window.matchMedia) {
+  window.matchMedia = (media: string) =>
+    ({
+      matches: false,
+      media,
+      onchange: null,
+      addEventListener() {},
+      removeEventListener() {},
+      addListener() {},
+      removeListener() {},
+      dispatchEvent: () => false,
+    }) as unknown as MediaQueryList;
+}

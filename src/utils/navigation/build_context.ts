@@ -1,0 +1,34 @@
+// What a screen hands to view-model operations that navigate or show messages.
+import { createContext, useContext, useMemo } from 'react';
+import { rootNavigator, type NavigatorState, type RouteEntry } from './navigator.ts';
+import { overlay, type Overlay } from '../overlay.ts';
+
+export interface BuildContext {
+  readonly navigator: NavigatorState;
+  readonly overlay: Overlay;
+  /** The navigator entry the screen lives in (absent outside one, e.g. in unit tests). */
+  readonly route: RouteEntry | undefined;
+  /** False once the screen's entry has left the stack. */
+  readonly mounted: boolean;
+}
+
+export const RouteEntryContext = createContext<RouteEntry | undefined>(undefined);
+
+export function makeBuildContext(route: RouteEntry | undefined, navigator: NavigatorState = rootNavigator): BuildContext {
+  return {
+    navigator,
+    overlay,
+    route,
+    get mounted() {
+      return route ? navigator.contains(route) : true;
+    },
+  };
+}
+
+/** A context for code outside any screen (start-up, tests). */
+export const rootContext: BuildContext = makeBuildContext(undefined);
+
+export function useBuildContext(): BuildContext {
+  const route = useContext(RouteEntryContext);
+  return useMemo(() => makeBuildContext(route), [route]);
+}

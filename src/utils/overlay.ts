@@ -1,0 +1,51 @@
+// The app's one queue of floating message bars and toasts, drawn by OverlayHost.
+export type BarKind = 'error' | 'success' | 'pending';
+
+export interface OverlayMessage {
+  id: number;
+  type: 'bar' | 'toast';
+  /** bars: error / success / pending; toasts: success / error / other */
+  kind: string;
+  text: string;
+  durationMs: number;
+}
+
+export class Overlay {
+  private nextId = 1;
+  private items: OverlayMessage[] = [];
+  private listeners = new Set<() => void>();
+
+  get messages(): readonly OverlayMessage[] {
+    return this.items;
+  }
+
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  private changed(): void {
+    this.items = [...this.items];
+    for (const l of [...this.listeners]) l();
+  }
+
+  show(type: 'bar' | 'toast', kind: string, text: string, durationMs: number): number {
+    const id = this.nextId++;
+    this.items.push({ id, type, kind, text, durationMs });
+    this.changed();
+    return id;
+  }
+
+  dismiss(id: number): void {
+    const before = this.items.length;
+    this.items = this.items.filter((m) => m.id !== id);
+    if (this.items.length !== before) this.changed();
+  }
+
+  clear(): void {
+    this.items = [];
+    this.changed();
+  }
+}
+
+export const overlay = new Overlay();
