@@ -59,4 +59,4 @@ export function readConfig(env: Record<string, string | boolean | undefined>): A
   };
 }
 
-export const config: AppConfig = readConfig(import.meta.env as unknown as Record<string, string | boolean | undefined>);
+export const config: AppConfig = readConfig(import.meta.env);

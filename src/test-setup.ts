@@ -4,6 +4,9 @@ import { memoryBackend, setPreferencesBackend } from './platform/preferences.ts'
 import { resetState } from '../sandbox/state.ts';
 import { rootNavigator } from './utils/navigation/navigator.ts';
 import { overlay } from './utils/overlay.ts';
+import { registerAppViewModels } from './view_model/app_view_models.ts';
+
+registerAppViewModels();
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {

@@ -1,6 +1,5 @@
 // The errors the network client raises. View models branch on the class and show `errorText`,
 // never on the wording of a message.
-import { isAxiosError } from 'axios';
 import { JsonFormatError } from '../model/json.ts';
 
 export class AppException extends Error {
@@ -47,10 +46,6 @@ export const UNREADABLE_REPLY_TEXT = 'The server sent a reply that could not be 
 export function errorText(error: unknown): string {
   if (error instanceof AppException) return error.toString();
   if (error instanceof JsonFormatError) return UNREADABLE_REPLY_TEXT;
-  if (isAxiosError(error)) {
-    if (error.code === 'ERR_BAD_RESPONSE' && !error.response?.status) return UNREADABLE_REPLY_TEXT;
-    return error.message || 'The request failed.';
-  }
   if (error instanceof Error) return error.message || error.name;
   if (typeof error === 'string') return error;
   return 'Something went wrong.';

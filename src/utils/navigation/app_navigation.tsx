@@ -4,6 +4,9 @@ import { lazy } from 'react';
 import type { BuildContext } from './build_context.ts';
 
 const LoginScreens = lazy(() => import('../../view/pre_login/login_screens.tsx').then((m) => ({ default: m.LoginScreens })));
+const CommingSoonScreen = lazy(() =>
+  import('../../view/comming_soon_screen.tsx').then((m) => ({ default: m.CommingSoonScreen })),
+);
 
 export function gotoLoginScreens(context: BuildContext): Promise<unknown> {
   return context.navigator.push(() => <LoginScreens />);
@@ -15,4 +18,9 @@ export function replaceStackWithLoginScreens(context: BuildContext): void {
     () => <LoginScreens />,
     () => false,
   );
+}
+
+/** A service without a screen of its own: the placeholder with the service's title. */
+export function gotoCommingSoonScreen(context: BuildContext, title: string | undefined): Promise<unknown> {
+  return context.navigator.push(() => <CommingSoonScreen title={title} />);
 }

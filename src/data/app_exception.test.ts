@@ -1,0 +1,41 @@
+// @vitest-environment node
+import { AxiosError } from 'axios';
+import { JsonFormatError } from '../model/json.ts';
+import {
+  BadRequestException,
+  FetchDataException,
+  UnauthorisedException,
+  errorText,
+  logSafeText,
+} from './app_exception.ts';
+
+describe('AppException', () => {
+  it.each([
+    [new FetchDataException('No Internet Connection'), 'Error During CommunicationNo Internet Connection'],
+    [new BadRequestException('{"a":1}'), 'Invalid request{"a":1}'],
+    [new UnauthorisedException('Not Found'), 'Unauthorised requestNot Found'],
+  ])('reads as prefix then message: %s', (error, text) => {
+    expect(String(error)).toBe(text);
+    expect(errorText(error)).toBe(text);
+  });
+
+  it('keeps the reply body of 400/404 out of the log text', () => {
+    expect(logSafeText(new BadRequestException('{"TOKENID":"t"}'))).toBe('Invalid request');
+    expect(logSafeText(new FetchDataException('No Internet Connection'))).toBe(
+      'Error During CommunicationNo Internet Connection',
+    );
+  });
+});
+
+describe('errorText', () => {
+  it.each<[string, unknown, string | RegExp]>([
+    ['an unreadable reply', new JsonFormatError('"ERROR" should be text but is number'), /could not be read/],
+    ['a client error', new AxiosError('Request failed with status code 500'), 'Request failed with status code 500'],
+    ['a plain error', new Error('boom'), 'boom'],
+    ['a thrown text', 'odd', 'odd'],
+    ['anything else', { x: 1 }, 'Something went wrong.'],
+  ])('%s', (_, error, expected) => {
+    if (typeof expected === 'string') expect(errorText(error)).toBe(expected);
+    else expect(errorText(error)).toMatch(expected);
+  });
+});

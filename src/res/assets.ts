@@ -1,0 +1,29 @@
+// The app's own artwork. Screens name images by the paths they have always used
+// ("assets/images/tower.png"); the files themselves are drawn as SVG, so this map says which file
+// stands for which name. Add a line when a screen brings a new image.
+
+/** Names used by the screens → files under public/. */
+export const assetFiles: Readonly<Record<string, string>> = {
+  'assets/images/Kavrologo.png': 'assets/images/Kavrologo.svg',
+  'assets/images/tower.png': 'assets/images/tower.svg',
+  'assets/images/location.png': 'assets/images/location.svg',
+  'assets/images/phone_book.png': 'assets/images/phone_book.svg',
+  'assets/images/dropdown_image.png': 'assets/images/dropdown_image.svg',
+};
+
+/** The names above, for code that compares against them. */
+export const AssetNames = {
+  logo: 'assets/images/Kavrologo.png',
+  tower: 'assets/images/tower.png',
+  location: 'assets/images/location.png',
+  phoneBook: 'assets/images/phone_book.png',
+  dropdown: 'assets/images/dropdown_image.png',
+} as const;
+
+/**
+ * The address to load an asset from. Relative on purpose: the app is served from its bundle folder
+ * (base "./"), so the address resolves against the page, on the phone and in the browser alike.
+ */
+export function assetUrl(name: string): string {
+  return assetFiles[name] ?? name;
+}
