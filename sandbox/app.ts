@@ -3,6 +3,7 @@ import { Hono } from 'hono';
 import { cors } from 'hono/cors';
 import { testControl } from './routes/test_control.ts';
 import { staticFiles } from './routes/static_files.ts';
+import { homeRoutes } from './routes/home.ts';
 
 export const app = new Hono();
 
@@ -10,4 +11,5 @@ app.use('*', cors({ origin: (origin) => origin || '*', allowMethods: ['GET', 'PO
 app.get('/health', (c) => c.json({ ok: true }));
 app.route('/', testControl);
 // Feature routers (one line each):
+app.route('/', homeRoutes);
 app.route('/', staticFiles);

@@ -1,10 +1,11 @@
 // Images and web pages the app loads from the site root, served from sandbox/static/.
 import { readFile } from 'node:fs/promises';
-import { extname, join, normalize, sep } from 'node:path';
+import { dirname, extname, join, normalize, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { Hono } from 'hono';
 
-const ROOT = fileURLToPath(new URL('../static/', import.meta.url));
+// A path string, not a URL object: under jsdom the global URL is not Node's.
+const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..', 'static') + sep;
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
   '.svg': 'image/svg+xml',
@@ -19,7 +20,7 @@ staticFiles.get('*', async (c, next) => {
   const path = decodeURIComponent(new URL(c.req.url).pathname);
   const file = normalize(join(ROOT, path));
   // Only files inside sandbox/static/ are served.
-  if (!file.startsWith(ROOT.endsWith(sep) ? ROOT : ROOT + sep)) return next();
+  if (!file.startsWith(ROOT)) return next();
   try {
     const body = await readFile(file);
     return c.body(body, 200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });

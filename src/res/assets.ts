@@ -9,6 +9,17 @@ export const assetFiles: Readonly<Record<string, string>> = {
   'assets/images/location.png': 'assets/images/location.svg',
   'assets/images/phone_book.png': 'assets/images/phone_book.svg',
   'assets/images/dropdown_image.png': 'assets/images/dropdown_image.svg',
+  'assets/images/whatsapp.png': 'assets/images/whatsapp.svg',
+  'assets/images/LOADING.png': 'assets/images/LOADING.svg',
+  'assets/images/without_bg_user.png': 'assets/images/without_bg_user.svg',
+  'assets/images/refer_and_earn.png': 'assets/images/refer_and_earn.svg',
+  'assets/images/support.png': 'assets/images/support.svg',
+  'assets/images/prepaid.png': 'assets/images/prepaid.svg',
+  'assets/images/dth.png': 'assets/images/dth.svg',
+  'assets/images/fastag.png': 'assets/images/fastag.svg',
+  'assets/images/wallet_history.png': 'assets/images/wallet_history.svg',
+  'assets/images/bharat_connection.png': 'assets/images/bharat_connection.svg',
+  'assets/images/report.png': 'assets/images/report.svg',
 };
 
 /** The names above, for code that compares against them. */

@@ -1,14 +1,18 @@
 // The ten app-wide view models, in the root's fixed order. Each class joins this list when its feature lands.
+import { AuthViewModel } from './auth_view_model.ts';
+import { HelpAndSupportViewModel } from './help_and_support_view_model.ts';
+import { HomeViewModel } from './home_view_model.ts';
 import { registerViewModels } from './provider.ts';
+import { UserViewModel } from './user_view_model.ts';
 
 export function registerAppViewModels(): void {
   registerViewModels([
-    // 1 AuthViewModel
-    // 2 UserViewModel
-    // 3 HomeViewModel
+    AuthViewModel, // 1
+    UserViewModel, // 2
+    HomeViewModel, // 3
     // 4 ProfileViewModel
     // 5 ReferAndEarnViewModel
-    // 6 HelpAndSupportViewModel
+    HelpAndSupportViewModel, // 6
     // 7 RechargeAndBillPayViewModel
     // 8 ReportViewModel
     // 9 AddBalanceViewModel

@@ -1,9 +1,13 @@
 // The goto… helpers: each pushes one screen with its arguments and returns the value it closes with.
 // Screens load lazily so that the splash needs none of them.
 import { lazy } from 'react';
+import type { RequestForm } from '../../data/network/network_api_service.ts';
+import type { RegisterData } from '../../view_model/auth_view_model.ts';
 import type { BuildContext } from './build_context.ts';
 
-const LoginScreens = lazy(() => import('../../view/pre_login/login_screens.tsx').then((m) => ({ default: m.LoginScreens })));
+const LoginScreens = lazy(() =>
+  import('../../view/pre_login/login_screens.tsx').then((m) => ({ default: m.LoginScreens })),
+);
 const CommingSoonScreen = lazy(() =>
   import('../../view/comming_soon_screen.tsx').then((m) => ({ default: m.CommingSoonScreen })),
 );
@@ -23,4 +27,45 @@ export function replaceStackWithLoginScreens(context: BuildContext): void {
 /** A service without a screen of its own: the placeholder with the service's title. */
 export function gotoCommingSoonScreen(context: BuildContext, title: string | undefined): Promise<unknown> {
   return context.navigator.push(() => <CommingSoonScreen title={title} />);
+}
+
+const OtpScreen = lazy(() => import('../../view/pre_login/otp_screen.tsx').then((m) => ({ default: m.OtpScreen })));
+const ForgotPasswordScreen = lazy(() =>
+  import('../../view/pre_login/forgot_password_screen.tsx').then((m) => ({ default: m.ForgotPasswordScreen })),
+);
+
+/** The OTP screen for a number; `registerData` only for a sign-up. */
+export function gotoOtpScreen(
+  context: BuildContext,
+  data: RequestForm,
+  screenName: string,
+  isSignUp: boolean,
+  mobile: string,
+  options: { registerData?: RegisterData } = {},
+): Promise<unknown> {
+  return context.navigator.push(() => (
+    <OtpScreen
+      data={data}
+      screenName={screenName}
+      isSignUp={isSignUp}
+      mobile={mobile}
+      registerData={options.registerData}
+    />
+  ));
+}
+
+export function gotoForgotPasswordScreen(context: BuildContext): Promise<unknown> {
+  return context.navigator.push(() => <ForgotPasswordScreen />);
+}
+
+const TabBarScreen = lazy(() => import('../../view/tab_bar_screen.tsx').then((m) => ({ default: m.TabBarScreen })));
+
+/** The signed-in home, pushed over whatever opened it. */
+export function gotoTabBarScreen(context: BuildContext): Promise<unknown> {
+  return context.navigator.push(() => <TabBarScreen />);
+}
+
+/** The splash's hand-over when a session is stored: the tab bar in place of the splash. */
+export function replaceWithTabBarScreen(context: BuildContext): Promise<unknown> {
+  return context.navigator.pushReplacement(() => <TabBarScreen />);
 }

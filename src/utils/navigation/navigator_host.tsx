@@ -1,12 +1,58 @@
 // Draws the navigator's stack: every page stays mounted; a page covered by another page is hidden
 // and inert; dialogs and sheets draw over the page beneath them.
-import { useSyncExternalStore } from 'react';
+import { Suspense, useLayoutEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import CircularProgress from '@mui/material/CircularProgress';
+import { brandBlue } from '../../res/colors.ts';
+import { prefersReducedMotion } from '../curves.ts';
 import { RouteEntryContext } from './build_context.ts';
 import type { NavigatorState, RouteEntry } from './navigator.ts';
 
 function coveredByPage(entries: readonly RouteEntry[], index: number): boolean {
   for (let i = index + 1; i < entries.length; i++) if (entries[i]?.kind === 'page') return true;
   return false;
+}
+
+/** What a page shows while its screen's code is still loading. */
+function PageLoading() {
+  return (
+    <div
+      style={{ minHeight: '100dvh', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+      aria-busy="true"
+    >
+      <CircularProgress thickness={4} sx={{ color: brandBlue }} aria-label="Loading" />
+    </div>
+  );
+}
+
+const SLIDE_UP_MS = 200;
+
+// Each page is its own full-screen layer with its own scroller: a covered page keeps its place and
+// scroll position, and takes no room from the page drawn over it.
+const pageStyle = { position: 'fixed', inset: 0, overflowY: 'auto', overflowX: 'hidden' } as const;
+
+function Page({ entry, hidden, under, children }: { entry: RouteEntry; hidden: boolean; under: boolean; children: ReactNode }) {
+  const ref = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (entry.transition !== 'slideUp' || !el || typeof el.animate !== 'function' || prefersReducedMotion()) return;
+    const a = el.animate([{ transform: 'translateY(100%)' }, { transform: 'translateY(0)' }], {
+      duration: SLIDE_UP_MS,
+      easing: 'linear',
+    });
+    return () => a.cancel();
+  }, [entry]);
+  return (
+    <div
+      ref={ref}
+      className={`route-page route-${entry.transition}`}
+      data-route-id={entry.id}
+      aria-hidden={hidden || under ? true : undefined}
+      inert={hidden || under}
+      style={hidden ? { ...pageStyle, visibility: 'hidden' } : pageStyle}
+    >
+      <Suspense fallback={<PageLoading />}>{children}</Suspense>
+    </div>
+  );
 }
 
 export function NavigatorHost({ navigator }: { navigator: NavigatorState }) {
@@ -22,21 +68,15 @@ export function NavigatorHost({ navigator }: { navigator: NavigatorState }) {
         if (entry.kind !== 'page') {
           return (
             <RouteEntryContext.Provider key={entry.id} value={entry}>
-              {hidden ? null : entry.build()}
+              {hidden ? null : <Suspense fallback={null}>{entry.build()}</Suspense>}
             </RouteEntryContext.Provider>
           );
         }
         return (
           <RouteEntryContext.Provider key={entry.id} value={entry}>
-            <div
-              className={`route-page route-${entry.transition}`}
-              data-route-id={entry.id}
-              aria-hidden={hidden || under ? true : undefined}
-              inert={hidden || under}
-              style={hidden ? { visibility: 'hidden' } : undefined}
-            >
+            <Page entry={entry} hidden={hidden} under={under}>
               {entry.build()}
-            </div>
+            </Page>
           </RouteEntryContext.Provider>
         );
       })}

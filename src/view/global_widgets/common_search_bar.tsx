@@ -27,7 +27,7 @@ function DateButton({ caption, date, onTap }: { caption: string; date: Date | un
   const text = searchBarDateText(date);
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', color: brandBlue, fontSize: 16, whiteSpace: 'nowrap' }}>
-      <span aria-hidden>{caption} : </span>
+      <span aria-hidden style={{ whiteSpace: 'pre' }}>{`${caption} : `}</span>
       <ButtonBase
         aria-label={`${caption} date, ${text}`}
         onClick={() => onTap?.()}

@@ -43,7 +43,12 @@ describe('CurvedBottomAppBar', () => {
   });
 
   const parts: [string, string, Partial<CurvedBottomAppBarProps>, keyof CurvedBottomAppBarProps][] = [
-    ['leading icon', 'Back', { leadingIcon: <ArrowBack data-testid="icon" />, leadingLabel: 'Back' }, 'leadingCallback'],
+    [
+      'leading icon',
+      'Back',
+      { leadingIcon: <ArrowBack data-testid="icon" />, leadingLabel: 'Back' },
+      'leadingCallback',
+    ],
     ['bell', 'Notifications', { notificationCount: '3' }, 'notificationCallback'],
     [
       'first trailing image',

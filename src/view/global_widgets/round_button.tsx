@@ -22,12 +22,7 @@ export function RoundButton({ loading, onPress }: RoundButtonProps) {
       sx={{ width: 200, height: 40, borderRadius: '10px', bgcolor: green, color: white, fontSize: 16 }}
     >
       {loading ? (
-        <CircularProgress
-          size={SPINNER}
-          thickness={(4 * 44) / SPINNER}
-          aria-label="Loading"
-          sx={{ color: white }}
-        />
+        <CircularProgress size={SPINNER} thickness={(4 * 44) / SPINNER} aria-label="Loading" sx={{ color: white }} />
       ) : (
         'Login'
       )}

@@ -1,0 +1,170 @@
+// The way into the app by route name: the root's initial route and the few names screens open.
+// Every screen is built without arguments. Screens load lazily (the navigator host shows a spinner
+// meanwhile), except the splash, which is the first thing drawn and must not wait for a second fetch.
+import { lazy, type ComponentType, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import type { RouteOptions } from '../navigation/navigator.ts';
+import { SplashScreen } from '../../view/splash_screen.tsx';
+
+/** A page for the navigator: how to build it and how to push it. */
+export interface PageRoute {
+  build: () => ReactNode;
+  options: RouteOptions;
+}
+
+function screen<K extends string>(load: () => Promise<Record<K, ComponentType>>, name: K): ComponentType {
+  return lazy(() => load().then((m) => ({ default: m[name] })));
+}
+
+const SplashView = screen(() => import('../../view/splash_view.tsx'), 'SplashView');
+const LoginScreen = screen(() => import('../../view/pre_login/login_screen.tsx'), 'LoginScreen');
+const LoginScreens = screen(() => import('../../view/pre_login/login_screens.tsx'), 'LoginScreens');
+const OtpScreen = screen(() => import('../../view/pre_login/otp_screen.tsx'), 'OtpScreen');
+const ForgotPasswordScreen = screen(
+  () => import('../../view/pre_login/forgot_password_screen.tsx'),
+  'ForgotPasswordScreen',
+);
+const ResetPasswordScreen = screen(
+  () => import('../../view/pre_login/reset_password_screen.tsx'),
+  'ResetPasswordScreen',
+);
+
+// Screens still being brought in are looked up by path, so that the app builds before they land;
+// until then their names give the "No route defined" page. Make each a plain lazy import once it is.
+const pending = import.meta.glob<Partial<Record<string, ComponentType>>>([
+  '../../view/home_screen.tsx',
+  '../../view/tab_bar_screen.tsx',
+  '../../view/add_money_screen.tsx',
+]);
+function pendingScreen(path: string, name: string): ComponentType {
+  return lazy(async () => {
+    const load = pending[path];
+    return { default: (load && (await load())[name]) || NoRouteDefined };
+  });
+}
+const HomeScreen = pendingScreen('../../view/home_screen.tsx', 'HomeScreen');
+const TabBarScreen = pendingScreen('../../view/tab_bar_screen.tsx', 'TabBarScreen');
+const AddMoneyScreen = pendingScreen('../../view/add_money_screen.tsx', 'AddMoneyScreen');
+
+/** Every route name, in the order they are compared; case-sensitive. */
+export const routeNames = [
+  'home_screen',
+  'splash_view',
+  'login_screen',
+  'signup_screen',
+  'LoginWithOtp',
+  'ForgotPasswordScreen',
+  'HelpAndSupportScreen',
+  'ReferEarnScreen',
+  'RechargeReportScreen',
+  'OnlineDepositeReports',
+  'DatewiseReportsScreen',
+  'CommissionReportsScreen',
+  'Complaint Reports',
+  'Wallet History',
+  'TransactionHistoryScreen',
+  'ProfileScreen',
+  'PrepaidScreen',
+  'PickOperatorScreen',
+  'PickStateScreen',
+  'RechargePlanScreen',
+  'ProcessingScreeen',
+  'RechargeResponseScreen',
+  'ConfirmPaymentScreen',
+  'TabBarScreen',
+  'PrepaidTollfreeNumber',
+  'DthTollFreeNumberScreen',
+  'AddMoneyScreen',
+  'ReferralIncomeScreen',
+  'MyReferralsScreen',
+  'GooglePlayRedeemCodesScreen',
+  'ReportScreen',
+  'ResetPasswordScreen',
+  'HelpScreen',
+  'HelpSubDetailScreen',
+  'KycScreen',
+  'PanVerificationScreen',
+  'IdProofVerificationScreen',
+  'SelfieScreen',
+  'SplashScreen',
+  'PinVerificationScreen',
+  'RiseComplaintScreen',
+  'CheckComplanitScreen',
+  'ComplaintOptionScreen',
+  'BillPaymentReportScreen',
+] as const;
+
+export type RouteName = (typeof routeNames)[number];
+
+// A name whose row is still a comment gives the "No route defined" page until its screen lands.
+const table: ReadonlyArray<readonly [RouteName, ComponentType]> = [
+  ['home_screen', HomeScreen],
+  ['splash_view', SplashView],
+  ['login_screen', LoginScreen],
+  ['signup_screen', LoginScreens],
+  ['LoginWithOtp', OtpScreen],
+  ['ForgotPasswordScreen', ForgotPasswordScreen],
+  // ['HelpAndSupportScreen', HelpAndSupportScreen],
+  // ['ReferEarnScreen', ReferEarnScreen],
+  // ['RechargeReportScreen', RechargeReportScreen],
+  // ['OnlineDepositeReports', OnlineDepositeReports],
+  // ['DatewiseReportsScreen', DatewiseReportsScreen],
+  // ['CommissionReportsScreen', CommissionReportsScreen],
+  // ['Complaint Reports', ComplaintReportsScreen],
+  // ['Wallet History', WalletHistoryScreen],
+  // ['TransactionHistoryScreen', TransactionHistoryScreen],
+  // ['ProfileScreen', ProfileScreen],
+  // ['PrepaidScreen', PrepaidScreen],
+  // ['PickOperatorScreen', PickOperatorScreen],
+  // ['PickStateScreen', PickStateScreen],
+  // ['RechargePlanScreen', RechargePlanScreen],
+  // ['ProcessingScreeen', ProcessingScreeen],
+  // ['RechargeResponseScreen', RechargeResponseScreen],
+  // ['ConfirmPaymentScreen', ConfirmPaymentScreen],
+  ['TabBarScreen', TabBarScreen],
+  // ['PrepaidTollfreeNumber', PrepaidTollfreeNumber],
+  // ['DthTollFreeNumberScreen', DthTollFreeNumberScreen],
+  ['AddMoneyScreen', AddMoneyScreen],
+  // ['ReferralIncomeScreen', ReferralIncomeScreen],
+  // ['MyReferralsScreen', MyReferralsScreen],
+  // ['GooglePlayRedeemCodesScreen', GooglePlayRedeemCodesScreen],
+  // ['ReportScreen', ReportScreen],
+  ['ResetPasswordScreen', ResetPasswordScreen],
+  // ['HelpScreen', HelpScreen],
+  // ['HelpSubDetailScreen', HelpSubDetailScreen],
+  // ['KycScreen', KycScreen],
+  // ['PanVerificationScreen', PanVerificationScreen],
+  // ['IdProofVerificationScreen', IdProofVerificationScreen],
+  // ['SelfieScreen', SelfieScreen],
+  ['SplashScreen', SplashScreen],
+  // ['PinVerificationScreen', PinVerificationScreen],
+  // ['RiseComplaintScreen', RiseComplaintScreen],
+  // ['CheckComplanitScreen', CheckComplanitScreen],
+  // ['ComplaintOptionScreen', ComplaintOptionScreen],
+  // ['BillPaymentReportScreen', BillPaymentReportScreen],
+];
+
+/** The page of a name outside the table. */
+export function NoRouteDefined() {
+  return (
+    <Box
+      data-testid="no-route-defined"
+      sx={{ minHeight: '100dvh', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+    >
+      No route defined
+    </Box>
+  );
+}
+
+function screenFor(name: string): ComponentType {
+  for (const [n, component] of table) if (n === name) return component;
+  return NoRouteDefined;
+}
+
+export const Routes = {
+  /** A standard page for the name (only the name is read); the screen is created each time it is built. */
+  generateRoute(name: string): PageRoute {
+    const Screen = screenFor(name);
+    return { build: () => <Screen />, options: { kind: 'page' } };
+  },
+};

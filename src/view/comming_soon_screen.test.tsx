@@ -1,0 +1,29 @@
+import { Suspense } from 'react';
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { rootContext } from '../utils/navigation/build_context.ts';
+import { gotoCommingSoonScreen } from '../utils/navigation/app_navigation.tsx';
+import { NavigatorHost } from '../utils/navigation/navigator_host.tsx';
+import { rootNavigator } from '../utils/navigation/navigator.ts';
+
+describe('CommingSoonScreen', () => {
+  it.each([
+    ['Insurance', 'Insurance'],
+    [undefined, ''],
+  ])('opened with the title %j shows it over "Comming Soon"; its back arrow closes it', async (title, shown) => {
+    render(
+      <Suspense fallback={null}>
+        <NavigatorHost navigator={rootNavigator} />
+      </Suspense>,
+    );
+    let closed: Promise<unknown> = Promise.resolve();
+    act(() => {
+      closed = gotoCommingSoonScreen(rootContext, title);
+    });
+    expect(await screen.findByText('Comming Soon')).toBeInTheDocument();
+    expect(screen.getByRole('heading')).toHaveTextContent(new RegExp(`^${shown}$`));
+    await userEvent.click(screen.getByRole('button', { name: 'Back' }));
+    await expect(closed).resolves.toBeUndefined();
+    expect(screen.queryByTestId('comming-soon-screen')).toBeNull();
+  });
+});

@@ -1,0 +1,57 @@
+// What runs each time the tab bar opens: the app lock when it is on, the one-time fingerprint
+// question, and the advert dialog until the user closes it for this app run.
+import { preferences } from '../../platform/preferences.ts';
+import type { BuildContext } from '../../utils/navigation/build_context.ts';
+import type { RouteHandle } from '../../utils/navigation/navigator.ts';
+import { showAdvertDialog, type AdvertLike } from './advert_dialog.tsx';
+import { deviceAuthentication, whenUnlocked } from './app_lock.tsx';
+import { showFingerprintDialog } from './fingerprint_dialog.tsx';
+
+export interface EntrySequenceHost {
+  context: BuildContext;
+  /** The advert request: the list for a good reply, nothing otherwise. */
+  fetchAdverts(): Promise<readonly AdvertLike[] | undefined>;
+  /** The drawer's footer shows the stored app version. */
+  setVersion(version: string): void;
+  setAdverts(adverts: readonly AdvertLike[]): void;
+  /** Resolves after the frame in which the adverts list was replaced has been drawn. */
+  afterFrame(): Promise<void>;
+}
+
+export async function runEntrySequence(host: EntrySequenceHost): Promise<void> {
+  const { context } = host;
+  const [dialogShown = false, lockEnabled = false, version = '', isAdClose = false] = await Promise.all([
+    preferences.getBool('dialogShown'),
+    preferences.getBool('lockEnabled'),
+    preferences.getString('version'),
+    preferences.getBool('isAdClose'),
+  ]);
+  host.setVersion(version);
+
+  let advertDialog: RouteHandle | undefined;
+  const authenticate = () => void deviceAuthentication(context, { closeOverlays: () => advertDialog?.close() });
+
+  // The lock does not wait for the adverts, nor depend on them.
+  if (lockEnabled) authenticate();
+
+  const adverts = await host.fetchAdverts();
+  if (!adverts) return;
+  host.setAdverts(adverts);
+
+  // Nothing opens over the browser's lock; what was due opens once it is lifted.
+  const openAdverts = async () => {
+    if (adverts.length === 0 || isAdClose) return;
+    await whenUnlocked();
+    if (!context.mounted) return;
+    advertDialog = showAdvertDialog(context, adverts);
+  };
+
+  if (!dialogShown) {
+    await host.afterFrame();
+    await whenUnlocked();
+    if (!context.mounted) return;
+    const answer = await showFingerprintDialog(context).result;
+    if (answer === 'allow') authenticate();
+  }
+  await openAdverts();
+}

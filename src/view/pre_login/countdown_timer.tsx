@@ -1,0 +1,98 @@
+// The resend offer of the OTP screen: a countdown of 180 s, then "Resend Code", which asks the
+// limiter of the screen's flow and posts a new OTP request to the SendOtp endpoint.
+import { useEffect, useRef, useState } from 'react';
+import { errorText } from '../../data/app_exception.ts';
+import { SendOtp } from '../../model/pre_login/send_otp.ts';
+import { preferences } from '../../platform/preferences.ts';
+import { AuthRepositoiry } from '../../repository/auth_repositoiry.ts';
+import { black, resendGreen } from '../../res/colors.ts';
+import { showToastMsg } from '../../utils/utils.tsx';
+import { NO_MESSAGE_TEXT, NoReplyError } from '../../view_model/auth_view_model.ts';
+import { OTP_LIMIT_TEXT, OtpManager } from '../../view_model/otp_manager.ts';
+
+export const COUNTDOWN_SECONDS = 180;
+
+export interface CountdownTimerProps {
+  mobile: string;
+  /** The flow that opened the OTP screen: it picks the limiter group. */
+  screenName: string;
+}
+
+function limiterFor(screenName: string): () => Promise<boolean> {
+  if (screenName === 'ForgotPassScreen') return () => OtpManager.canSendOtp();
+  if (screenName === 'SignUpScreen') return () => OtpManager.canSendOtpFromSignUp();
+  return () => OtpManager.canSendOtpFromOther();
+}
+
+export function CountdownTimer({ mobile, screenName }: CountdownTimerProps) {
+  const [remaining, setRemaining] = useState(COUNTDOWN_SECONDS);
+  const [finished, setFinished] = useState(false);
+  // Bumped to start a new countdown after a successful resend.
+  const [run, setRun] = useState(0);
+  // Keeps one resend at a time from this component.
+  const resend = useRef(true);
+
+  useEffect(() => {
+    let left = COUNTDOWN_SECONDS;
+    const timer = setInterval(() => {
+      if (left <= 0) {
+        clearInterval(timer);
+        setFinished(true);
+        return;
+      }
+      left -= 1;
+      setRemaining(left);
+    }, 1000);
+    return () => clearInterval(timer);
+  }, [run]);
+
+  const onTap = async () => {
+    if (!finished) {
+      showToastMsg('error', OTP_LIMIT_TEXT);
+      return;
+    }
+    if (!(await limiterFor(screenName)())) {
+      showToastMsg('error', OTP_LIMIT_TEXT);
+      return;
+    }
+    if (!resend.current) return;
+    resend.current = false;
+    try {
+      const version = await preferences.getString('version');
+      const reply = await new AuthRepositoiry().otpApi({ Version: version, UserName: mobile });
+      if (reply === undefined || reply === null) throw new NoReplyError();
+      const value = SendOtp.fromJson(reply);
+      if (value.ERROR === '0') {
+        showToastMsg('success', value.MESSAGE);
+        setRemaining(COUNTDOWN_SECONDS);
+        setFinished(false);
+        setRun((r) => r + 1);
+      } else {
+        showToastMsg('error', value.MESSAGE ?? NO_MESSAGE_TEXT);
+      }
+    } catch (error) {
+      showToastMsg('error', errorText(error));
+    } finally {
+      // A failed resend may be tried again: "Resend Code" stays and works.
+      resend.current = true;
+    }
+  };
+
+  return (
+    <button
+      type="button"
+      onClick={() => void onTap()}
+      style={{
+        background: 'none',
+        border: 'none',
+        padding: 0,
+        font: 'inherit',
+        fontSize: 15,
+        cursor: 'pointer',
+        color: finished ? resendGreen : black,
+      }}
+    >
+      {finished ? 'Resend Code' : `Resend in ${remaining} Sec`}
+    </button>
+  );
+}

@@ -1,0 +1,273 @@
+// The home data: the dashboard, banners, notifications, adverts, a service's promotional images and
+// an operator's mandatory bill fields. Each operation keeps its reply before it reads the result
+// code, so a failure code also replaces the previous reply; listeners hear only of good replies.
+import { errorText } from '../data/app_exception.ts';
+import { globals, notifyGlobalsChanged } from '../model/global_model.ts';
+import { AdsResponseModel } from '../model/dashbord/ads_response_model.ts';
+import { DashboardHomeResponse, type Menu } from '../model/dashbord/dashboard_home_response.ts';
+import { GetImgserviceIdwiseResponse } from '../model/dashbord/get_imgservice_idwise_response.ts';
+import { GetMandatoryFieldsResponse, type Data } from '../model/dashbord/get_mandatory_fields_response.ts';
+import { NotificationResponse, type NotificationList } from '../model/dashbord/notification_response.ts';
+import { SilderListResponseModel } from '../model/dashbord/silder_list_response_model.ts';
+import { HomeRepository, type WalletBalance } from '../repository/home_repository.ts';
+import type { BuildContext } from '../utils/navigation/build_context.ts';
+import { debugLog } from '../utils/log.ts';
+import { applyResultCode, reportRequestError } from '../utils/utils.tsx';
+import { ChangeNotifier } from './change_notifier.ts';
+import type { AppViewModel } from './provider.ts';
+
+export class HomeViewModel extends ChangeNotifier implements AppViewModel {
+  private readonly repository = new HomeRepository();
+
+  private _dashboardHomeResponse = new DashboardHomeResponse();
+  private _mandatoryFieldsResponse = new GetMandatoryFieldsResponse();
+  private _silderListResponseModel = new SilderListResponseModel();
+  private _notificationResponse = new NotificationResponse();
+  private _getImgserviceIdwiseResponse = new GetImgserviceIdwiseResponse();
+  private _adsResponseModel = new AdsResponseModel();
+  private _menuList: Menu[] = [];
+  private _otherServiceList: Menu[] = [];
+  private _data: Data[] = [];
+  private _isFetch = false;
+  private _loadingSlider = false;
+  private _loadingImageWiseSlider = false;
+  private _loadingNotification = true;
+  private _notificationListData: NotificationList[] = [];
+
+  /**
+   * The home grids may show real entries: true after a good dashboard reply, false after a good
+   * mandatory-fields reply. The service form sets it back to true when it rebuilds, without a notify.
+   */
+  dashboardLoaded = false;
+
+  get dashboardHomeResponse(): DashboardHomeResponse {
+    return this._dashboardHomeResponse;
+  }
+  get mandatoryFieldsResponse(): GetMandatoryFieldsResponse {
+    return this._mandatoryFieldsResponse;
+  }
+  get silderListResponseModel(): SilderListResponseModel {
+    return this._silderListResponseModel;
+  }
+  get notificationResponse(): NotificationResponse {
+    return this._notificationResponse;
+  }
+  get getImgserviceIdwiseResponse(): GetImgserviceIdwiseResponse {
+    return this._getImgserviceIdwiseResponse;
+  }
+  get adsResponseModel(): AdsResponseModel {
+    return this._adsResponseModel;
+  }
+  /** "Menu" of the last good dashboard reply. */
+  get menuList(): readonly Menu[] {
+    return this._menuList;
+  }
+  /** "OTHERSERVICE" of the last good dashboard reply. */
+  get otherServiceList(): readonly Menu[] {
+    return this._otherServiceList;
+  }
+  /** The mandatory bill fields of the last good mandatory-fields reply. */
+  get data(): readonly Data[] {
+    return this._data;
+  }
+  get isFetch(): boolean {
+    return this._isFetch;
+  }
+  /** True once a banner reply was good; never set back. */
+  get loadingSlider(): boolean {
+    return this._loadingSlider;
+  }
+  /** True once a service-images reply was good; never set back. */
+  get loadingImageWiseSlider(): boolean {
+    return this._loadingImageWiseSlider;
+  }
+  /** True until the first good notification reply. */
+  get loadingNotification(): boolean {
+    return this._loadingNotification;
+  }
+  get notificationListData(): readonly NotificationList[] {
+    return this._notificationListData;
+  }
+
+  /** The session ended: nothing of the last user stays. */
+  reset(): void {
+    this._dashboardHomeResponse = new DashboardHomeResponse();
+    this._mandatoryFieldsResponse = new GetMandatoryFieldsResponse();
+    this._silderListResponseModel = new SilderListResponseModel();
+    this._notificationResponse = new NotificationResponse();
+    this._getImgserviceIdwiseResponse = new GetImgserviceIdwiseResponse();
+    this._adsResponseModel = new AdsResponseModel();
+    this._menuList = [];
+    this._otherServiceList = [];
+    this._data = [];
+    this._isFetch = false;
+    this._loadingSlider = false;
+    this._loadingImageWiseSlider = false;
+    this._loadingNotification = true;
+    this._notificationListData = [];
+    this.dashboardLoaded = false;
+    valueNotifier.value = '';
+    this.notifyListeners();
+  }
+
+  /** The dashboard; the reply for "0", otherwise nothing. */
+  async fetchDashboardHomeData(context: BuildContext): Promise<DashboardHomeResponse | undefined> {
+    try {
+      const reply = await this.repository.fetchBillPaymentList();
+      this._dashboardHomeResponse = reply;
+      if (!succeeded(reply.error, reply.message, context)) return undefined;
+      this._menuList = reply.menu;
+      this._otherServiceList = reply.otherservice;
+      this.dashboardLoaded = true;
+      this.notifyListeners();
+      return reply;
+    } catch (error) {
+      reportRequestError(error, context);
+      return undefined;
+    }
+  }
+
+  /** An operator's mandatory bill fields; the list for "0", otherwise nothing. The URL is not used. */
+  async getMandatoryFieldsResponse(
+    _url: string,
+    opId: string,
+    location: string,
+    context: BuildContext,
+  ): Promise<Data[] | undefined> {
+    try {
+      const reply = await this.repository.fetchGetMandatoryFields(opId, location);
+      this._mandatoryFieldsResponse = reply;
+      if (!succeeded(reply.error, reply.message, context)) return undefined;
+      this._data = reply.data;
+      // Without "IsFetch" the form cannot tell whether to fetch the bill: the reply counts as failed.
+      if (reply.isFetch === undefined) throw new Error('The mandatory-fields reply has no "IsFetch"');
+      this._isFetch = reply.isFetch;
+      this.dashboardLoaded = false;
+      this.notifyListeners();
+      return reply.data;
+    } catch (error) {
+      reportRequestError(error, context);
+      return undefined;
+    }
+  }
+
+  /** The banner list; a failed request also shows its error in a red bar. The URL is not used. */
+  async fetchSilderList(_url: string, context: BuildContext): Promise<SilderListResponseModel | undefined> {
+    try {
+      const reply = await this.repository.fetchSilderList();
+      this._silderListResponseModel = reply;
+      if (!succeeded(reply.error, reply.message, context)) return undefined;
+      this._loadingSlider = true;
+      this.notifyListeners();
+      return reply;
+    } catch (error) {
+      reportRequestError(error, context, { showBar: true });
+      return undefined;
+    }
+  }
+
+  /** A service's two promotional images, judged by "ERRORCODE". The URL is not used. */
+  async fetchGetImgserviceIdwise(
+    _url: string,
+    serviceId: string,
+    context: BuildContext,
+  ): Promise<GetImgserviceIdwiseResponse | undefined> {
+    try {
+      const reply = await this.repository.getImgserviceIdwise(serviceId);
+      this._getImgserviceIdwiseResponse = reply;
+      if (!succeeded(reply.errorcode, reply.message, context)) return undefined;
+      this._loadingImageWiseSlider = true;
+      this.notifyListeners();
+      return reply;
+    } catch (error) {
+      reportRequestError(error, context);
+      return undefined;
+    }
+  }
+
+  /** The admin notifications; a failed request also shows its error in a red bar. The URL is not used. */
+  async fetchAdminnotification(_url: string, context: BuildContext): Promise<NotificationResponse | undefined> {
+    try {
+      const reply = await this.repository.getAdminnotification();
+      this._notificationResponse = reply;
+      if (!succeeded(reply.error, reply.message, context)) return undefined;
+      this._notificationListData = reply.notificationList;
+      this._loadingNotification = false;
+      this.notifyListeners();
+      return reply;
+    } catch (error) {
+      reportRequestError(error, context, { showBar: true });
+      return undefined;
+    }
+  }
+
+  /** The adverts of the entry dialog. */
+  async fetchAppAdvertiseImage(context: BuildContext): Promise<AdsResponseModel | undefined> {
+    try {
+      const reply = await this.repository.getAdvertiseImage();
+      this._adsResponseModel = reply;
+      if (!succeeded(reply.error, reply.message, context)) return undefined;
+      this.notifyListeners();
+      return reply;
+    } catch (error) {
+      reportRequestError(error, context);
+      return undefined;
+    }
+  }
+}
+
+/** "0" is success; "9" and "21" open their dialogs; any other code is only logged as "failure". */
+function succeeded(code: string | undefined, message: string | undefined, context: BuildContext): boolean {
+  return applyResultCode(code, message, context, { failure: 'log' }) === 'success';
+}
+
+// ---- the balance refresh -------------------------------------------------------------------------
+
+/** A text value that tells its listeners when it changes. */
+export class ValueNotifier<T> extends ChangeNotifier {
+  constructor(private current: T) {
+    super();
+  }
+
+  get value(): T {
+    return this.current;
+  }
+
+  set value(next: T) {
+    if (Object.is(next, this.current)) return;
+    this.current = next;
+    this.notifyListeners();
+  }
+}
+
+/** The last "WBalance" the balance refresh fetched, app-wide. */
+export const valueNotifier = new ValueNotifier<string>('');
+
+/**
+ * Takes a Balance reply into the app: `valueNotifier` always gets its "WBalance" ("0" when absent);
+ * the balance the screens show and decide payments on (`globalClosingBalance`) changes only for a
+ * good reply that carries a balance, so a "9" or a malformed reply never shows a balance of 0.
+ * The payment screens' balance refreshes call this too.
+ */
+export function updateWalletBalance(reply: WalletBalance): void {
+  valueNotifier.value = reply.wBalance ?? '0';
+  if (reply.error === '0' && reply.wBalance !== undefined) {
+    globals.globalClosingBalance = reply.wBalance;
+    notifyGlobalsChanged();
+  }
+}
+
+/**
+ * Asks the server for the wallet balance and takes it in (after a payment, on pull-to-refresh, on
+ * the tab bar's refresh). A failed request changes nothing and shows nothing.
+ */
+export async function fetchAndUpdateBalance(repository: HomeRepository = new HomeRepository()): Promise<void> {
+  let reply: WalletBalance;
+  try {
+    reply = await repository.fetchWalletBalance();
+  } catch (error) {
+    debugLog('Error fetching dashboard data: ', errorText(error));
+    return;
+  }
+  updateWalletBalance(reply);
+}

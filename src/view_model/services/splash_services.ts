@@ -1,0 +1,36 @@
+// The splash's session check: one second after the splash's animation, a stored token opens the
+// tab bar in place of the splash; without one the sign-in screens open over it.
+import { preferences } from '../../platform/preferences.ts';
+import { debugLog } from '../../utils/log.ts';
+import { gotoLoginScreens, replaceWithTabBarScreen } from '../../utils/navigation/app_navigation.tsx';
+import type { BuildContext } from '../../utils/navigation/build_context.ts';
+
+export const SPLASH_CHECK_DELAY_MS = 1000;
+
+export class SplashServices {
+  /** Resolves once the next screen has been opened. */
+  checkAuthentication(context: BuildContext): Promise<void> {
+    return new Promise((resolve) => {
+      setTimeout(() => {
+        void this.handOver(context).finally(resolve);
+      }, SPLASH_CHECK_DELAY_MS);
+    });
+  }
+
+  private async handOver(context: BuildContext): Promise<void> {
+    let token = '';
+    try {
+      token = (await preferences.getString('token')) ?? '';
+    } catch (e) {
+      // An unreadable store is no session: the user signs in again.
+      debugLog('Could not read the session token: ', e);
+    }
+    // The advert dialog may show once in every run of the app.
+    preferences.setBool('isAdClose', false).catch((e: unknown) => debugLog('Could not reset isAdClose: ', e));
+    if (token !== '') {
+      void replaceWithTabBarScreen(context);
+    } else {
+      void gotoLoginScreens(context);
+    }
+  }
+}
