@@ -20,3 +20,40 @@ export async function lastOtp(request: APIRequestContext, mobile: string): Promi
 export async function storePreference(page: Page, key: string, value: string): Promise<void> {
   await page.addInitScript(([k, v]) => window.localStorage.setItem(`CapacitorStorage.${k}`, v), [key, value] as const);
 }
+
+/** A session token of the seeded user, straight from the sandbox's password login. */
+export async function sandboxToken(request: APIRequestContext): Promise<string> {
+  const res = await request.post(`${API}/Api/AppService/loginValidate`, {
+    form: { UserName: SEED_USER.mobile, Password: SEED_USER.password, Version: '10' },
+  });
+  const body = (await res.json()) as { TOKENID?: string };
+  if (!body.TOKENID) throw new Error('the sandbox gave no token');
+  return body.TOKENID;
+}
+
+/**
+ * Fills the preference store once, before the first start of this page; later reloads (the app's
+ * "next start") find whatever the app itself left there.
+ */
+export async function seedPreferencesOnce(page: Page, values: Record<string, string>): Promise<void> {
+  await page.addInitScript((entries) => {
+    if (window.sessionStorage.getItem('e2e.seeded')) return;
+    window.sessionStorage.setItem('e2e.seeded', '1');
+    for (const [k, v] of entries) window.localStorage.setItem(`CapacitorStorage.${k}`, v);
+  }, Object.entries(values));
+}
+
+/**
+ * Signed in as the seeded user at the next `page.goto`, the fingerprint question counting as
+ * answered. The adverts still open with the tab bar: `closeAdvertDialog` puts them away.
+ */
+export async function signInAsSeedUser(page: Page, request: APIRequestContext): Promise<void> {
+  await seedPreferencesOnce(page, { token: await sandboxToken(request), dialogShown: 'true' });
+}
+
+/** Waits for the tab bar's advert dialog and closes it with its close button. */
+export async function closeAdvertDialog(page: Page): Promise<void> {
+  const dialog = page.getByTestId('advert-dialog');
+  await dialog.getByRole('button', { name: 'Close' }).click();
+  await dialog.waitFor({ state: 'detached' });
+}

@@ -4,6 +4,7 @@ import { cors } from 'hono/cors';
 import { testControl } from './routes/test_control.ts';
 import { staticFiles } from './routes/static_files.ts';
 import { homeRoutes } from './routes/home.ts';
+import { authRoutes } from './routes/auth.ts';
 
 export const app = new Hono();
 
@@ -11,5 +12,6 @@ app.use('*', cors({ origin: (origin) => origin || '*', allowMethods: ['GET', 'PO
 app.get('/health', (c) => c.json({ ok: true }));
 app.route('/', testControl);
 // Feature routers (one line each):
+app.route('/', authRoutes);
 app.route('/', homeRoutes);
 app.route('/', staticFiles);

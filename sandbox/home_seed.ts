@@ -55,9 +55,23 @@ const serviceIcon = (slug: string) => `~/Images/Services/${slug}.svg`;
 
 /** "Menu": the service strip (prepaid, DTH, FASTag) and the "Utility Service" grid. */
 export const MENU: SeedMenu[] = [
-  { id: 101, name: 'Prepaid', menuid: 'M101', allowcreate: true, ImgPath: serviceIcon('prepaid'), OpTypeid: OpType.prepaid },
+  {
+    id: 101,
+    name: 'Prepaid',
+    menuid: 'M101',
+    allowcreate: true,
+    ImgPath: serviceIcon('prepaid'),
+    OpTypeid: OpType.prepaid,
+  },
   { id: 102, name: 'DTH', menuid: 'M102', allowcreate: true, ImgPath: serviceIcon('dth'), OpTypeid: OpType.dth },
-  { id: 109, name: 'FastTag', menuid: 'M109', allowcreate: true, ImgPath: serviceIcon('fastag'), OpTypeid: OpType.fastag },
+  {
+    id: 109,
+    name: 'FastTag',
+    menuid: 'M109',
+    allowcreate: true,
+    ImgPath: serviceIcon('fastag'),
+    OpTypeid: OpType.fastag,
+  },
   {
     id: 103,
     name: 'Electricity',
@@ -84,7 +98,14 @@ export const MENU: SeedMenu[] = [
     ImgPath: serviceIcon('postpaid'),
     OpTypeid: OpType.postpaid,
   },
-  { id: 110, name: 'LPG Cylinder', menuid: 'M110', allowcreate: true, ImgPath: serviceIcon('lpg'), OpTypeid: OpType.lpg },
+  {
+    id: 110,
+    name: 'LPG Cylinder',
+    menuid: 'M110',
+    allowcreate: true,
+    ImgPath: serviceIcon('lpg'),
+    OpTypeid: OpType.lpg,
+  },
   // Not open to this user: the home grid answers "Service not allowed".
   {
     id: 111,
@@ -232,8 +253,26 @@ export function mandatoryFields(opId: number) {
   const base = { OpId: opId, IsMandatory: true };
   if (opId === OpType.googlePlay) {
     return [
-      { ...base, Id: 1, ColumnName: 'Number', MinLenth: 10, MaxLenth: 10, ErrorMsg: 'Please enter mobile number', PlaceHolderText: 'Mobile Number', IsNum: true },
-      { ...base, Id: 2, ColumnName: 'Amount', MinLenth: 2, MaxLenth: 5, ErrorMsg: 'Please enter amount', PlaceHolderText: 'Amount', IsNum: true },
+      {
+        ...base,
+        Id: 1,
+        ColumnName: 'Number',
+        MinLenth: 10,
+        MaxLenth: 10,
+        ErrorMsg: 'Please enter mobile number',
+        PlaceHolderText: 'Mobile Number',
+        IsNum: true,
+      },
+      {
+        ...base,
+        Id: 2,
+        ColumnName: 'Amount',
+        MinLenth: 2,
+        MaxLenth: 5,
+        ErrorMsg: 'Please enter amount',
+        PlaceHolderText: 'Amount',
+        IsNum: true,
+      },
     ];
   }
   const operator = OPERATORS.find((o) => o.Id === opId);

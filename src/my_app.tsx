@@ -1,4 +1,4 @@
-// The root: the app-wide view models, the theme, the navigator opened on "SplashScreen", the
+// The root: the app-wide view models (loaded once the splash has painted), the theme, the navigator opened on "SplashScreen", the
 // overlay of message bars and toasts, and the back action of the phone and the browser.
 import { useEffect, useRef, useState } from 'react';
 import CssBaseline from '@mui/material/CssBaseline';
@@ -11,7 +11,7 @@ import { NavigatorHost } from './utils/navigation/navigator_host.tsx';
 import { rootNavigator } from './utils/navigation/navigator.ts';
 import { OverlayHost } from './utils/overlay_host.tsx';
 import { Routes } from './utils/routes/routes.tsx';
-import { registerAppViewModels } from './view_model/app_view_models.ts';
+import { loadAppViewModels } from './view_model/load_app_view_models.ts';
 
 export const APP_TITLE = 'Recharge';
 export const INITIAL_ROUTE = 'SplashScreen';
@@ -25,9 +25,8 @@ function openInitialRoute(): void {
 }
 
 export function MyApp() {
-  // The registry and the first page exist before the first render, so the splash paints at once.
+  // The first page exists before the first render, so the splash paints at once.
   useState(() => {
-    registerAppViewModels();
     openInitialRoute();
     return true;
   });
@@ -35,6 +34,7 @@ export function MyApp() {
   const subscribed = useRef(false);
   useEffect(() => {
     document.title = APP_TITLE;
+    loadAppViewModels().catch(() => undefined); // retried by whatever needs them next
     // Once per start: StrictMode runs effects twice in development.
     if (!subscribed.current) {
       subscribed.current = true;

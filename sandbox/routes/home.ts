@@ -19,7 +19,10 @@ import { readForm, sessionUser } from '../util.ts';
 
 interface Inbox {
   rows: SeedNotification[];
-  /** Unread rows: the dashboard's "PushNotificationCount"; reading the list clears it. */
+  /**
+   * The dashboard's "PushNotificationCount". Reading the list leaves it as it is, so that browser
+   * tests running side by side as the seeded user see the same count.
+   */
   unread: number;
 }
 
@@ -108,9 +111,7 @@ homeRoutes.get('/Api/Mobile/GetImgserviceIdwise', (c) => {
 homeRoutes.post('/Api/AppService/Adminnotification', async (c) => {
   const user = sessionUser(c, await readForm(c));
   if (user instanceof Response) return user;
-  const box = inbox(user);
-  box.unread = 0;
-  return c.json({ ERROR: '0', ...OK, NotificationList: box.rows });
+  return c.json({ ERROR: '0', ...OK, NotificationList: inbox(user).rows });
 });
 
 homeRoutes.post('/Api/AppService/App_AdvertiseImage', async (c) => {
@@ -156,12 +157,20 @@ homeRoutes.post('/Api/Mobile/Balance', async (c) => {
 
 // ---- test-only switches ----------------------------------------------------------------------------
 
-/** Replaces a user's notifications (all unread): `{ mobile, list }`; an empty list empties the screen. */
+/**
+ * Replaces a user's notifications: `{ mobile, list, unread? }` (unread defaults to the list's length);
+ * an empty list empties the screen.
+ */
 homeRoutes.post('/__test/notifications', async (c) => {
-  const body = (await c.req.json().catch(() => ({}))) as { mobile?: string; list?: SeedNotification[] };
+  const body = (await c.req.json().catch(() => ({}))) as {
+    mobile?: string;
+    list?: SeedNotification[];
+    unread?: number;
+  };
   const user = body.mobile ? state.users.get(body.mobile) : undefined;
   if (!user || !Array.isArray(body.list)) return c.json({ error: 'unknown user or list' }, 400);
-  home().inboxes.set(user.mobile, { rows: body.list, unread: body.list.length });
+  const unread = Number.isInteger(body.unread) ? (body.unread as number) : body.list.length;
+  home().inboxes.set(user.mobile, { rows: body.list, unread });
   return c.json({ ok: true });
 });
 

@@ -30,9 +30,9 @@ function fromCapacitor(status: PermissionStatus): LocationPermission {
   return status.location === 'denied' ? 'deniedForever' : 'denied';
 }
 
-async function geolocation() {
-  return (await import('@capacitor/geolocation')).Geolocation;
-}
+// The module, not the plugin: a Capacitor plugin proxy must never resolve a promise, which would
+// call its "then" as a plugin method.
+const geolocationModule = () => import('@capacitor/geolocation');
 
 function positionError(e: unknown): Error {
   if (e instanceof Error) return e;
@@ -43,10 +43,11 @@ function positionError(e: unknown): Error {
 
 const capacitorLocation: LocationPlatform = {
   async checkPermission() {
-    return fromCapacitor(await (await geolocation()).checkPermissions());
+    const { Geolocation } = await geolocationModule();
+    return fromCapacitor(await Geolocation.checkPermissions());
   },
   async requestPermission() {
-    const g = await geolocation();
+    const { Geolocation: g } = await geolocationModule();
     if (Capacitor.isNativePlatform()) return fromCapacitor(await g.requestPermissions());
     // The web plugin cannot request: asking for a position is what prompts in a browser.
     try {
@@ -58,7 +59,8 @@ const capacitorLocation: LocationPlatform = {
   },
   async currentPosition() {
     try {
-      const { coords } = await (await geolocation()).getCurrentPosition({ enableHighAccuracy: true });
+      const { Geolocation } = await geolocationModule();
+      const { coords } = await Geolocation.getCurrentPosition({ enableHighAccuracy: true });
       return { latitude: coords.latitude, longitude: coords.longitude };
     } catch (e) {
       throw positionError(e);

@@ -21,9 +21,7 @@ export function linearEasing(curve: (t: number) => number, steps = 60, extraStop
   const ts = new Set<number>();
   for (let i = 0; i <= steps; i++) ts.add(i / steps);
   for (const t of extraStops) if (t > 0 && t < 1) ts.add(t);
-  const points = [...ts]
-    .sort((a, b) => a - b)
-    .map((t) => `${+curve(t).toFixed(4)} ${+(t * 100).toFixed(2)}%`);
+  const points = [...ts].sort((a, b) => a - b).map((t) => `${+curve(t).toFixed(4)} ${+(t * 100).toFixed(2)}%`);
   return `linear(${points.join(', ')})`;
 }
 

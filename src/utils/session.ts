@@ -13,7 +13,9 @@ let ending: Promise<void> | undefined;
 export function endSession(context: BuildContext): Promise<void> {
   // Two expiry dialogs or a double tap on "Yes" end the session once.
   ending ??= (async () => {
-    const topic = globals.globalMobileNo;
+    // The user's topic is their mobile number: the dashboard's, else the one stored at sign-in.
+    let topic = globals.globalMobileNo;
+    if (!topic) topic = (await preferences.getString('mobile').catch(() => undefined)) ?? '';
     try {
       await preferences.clear();
     } catch (e) {

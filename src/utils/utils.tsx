@@ -18,9 +18,10 @@ import HelpOutlineIcon from '@mui/icons-material/HelpOutlineOutlined';
 import { forwardRef, type ReactElement, type Ref } from 'react';
 import type { TransitionProps } from '@mui/material/transitions';
 import { config } from '../config.ts';
-import { errorText } from '../data/app_exception.ts';
+import { errorText, logSafeText } from '../data/app_exception.ts';
 import { deviceInfo } from '../platform/device_info.ts';
 import { urlLauncher } from '../platform/url_launcher.ts';
+import { LottieAnimation, LottieAssets } from '../view/global_widgets/lottie_animation.tsx';
 import type { BuildContext } from './navigation/build_context.ts';
 import type { RouteHandle } from './navigation/navigator.ts';
 import { endSession } from './session.ts';
@@ -78,8 +79,14 @@ export function errorAlertDialodueBox(
         slotProps={{ backdrop: { sx: { backgroundColor: 'rgba(0,0,0,0.54)' } } }}
         aria-labelledby="error-dialog-title"
       >
-        <Box sx={{ bgcolor: '#D32F2F', color: '#fff', display: 'flex', justifyContent: 'center', py: 2 }}>
-          <ErrorOutlineIcon sx={{ fontSize: 48 }} />
+        <Box sx={{ bgcolor: '#D32F2F', color: '#fff', display: 'flex', justifyContent: 'center', py: 1 }}>
+          <LottieAnimation
+            src={LottieAssets.error}
+            width={72}
+            height={72}
+            loop={false}
+            fallback={<ErrorOutlineIcon sx={{ fontSize: 48 }} />}
+          />
         </Box>
         <DialogTitle id="error-dialog-title" sx={{ textAlign: 'center' }}>
           Error
@@ -246,13 +253,13 @@ export interface ResultCodeOptions {
   progress?: RouteHandle | undefined;
   /** What a failure shows: the server's message in a red bar (default), or only the debug line "failure". */
   failure?: 'bar' | 'log';
-  /** Codes of the integer form (0, 9, 21) are compared the same way as their text form. */
 }
 
 /**
  * Applies the result-code contract to a decoded reply's code and message and returns the outcome;
- * the caller does its own success work. "9" shows the session-expiry dialog, "21" the update prompt,
- * any other code a red bar with the server's message (or only logs "failure").
+ * the caller does its own success work. The progress dialog, if given, is closed first on every
+ * outcome. "9" shows the session-expiry dialog, "21" the update prompt, any other code a red bar with
+ * the server's message (or only logs "failure"). Integer codes (0, 9, 21) count as their text form.
  */
 export function applyResultCode(
   code: string | number | undefined,
@@ -261,8 +268,8 @@ export function applyResultCode(
   options: ResultCodeOptions = {},
 ): ResultOutcome {
   const c = code === undefined ? '' : String(code);
-  if (c === '0') return 'success';
   options.progress?.close();
+  if (c === '0') return 'success';
   if (c === '9') {
     showSessionExpiredDialog(context, message);
     return 'expired';
@@ -286,6 +293,7 @@ export function reportRequestError(
   options: { showBar?: boolean; progress?: RouteHandle | undefined } = {},
 ): void {
   options.progress?.close();
-  debugLog('Error fetching dashboard data: ', errorText(error));
+  // The log gets the error's kind only where its text may carry a reply body.
+  debugLog('Error fetching dashboard data: ', logSafeText(error));
   if (options.showBar) Utils.flushBarErrorMessage(error instanceof Error ? error : errorText(error), context);
 }

@@ -5,10 +5,9 @@ import { white } from '../res/colors.ts';
 import { AssetNames, assetUrl } from '../res/assets.ts';
 import { easeInCirc, prefersReducedMotion } from '../utils/curves.ts';
 import { useBuildContext } from '../utils/navigation/build_context.ts';
+import { loadAppViewModels } from '../view_model/load_app_view_models.ts';
 
-const LoginScreens = lazy(() =>
-  import('./pre_login/login_screens.tsx').then((m) => ({ default: m.LoginScreens })),
-);
+const LoginScreens = lazy(() => import('./pre_login/login_screens.tsx').then((m) => ({ default: m.LoginScreens })));
 
 const TURN_MS = 800;
 const PAUSE_MS = 1000;
@@ -27,7 +26,10 @@ export function SplashView() {
           })
         : undefined;
     const timer = setTimeout(() => {
-      if (context.mounted) void context.navigator.pushReplacement(() => <LoginScreens />, { transition: 'slideUp' });
+      const replace = () => {
+        if (context.mounted) void context.navigator.pushReplacement(() => <LoginScreens />, { transition: 'slideUp' });
+      };
+      loadAppViewModels().then(replace, replace);
     }, TURN_MS + PAUSE_MS);
     return () => {
       clearTimeout(timer);
@@ -38,7 +40,13 @@ export function SplashView() {
   return (
     <div
       data-testid="splash-view"
-      style={{ minHeight: '100dvh', background: white, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+      style={{
+        minHeight: '100dvh',
+        background: white,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
     >
       <img ref={logo} src={assetUrl(AssetNames.logo)} alt="Logo" height={180} style={{ height: 180 }} />
     </div>

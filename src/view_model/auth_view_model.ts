@@ -32,8 +32,7 @@ export const NO_TOKEN_TEXT = 'The server did not send a session. Please try agai
 /** A refusal that came without a message of its own. */
 export const NO_MESSAGE_TEXT = 'The request was refused. Please try again.';
 /** The reset request has no server counterpart: nothing is sent, and the user is told so. */
-export const PASSWORD_NOT_CHANGED_TEXT =
-  'Your password has not been changed. Please sign in with an OTP instead.';
+export const PASSWORD_NOT_CHANGED_TEXT = 'Your password has not been changed. Please sign in with an OTP instead.';
 
 /** The pause after every successful sign-in or OTP request, before the next screen opens. */
 export const NEXT_SCREEN_PAUSE_MS = 1000;

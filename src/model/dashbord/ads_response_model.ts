@@ -33,7 +33,7 @@ export class AdsResponseModel {
       optString(o, 'ERROR'),
       optString(o, 'STATUSCODE'),
       optString(o, 'MESSAGE'),
-      optList(o, 'OpenImageList', OpenImageList.fromJson),
+      optList(o, 'OpenImageList', (r) => OpenImageList.fromJson(r)),
     );
   }
 

@@ -131,9 +131,9 @@ export class Menu {
 }
 
 type DashboardFields = {
-  [K in keyof DashboardHomeResponse as DashboardHomeResponse[K] extends () => unknown
-    ? never
-    : K]: DashboardHomeResponse[K];
+  [
+    K in keyof DashboardHomeResponse as DashboardHomeResponse[K] extends () => unknown ? never : K
+  ]: DashboardHomeResponse[K];
 };
 
 export class DashboardHomeResponse {
@@ -208,12 +208,12 @@ export class DashboardHomeResponse {
       iskyc: optInt(o, 'Iskyc'),
       pinCheck: optString(o, 'PinCheck') ?? '1',
       isGooglePlayService: optBool(o, 'IsGooglePlayService'),
-      todayData: optList(o, 'TodayData', TodayDatum.fromJson),
-      operators: optList(o, 'Operators', Operator.fromJson),
-      circleList: optList(o, 'CircleList', CircleList.fromJson),
-      menu: optList(o, 'Menu', Menu.fromJson),
-      bbpsMenu: optList(o, 'BBPSMenu', Menu.fromJson),
-      otherservice: optList(o, 'OTHERSERVICE', Menu.fromJson),
+      todayData: optList(o, 'TodayData', (r) => TodayDatum.fromJson(r)),
+      operators: optList(o, 'Operators', (r) => Operator.fromJson(r)),
+      circleList: optList(o, 'CircleList', (r) => CircleList.fromJson(r)),
+      menu: optList(o, 'Menu', (r) => Menu.fromJson(r)),
+      bbpsMenu: optList(o, 'BBPSMenu', (r) => Menu.fromJson(r)),
+      otherservice: optList(o, 'OTHERSERVICE', (r) => Menu.fromJson(r)),
     });
   }
 

@@ -77,7 +77,7 @@ export class GetMandatoryFieldsResponse {
     return new GetMandatoryFieldsResponse(
       optString(o, 'Error'),
       optString(o, 'Status'),
-      optList(o, 'DATA', Data.fromJson),
+      optList(o, 'DATA', (r) => Data.fromJson(r)),
       optString(o, 'Message'),
       optBool(o, 'IsPartial'),
       optBool(o, 'IsFetch'),

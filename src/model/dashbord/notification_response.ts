@@ -49,7 +49,7 @@ export class NotificationResponse {
       optString(o, 'ERROR'),
       optString(o, 'STATUSCODE'),
       optString(o, 'MESSAGE'),
-      optList(o, 'NotificationList', NotificationList.fromJson),
+      optList(o, 'NotificationList', (r) => NotificationList.fromJson(r)),
     );
   }
 

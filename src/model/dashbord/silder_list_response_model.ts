@@ -34,7 +34,7 @@ export class SilderListResponseModel {
       optString(o, 'ERROR'),
       optString(o, 'STATUSCODE'),
       optString(o, 'MESSAGE'),
-      optList(o, 'AppSilderlist', AppSilderlist.fromJson),
+      optList(o, 'AppSilderlist', (r) => AppSilderlist.fromJson(r)),
     );
   }
 

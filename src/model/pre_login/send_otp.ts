@@ -11,7 +11,12 @@ export class SendOtp {
 
   static fromJson(json: unknown): SendOtp {
     const o = asObject(json);
-    return new SendOtp(optString(o, 'ERROR'), optString(o, 'STATUSCODE'), optString(o, 'OTPCheck'), optString(o, 'MESSAGE'));
+    return new SendOtp(
+      optString(o, 'ERROR'),
+      optString(o, 'STATUSCODE'),
+      optString(o, 'OTPCheck'),
+      optString(o, 'MESSAGE'),
+    );
   }
 
   toJson(): JsonObject {

@@ -1,6 +1,6 @@
 // The goto… helpers: each pushes one screen with its arguments and returns the value it closes with.
 // Screens load lazily so that the splash needs none of them.
-import { lazy } from 'react';
+import { lazy, type ComponentType } from 'react';
 import type { RequestForm } from '../../data/network/network_api_service.ts';
 import type { RegisterData } from '../../view_model/auth_view_model.ts';
 import type { BuildContext } from './build_context.ts';
@@ -68,4 +68,43 @@ export function gotoTabBarScreen(context: BuildContext): Promise<unknown> {
 /** The splash's hand-over when a session is stored: the tab bar in place of the splash. */
 export function replaceWithTabBarScreen(context: BuildContext): Promise<unknown> {
   return context.navigator.pushReplacement(() => <TabBarScreen />);
+}
+
+// ---- home: drawer rows and tab pages ----------------------------------------------------------
+// The profile, wallet history and bill-payment report have no screens of their own yet: each
+// opens the placeholder under its own title.
+
+export function gotoProfileScreen(context: BuildContext): Promise<unknown> {
+  return gotoCommingSoonScreen(context, 'Profile');
+}
+
+export function gotoWalletHistoryScreen(context: BuildContext): Promise<unknown> {
+  return gotoCommingSoonScreen(context, 'Wallet History');
+}
+
+export function gotoBillPaymentReportScreen(context: BuildContext): Promise<unknown> {
+  return gotoCommingSoonScreen(context, 'History');
+}
+
+const NotificationScreen = lazy(() =>
+  import('../../view/notification_screen.tsx').then((m) => ({ default: m.NotificationScreen })),
+);
+
+/** The admin notifications; settles when the screen closes, when the badge reads "count" again. */
+export function gotoNotificationScreen(context: BuildContext): Promise<unknown> {
+  return context.navigator.push(() => <NotificationScreen />);
+}
+
+// Looked up by path, as the tab bar is: the wallet top-up may not be part of the build yet, and then
+// the balance card's button opens the placeholder rather than failing.
+const addMoneyModules = import.meta.glob<{ AddMoneyScreen: ComponentType }>('../../view/add_money_screen.tsx');
+const AddMoneyScreen = lazy(async (): Promise<{ default: ComponentType }> => {
+  const load = addMoneyModules['../../view/add_money_screen.tsx'];
+  if (!load) return { default: () => <CommingSoonScreen title="Add Money" /> };
+  return { default: (await load()).AddMoneyScreen };
+});
+
+/** The wallet top-up. */
+export function gotoAddMoneyScreen(context: BuildContext): Promise<unknown> {
+  return context.navigator.push(() => <AddMoneyScreen />);
 }

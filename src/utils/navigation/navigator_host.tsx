@@ -30,7 +30,17 @@ const SLIDE_UP_MS = 200;
 // scroll position, and takes no room from the page drawn over it.
 const pageStyle = { position: 'fixed', inset: 0, overflowY: 'auto', overflowX: 'hidden' } as const;
 
-function Page({ entry, hidden, under, children }: { entry: RouteEntry; hidden: boolean; under: boolean; children: ReactNode }) {
+function Page({
+  entry,
+  hidden,
+  under,
+  children,
+}: {
+  entry: RouteEntry;
+  hidden: boolean;
+  under: boolean;
+  children: ReactNode;
+}) {
   const ref = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
     const el = ref.current;

@@ -13,9 +13,10 @@ export interface PageRoute {
 }
 
 function screen<K extends string>(load: () => Promise<Record<K, ComponentType>>, name: K): ComponentType {
-  return lazy(() => load().then((m) => ({ default: m[name] })));
+  return lazy(async (): Promise<{ default: ComponentType }> => ({ default: (await load())[name] }));
 }
 
+const HomeScreen = screen(() => import('../../view/home_screen.tsx'), 'HomeScreen');
 const SplashView = screen(() => import('../../view/splash_view.tsx'), 'SplashView');
 const LoginScreen = screen(() => import('../../view/pre_login/login_screen.tsx'), 'LoginScreen');
 const LoginScreens = screen(() => import('../../view/pre_login/login_screens.tsx'), 'LoginScreens');
@@ -28,22 +29,17 @@ const ResetPasswordScreen = screen(
   () => import('../../view/pre_login/reset_password_screen.tsx'),
   'ResetPasswordScreen',
 );
+const TabBarScreen = screen(() => import('../../view/tab_bar_screen.tsx'), 'TabBarScreen');
 
-// Screens still being brought in are looked up by path, so that the app builds before they land;
-// until then their names give the "No route defined" page. Make each a plain lazy import once it is.
-const pending = import.meta.glob<Partial<Record<string, ComponentType>>>([
-  '../../view/home_screen.tsx',
-  '../../view/tab_bar_screen.tsx',
-  '../../view/add_money_screen.tsx',
-]);
+// A screen still being brought in is looked up by path, so that the app builds before it lands;
+// until then its name gives the "No route defined" page. Make it a plain lazy import once it is.
+const pending = import.meta.glob<Partial<Record<string, ComponentType>>>(['../../view/add_money_screen.tsx']);
 function pendingScreen(path: string, name: string): ComponentType {
   return lazy(async () => {
     const load = pending[path];
     return { default: (load && (await load())[name]) || NoRouteDefined };
   });
 }
-const HomeScreen = pendingScreen('../../view/home_screen.tsx', 'HomeScreen');
-const TabBarScreen = pendingScreen('../../view/tab_bar_screen.tsx', 'TabBarScreen');
 const AddMoneyScreen = pendingScreen('../../view/add_money_screen.tsx', 'AddMoneyScreen');
 
 /** Every route name, in the order they are compared; case-sensitive. */

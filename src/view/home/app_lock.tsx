@@ -44,7 +44,7 @@ function releaseLock(): void {
 }
 
 export interface DeviceAuthHooks {
-  /** Called before the snack bar of an unsupported device, and before the app closes (the advert dialog goes). */
+  /** Called before the snack bar of an unsupported device (the advert dialog goes). */
   closeOverlays?: () => void;
 }
 
@@ -71,7 +71,6 @@ export async function deviceAuthentication(context: BuildContext, hooks: DeviceA
   } catch (e) {
     // A prompt error (locked out, authenticator gone) stores nothing and closes the app all the same.
     debugLog('Device authentication error: ', e);
-    hooks.closeOverlays?.();
     await closeApp(context);
     return 'error';
   }
@@ -81,7 +80,6 @@ export async function deviceAuthentication(context: BuildContext, hooks: DeviceA
     releaseLock();
     return 'success';
   }
-  hooks.closeOverlays?.();
   await closeApp(context);
   return 'failure';
 }
@@ -98,6 +96,7 @@ async function closeApp(context: BuildContext): Promise<void> {
     return;
   }
   if (isAppLocked()) return;
+  // A page over everything: what lies beneath (the advert dialog too) is hidden until it goes.
   lockHandle = context.navigator.pushRoute(() => <AppLockScreen context={context} />, {
     kind: 'page',
     transition: 'none',

@@ -31,7 +31,9 @@ export function ForgotPasswordScreen() {
         style={{ position: 'fixed', inset: 0, overflow: 'hidden', background: white }}
       >
         <DecorativeCircles />
-        <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <div
+          style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+        >
           <ForgotPasswordForm
             isLogin
             animationDuration={ANIMATION_DURATION}
@@ -117,12 +119,7 @@ export function ForgotPasswordForm({ isLogin, animationDuration, size, defaultLo
           keyboardType="number"
           autoComplete="tel"
         />
-        <RoundedButton
-          enabled={send}
-          onPress={send ? () => void sendOtp() : undefined}
-          text="Send OTP"
-          busy={!send}
-        />
+        <RoundedButton enabled={send} onPress={send ? () => void sendOtp() : undefined} text="Send OTP" busy={!send} />
         <div style={{ color: black, fontSize: 15, margin: '10px 0' }}>OR</div>
         <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 4, fontSize: 15 }}>
           <span style={{ color: black }}>Remembered your password.</span>

@@ -97,7 +97,13 @@ export function LoginForm({ isLogin, animationDuration, size, defaultLoginSize }
       }
       const version = await preferences.getString('version');
       setOtpLink(false);
-      await authViewModel.sendOtp(AppUrl.sendOtp, { Version: version, UserName: mobile }, false, 'LoginScreen', context);
+      await authViewModel.sendOtp(
+        AppUrl.sendOtp,
+        { Version: version, UserName: mobile },
+        false,
+        'LoginScreen',
+        context,
+      );
     } finally {
       otpBusy.current = false;
       setOtpLink(true);

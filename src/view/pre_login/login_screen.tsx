@@ -43,7 +43,14 @@ export function LoginScreen() {
   return (
     <div
       data-testid="login-screen"
-      style={{ position: 'fixed', inset: 0, overflowY: 'auto', background: white, display: 'flex', flexDirection: 'column' }}
+      style={{
+        position: 'fixed',
+        inset: 0,
+        overflowY: 'auto',
+        background: white,
+        display: 'flex',
+        flexDirection: 'column',
+      }}
     >
       <AppBar position="static" elevation={0}>
         <Toolbar sx={{ justifyContent: 'center' }}>
@@ -96,7 +103,10 @@ export function LoginScreen() {
               ),
               endAdornment: (
                 <InputAdornment position="end">
-                  <IconButton aria-label={hidden ? 'Show Password' : 'Hide Password'} onClick={() => setHidden((h) => !h)}>
+                  <IconButton
+                    aria-label={hidden ? 'Show Password' : 'Hide Password'}
+                    onClick={() => setHidden((h) => !h)}
+                  >
                     {hidden ? <VisibilityOff /> : <Visibility />}
                   </IconButton>
                 </InputAdornment>

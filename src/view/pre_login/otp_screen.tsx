@@ -22,7 +22,8 @@ const OtpAnimation = lazy(() => import('./otp_animation.tsx').then((m) => ({ def
 export const OTP_LENGTH = 6;
 
 /** Shown when a screen that needs its caller's values was opened by its route name alone. */
-export const NEEDS_ARGUMENTS_TEXT = 'This screen cannot be opened this way. Please start again from the sign-in screen.';
+export const NEEDS_ARGUMENTS_TEXT =
+  'This screen cannot be opened this way. Please start again from the sign-in screen.';
 
 export interface OtpScreenProps {
   /** The form with which the OTP was requested (kept, not read). */
@@ -142,7 +143,9 @@ function OtpContent({ screenName, isSignUp, mobile, registerData }: OtpContentPr
       style={{ position: 'fixed', inset: 0, overflowY: 'auto', background: white, color: black }}
     >
       {/* The transparent top bar: the content runs behind it. */}
-      <div style={{ position: 'absolute', top: 0, left: 0, right: 0, height: 56, display: 'flex', alignItems: 'center' }}>
+      <div
+        style={{ position: 'absolute', top: 0, left: 0, right: 0, height: 56, display: 'flex', alignItems: 'center' }}
+      >
         <IconButton aria-label="Back" onClick={() => closeOwnPage(context)} sx={{ color: black, ml: '4px' }}>
           <ArrowBack />
         </IconButton>

@@ -95,7 +95,14 @@ export function RegisterForm({ isLogin, animationDuration, size, defaultLoginSiz
           alt="Logo"
           style={{ height: size.height * 0.2, width: size.width * 0.3, objectFit: 'contain' }}
         />
-        <RoundedInput value={name} onChanged={setName} icon={<Person />} hint="Name" keyboardType="name" autoComplete="name" />
+        <RoundedInput
+          value={name}
+          onChanged={setName}
+          icon={<Person />}
+          hint="Name"
+          keyboardType="name"
+          autoComplete="name"
+        />
         <RoundedInput
           value={mobile}
           onChanged={setMobile}
@@ -104,7 +111,14 @@ export function RegisterForm({ isLogin, animationDuration, size, defaultLoginSiz
           keyboardType="number"
           autoComplete="tel"
         />
-        <RoundedInput value={email} onChanged={setEmail} icon={<Email />} hint="Your E-mail" keyboardType="name" autoComplete="email" />
+        <RoundedInput
+          value={email}
+          onChanged={setEmail}
+          icon={<Email />}
+          hint="Your E-mail"
+          keyboardType="name"
+          autoComplete="email"
+        />
         <RoundedPasswordInput
           hidden={passwordHidden}
           hint="Password"

@@ -27,10 +27,15 @@ export function ResetPasswordScreen({ mobile }: ResetPasswordScreenProps) {
   // Without a number the form could only send a request for nobody.
   useNeedsArguments(!!mobile);
   return (
-    <div data-testid="reset-password-screen" style={{ position: 'fixed', inset: 0, overflow: 'hidden', background: white }}>
+    <div
+      data-testid="reset-password-screen"
+      style={{ position: 'fixed', inset: 0, overflow: 'hidden', background: white }}
+    >
       <DecorativeCircles />
       {mobile && (
-        <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <div
+          style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+        >
           <ResetPasswordForm
             mobile={mobile}
             isLogin

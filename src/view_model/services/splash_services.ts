@@ -4,6 +4,7 @@ import { preferences } from '../../platform/preferences.ts';
 import { debugLog } from '../../utils/log.ts';
 import { gotoLoginScreens, replaceWithTabBarScreen } from '../../utils/navigation/app_navigation.tsx';
 import type { BuildContext } from '../../utils/navigation/build_context.ts';
+import { loadAppViewModels } from '../load_app_view_models.ts';
 
 export const SPLASH_CHECK_DELAY_MS = 1000;
 
@@ -24,6 +25,11 @@ export class SplashServices {
     } catch (e) {
       // An unreadable store is no session: the user signs in again.
       debugLog('Could not read the session token: ', e);
+    }
+    try {
+      await loadAppViewModels();
+    } catch {
+      // Logged where it failed; the next screen's own loading reports what is missing.
     }
     // The advert dialog may show once in every run of the app.
     preferences.setBool('isAdClose', false).catch((e: unknown) => debugLog('Could not reset isAdClose: ', e));

@@ -1,0 +1,219 @@
+// The signed-in shell and the Home page against the sandbox: what the dashboard fills in, the entry
+// dialogs (fingerprint question, app lock, adverts), the drawers and the session's end.
+import { expect, test, type CDPSession, type Page } from '@playwright/test';
+import { closeAdvertDialog, sandboxToken, seedPreferencesOnce, signInAsSeedUser, SEED_USER } from './support.ts';
+
+// WebAuthn takes no IP address as the relying party, so the app is opened under a host name.
+test.use({ baseURL: `http://localhost:${process.env.E2E_APP_PORT ?? 4173}` });
+
+const START_TIMEOUT = 15_000;
+
+async function openTabBar(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByTestId('tab-bar-screen')).toBeVisible({ timeout: START_TIMEOUT });
+}
+
+async function virtualAuthenticator(page: Page): Promise<{ cdp: CDPSession; authenticatorId: string }> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('WebAuthn.enable');
+  const { authenticatorId } = await cdp.send('WebAuthn.addVirtualAuthenticator', {
+    options: {
+      protocol: 'ctap2',
+      transport: 'internal',
+      hasResidentKey: true,
+      hasUserVerification: true,
+      isUserVerified: true,
+      automaticPresenceSimulation: true,
+    },
+  });
+  return { cdp, authenticatorId };
+}
+
+async function signCount(cdp: CDPSession, authenticatorId: string): Promise<number[]> {
+  const { credentials } = await cdp.send('WebAuthn.getCredentials', { authenticatorId });
+  return credentials.map((c) => c.signCount);
+}
+
+test('the Home page shows the dashboard: greeting, balance, banners, strip and grids', async ({ page, request }) => {
+  await signInAsSeedUser(page, request);
+  await openTabBar(page);
+  await closeAdvertDialog(page);
+
+  const home = page.getByTestId('home-screen');
+  await expect(home.getByTestId('home-greeting')).toHaveText('Hi, Asha Verma');
+  await expect(home.getByTestId('home-mobile')).toHaveText(SEED_USER.mobile);
+  await expect(home.getByTestId('home-balance')).toHaveText('₹ 2500.00');
+  await expect(page.getByRole('button', { name: /^Notifications, \d+ unread$/ })).toBeVisible();
+
+  await expect(home.getByRole('group', { name: /^Banner \d of 3$/ })).toHaveCount(3);
+  const strip = home.getByTestId('service-strip');
+  await expect(strip.getByRole('button')).toHaveText([/Prepaid/, /DTH/, /FastTag/]);
+
+  const utility = home.getByRole('list', { name: 'Utility Service' }).getByRole('listitem');
+  await expect(utility).toHaveText([
+    'Electricity',
+    'Water',
+    'Piped Gas',
+    'Broadband',
+    'Postpaid',
+    'LPG Cylinder',
+    'Loan Repayment',
+  ]);
+  await expect(home.getByRole('list', { name: 'Insurance & Other Services' }).getByRole('listitem').first()).toHaveText(
+    'Google Play',
+  );
+
+  await utility.filter({ hasText: 'Loan Repayment' }).click();
+  await expect(page.getByRole('alert')).toHaveText('😔 Service not allowed');
+
+  await utility.filter({ hasText: 'Electricity' }).click();
+  const placeholder = page.getByTestId('comming-soon-screen').last();
+  await expect(placeholder.getByRole('heading', { name: 'Electricity' })).toBeVisible();
+  await placeholder.getByRole('button', { name: 'Back' }).click();
+  await expect(home).toBeVisible();
+
+  // The system back on Home asks before leaving; "No" stays.
+  await page.goBack();
+  const prompt = page.getByRole('dialog', { name: 'Are You Sure?' });
+  await expect(prompt).toContainText('Do you want to exit');
+  await prompt.getByRole('button', { name: 'No' }).click();
+  await expect(prompt).toHaveCount(0);
+  await expect(home).toBeVisible();
+});
+
+test('the WhatsApp button opens the chat with the support number', async ({ page, request, context }) => {
+  await context.route('https://api.whatsapp.com/**', (route) => route.fulfill({ body: 'WhatsApp' }));
+  await signInAsSeedUser(page, request);
+  await openTabBar(page);
+  await closeAdvertDialog(page);
+  const popup = page.waitForEvent('popup');
+  await page.getByRole('button', { name: 'WhatsApp' }).click();
+  expect((await popup).url()).toBe('https://api.whatsapp.com/send?phone=919123456780');
+});
+
+test('the advert dialog closes and stays closed until the next start', async ({ page, request }) => {
+  await signInAsSeedUser(page, request);
+  await openTabBar(page);
+  const adverts = page.getByTestId('advert-dialog');
+  await expect(adverts.getByTestId('advert-caption')).toHaveText('Festive cashback');
+  await closeAdvertDialog(page);
+
+  // The drawer's "Home" opens a new tab bar: no adverts this run.
+  await page.getByRole('button', { name: 'Menu', exact: true }).click();
+  await page.getByTestId('tabBar-drawer').getByRole('button', { name: 'Home' }).click();
+  await expect(page.getByTestId('tab-bar-screen')).toHaveCount(2);
+  await expect(page.getByTestId('home-greeting').last()).toHaveText('Hi, Asha Verma');
+  await page.waitForTimeout(1000);
+  await expect(adverts).toHaveCount(0);
+
+  // The next start shows them again.
+  await openTabBar(page);
+  await expect(adverts).toBeVisible();
+});
+
+test('the fingerprint question comes once; "Allow" locks the next start; a failed check locks the app', async ({
+  page,
+  request,
+}) => {
+  const { cdp, authenticatorId } = await virtualAuthenticator(page);
+  await seedPreferencesOnce(page, { token: await sandboxToken(request) });
+  await openTabBar(page);
+
+  const question = page.getByRole('dialog', { name: 'Enable Fingerprint' });
+  await expect(question).toContainText('Allow To use FingerPrint');
+  await question.getByRole('button', { name: 'Allow' }).click();
+  await expect(question).toHaveCount(0);
+  await closeAdvertDialog(page);
+  // "Allow" checks the user at once.
+  await expect.poll(() => signCount(cdp, authenticatorId)).toHaveLength(1);
+  const [afterAllow = 0] = await signCount(cdp, authenticatorId);
+
+  // Next start: the lock asks the authenticator again, and the question does not come back.
+  await openTabBar(page);
+  await expect.poll(async () => (await signCount(cdp, authenticatorId))[0]).toBeGreaterThan(afterAllow);
+  await closeAdvertDialog(page);
+  await expect(question).toHaveCount(0);
+  await expect(page.getByTestId('app-lock-screen')).toHaveCount(0);
+
+  // A check that fails keeps the app covered until a check passes.
+  await cdp.send('WebAuthn.setUserVerified', { authenticatorId, isUserVerified: false });
+  await page.goto('/');
+  const lock = page.getByTestId('app-lock-screen');
+  await expect(lock).toContainText('Authentication failed', { timeout: START_TIMEOUT });
+  await expect(page.getByTestId('home-screen')).toBeHidden();
+  await page.goBack();
+  await expect(lock).toBeVisible();
+
+  await cdp.send('WebAuthn.setUserVerified', { authenticatorId, isUserVerified: true });
+  await lock.getByRole('button', { name: 'Try again' }).click();
+  await expect(lock).toHaveCount(0);
+  await closeAdvertDialog(page);
+  await expect(page.getByTestId('home-greeting')).toHaveText('Hi, Asha Verma');
+});
+
+test('"Deny" answers the fingerprint question for good', async ({ page, request }) => {
+  await seedPreferencesOnce(page, { token: await sandboxToken(request) });
+  await openTabBar(page);
+  await page.getByRole('dialog', { name: 'Enable Fingerprint' }).getByRole('button', { name: 'Deny' }).click();
+  await closeAdvertDialog(page);
+
+  await openTabBar(page);
+  await expect(page.getByTestId('advert-dialog')).toBeVisible();
+  await expect(page.getByRole('dialog', { name: 'Enable Fingerprint' })).toHaveCount(0);
+});
+
+test('"Log Out" in the drawer ends on the sign-in screens and back cannot return', async ({ page, request }) => {
+  await signInAsSeedUser(page, request);
+  await openTabBar(page);
+  await closeAdvertDialog(page);
+
+  await page.getByRole('button', { name: 'Menu', exact: true }).click();
+  const drawer = page.getByTestId('tabBar-drawer');
+  await expect(drawer).toContainText('Version');
+  await drawer.getByRole('button', { name: 'Log Out' }).click();
+  const confirm = page.getByRole('dialog', { name: 'Are You Sure?' });
+  await expect(confirm).toContainText('Do you want to logout');
+  await confirm.getByRole('button', { name: 'Yes' }).click();
+
+  await expect(page.getByTestId('login-screens')).toBeVisible();
+  await expect(page.getByTestId('tab-bar-screen')).toHaveCount(0);
+  expect(await page.evaluate(() => window.localStorage.getItem('CapacitorStorage.token'))).toBeNull();
+  await page.goBack();
+  await expect(page.getByTestId('login-screens')).toBeVisible();
+  await expect(page.getByTestId('tab-bar-screen')).toHaveCount(0);
+});
+
+test("the Home page's own drawer opens from the leading edge", async ({ page, request }) => {
+  await signInAsSeedUser(page, request);
+  await openTabBar(page);
+  await closeAdvertDialog(page);
+
+  const edge = page.getByRole('button', { name: 'Open Home menu' });
+  const box = await edge.boundingBox();
+  if (!box) throw new Error('no drawer edge');
+  await page.mouse.move(box.x + 2, box.y + 100);
+  await page.mouse.down();
+  await page.mouse.move(box.x + 120, box.y + 100, { steps: 5 });
+  await page.mouse.up();
+
+  const drawer = page.getByTestId('home-drawer');
+  await expect(drawer).toContainText('KavroB2C');
+  await expect(drawer.getByRole('button', { name: 'History', exact: true })).toHaveCount(0);
+  await drawer.getByRole('button', { name: 'Log Out' }).click();
+  const confirm = page.getByRole('dialog', { name: 'Are You Sure?' });
+  await expect(confirm).not.toContainText('Do you want');
+  await confirm.getByRole('button', { name: 'No' }).click();
+  await expect(confirm).toHaveCount(0);
+});
+
+test('an expired session shows one error dialog, and its "Ok" signs out', async ({ page }) => {
+  await seedPreferencesOnce(page, { token: 'a-token-the-sandbox-never-issued', dialogShown: 'true' });
+  await openTabBar(page);
+  const dialog = page.getByRole('dialog', { name: 'Error' });
+  await expect(dialog).toContainText('Session expired. Please login again.');
+  await page.waitForTimeout(500);
+  await expect(dialog).toHaveCount(1);
+  await dialog.getByRole('button', { name: 'Ok' }).click();
+  await expect(page.getByTestId('login-screens')).toBeVisible();
+  await expect(page.getByTestId('tab-bar-screen')).toHaveCount(0);
+});

@@ -1,0 +1,167 @@
+// "Notification & Event": the messages the business sends to the user. Opening it also stores the
+// unread count of a fresh dashboard reply, which the tab bar's badge reads when this screen closes.
+import { useEffect, useRef } from 'react';
+import Box from '@mui/material/Box';
+import ArrowBack from '@mui/icons-material/ArrowBack';
+import AccessTime from '@mui/icons-material/AccessTime';
+import NotificationsNoneOutlined from '@mui/icons-material/NotificationsNoneOutlined';
+import type { NotificationList } from '../model/dashbord/notification_response.ts';
+import { preferences } from '../platform/preferences.ts';
+import { HomeRepository } from '../repository/home_repository.ts';
+import { AppUrl } from '../res/components/app_url.ts';
+import { black, lightBlue, lightGrey, white } from '../res/colors.ts';
+import { errorText } from '../data/app_exception.ts';
+import { siteImageUrl } from '../utils/image_url.ts';
+import { debugLog } from '../utils/log.ts';
+import { useBuildContext } from '../utils/navigation/build_context.ts';
+import { HomeViewModel } from '../view_model/home_view_model.ts';
+import { useViewModel } from '../view_model/provider.ts';
+import { circularIndicator } from './global_widgets/circular_indicator.tsx';
+import { CurvedBottomAppBar } from './global_widgets/curved_bottom_app_bar.tsx';
+import { LottieAnimation, LottieAssets } from './global_widgets/lottie_animation.tsx';
+import { FallbackImage } from './global_widgets/server_image.tsx';
+
+const GREY = '#757575';
+
+/**
+ * The count write: a dashboard request of this screen's own, outside the view model. Its unread
+ * count is stored whatever the result code; no count or a failed request stores nothing, silently.
+ */
+async function storeUnreadCount(): Promise<void> {
+  try {
+    const reply = await new HomeRepository().fetchBillPaymentList();
+    if (reply.pushNotificationCount !== undefined) await preferences.setInt('count', reply.pushNotificationCount);
+  } catch (error) {
+    debugLog('Error fetching dashboard data: ', errorText(error));
+  }
+}
+
+function NotificationIcon({ icon }: { icon: string | undefined }) {
+  if (!icon) return <NotificationsNoneOutlined aria-hidden sx={{ fontSize: 25, color: black, display: 'block' }} />;
+  return (
+    <Box sx={{ border: `1px solid ${lightGrey}`, borderRadius: '50%', overflow: 'hidden', lineHeight: 0 }}>
+      <FallbackImage src={siteImageUrl(icon)} size={25} style={{ width: 25, height: 25, objectFit: 'cover' }} />
+    </Box>
+  );
+}
+
+function NotificationCard({ item }: { item: NotificationList }) {
+  return (
+    <Box
+      component="li"
+      sx={{
+        listStyle: 'none',
+        display: 'flex',
+        gap: 1.5,
+        alignItems: 'flex-start',
+        bgcolor: white,
+        borderRadius: '12px',
+        boxShadow: '0 1px 4px rgba(0,0,0,0.12)',
+        p: 1.5,
+      }}
+    >
+      <Box
+        sx={{
+          flex: 'none',
+          width: 45,
+          height: 45,
+          borderRadius: '50%',
+          bgcolor: white,
+          boxShadow: '0 1px 3px rgba(0,0,0,0.2)',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <NotificationIcon icon={item.icon} />
+      </Box>
+      <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 0.5 }}>
+        <Box component="h2" sx={{ m: 0, fontSize: 16, fontWeight: 700, color: black, overflowWrap: 'anywhere' }}>
+          {item.title ?? ''}
+        </Box>
+        <Box
+          component="p"
+          sx={{
+            m: 0,
+            fontSize: 14,
+            color: black,
+            whiteSpace: 'pre-line',
+            overflowWrap: 'anywhere',
+            display: '-webkit-box',
+            WebkitLineClamp: 4,
+            WebkitBoxOrient: 'vertical',
+            overflow: 'hidden',
+          }}
+        >
+          {item.notification ?? ''}
+        </Box>
+        <Box sx={{ alignSelf: 'flex-end', display: 'flex', alignItems: 'center', gap: 0.5, color: GREY, fontSize: 12 }}>
+          <AccessTime aria-hidden sx={{ fontSize: 14 }} />
+          <span>{item.messagedate ?? ''}</span>
+        </Box>
+      </Box>
+    </Box>
+  );
+}
+
+export function NotificationScreen() {
+  const context = useBuildContext();
+  const home = useViewModel(HomeViewModel);
+  const started = useRef(false);
+
+  useEffect(() => {
+    // Once per opening: React's development double mount must not send the requests twice.
+    if (started.current) return;
+    started.current = true;
+    void home.fetchAdminnotification(AppUrl.adminnotification, context);
+    void storeUnreadCount();
+  }, [home, context]);
+
+  const close = () => {
+    // This screen itself, whatever may have been pushed over it meanwhile.
+    if (context.route) context.navigator.removeRoute(context.route);
+    else context.navigator.maybePop();
+  };
+
+  let body;
+  if (home.loadingNotification) {
+    body = circularIndicator(context);
+  } else if (home.notificationListData.length === 0) {
+    body = (
+      <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <LottieAnimation src={LottieAssets.noData} width="55vw" height="55vh" label="No notifications" />
+      </Box>
+    );
+  } else {
+    body = (
+      <Box
+        component="ul"
+        aria-label="Notifications"
+        sx={{ m: 0, px: 1.5, py: 1, display: 'flex', flexDirection: 'column', gap: 1.25 }}
+      >
+        {home.notificationListData.map((item, i) => (
+          <NotificationCard key={`${i}-${item.id ?? ''}`} item={item} />
+        ))}
+      </Box>
+    );
+  }
+
+  return (
+    <Box
+      data-testid="notification-screen"
+      sx={{ minHeight: '100dvh', bgcolor: lightBlue, display: 'flex', flexDirection: 'column' }}
+    >
+      <CurvedBottomAppBar
+        visible
+        leadingIcon={<ArrowBack />}
+        leadingLabel="Back"
+        leadingTop={10}
+        title="Notification & Event"
+        titleTop={10}
+        titleAndLeadingSpace={20}
+        leadingCallback={close}
+      />
+      {body}
+    </Box>
+  );
+}

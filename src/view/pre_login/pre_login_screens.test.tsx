@@ -1,0 +1,151 @@
+import { Suspense } from 'react';
+import { act, fireEvent, render, screen, waitFor, within as inside } from '@testing-library/react';
+import { setLocationPlatform } from '../../platform/location.ts';
+import { createFakeLocation } from '../../platform/location_fake.ts';
+import { fakeViewport, setViewportService } from '../../platform/viewport.ts';
+import { server } from '../../test/msw_server.ts';
+import { rootContext } from '../../utils/navigation/build_context.ts';
+import { NavigatorHost } from '../../utils/navigation/navigator_host.tsx';
+import { rootNavigator } from '../../utils/navigation/navigator.ts';
+import { overlay } from '../../utils/overlay.ts';
+import { Routes } from '../../utils/routes/routes.tsx';
+import { PASSWORD_NOT_CHANGED_TEXT } from '../../view_model/auth_view_model.ts';
+import { preferences } from '../../platform/preferences.ts';
+import { ForgotPasswordScreen } from './forgot_password_screen.tsx';
+import { LoginScreens } from './login_screens.tsx';
+import { NEEDS_ARGUMENTS_TEXT, OtpScreen } from './otp_screen.tsx';
+import { ResetPasswordScreen } from './reset_password_screen.tsx';
+
+const messages = (type: 'bar' | 'toast') => overlay.messages.filter((m) => m.type === type).map((m) => m.text);
+
+function renderHost() {
+  render(
+    <Suspense fallback={null}>
+      <NavigatorHost navigator={rootNavigator} />
+    </Suspense>,
+  );
+}
+
+let requests: string[];
+beforeEach(() => {
+  vi.spyOn(console, 'debug').mockImplementation(() => {});
+  setLocationPlatform(createFakeLocation());
+  setViewportService(fakeViewport());
+  requests = [];
+  server.events.on('request:start', ({ request }) => requests.push(request.url));
+});
+afterEach(() => {
+  server.events.removeAllListeners();
+  vi.restoreAllMocks();
+});
+
+describe('screens opened by route name without their arguments', () => {
+  it.each(['LoginWithOtp', 'ResetPasswordScreen'])('%s says it cannot be used so and closes', async (name) => {
+    renderHost();
+    act(() => void rootNavigator.push(() => <div data-testid="beneath" />));
+    const route = Routes.generateRoute(name);
+    act(() => void rootNavigator.push(route.build, route.options));
+    await waitFor(() => expect(rootNavigator.entries).toHaveLength(1));
+    expect(messages('bar')).toEqual([`😔 ${NEEDS_ARGUMENTS_TEXT}`]);
+    expect(requests).toEqual([]);
+  });
+});
+
+describe('ResetPasswordForm', () => {
+  it('checks the two passwords in red toasts, then says that nothing was changed', async () => {
+    render(<ResetPasswordScreen mobile="9876543210" />);
+    const reset = screen.getByRole('button', { name: 'Reset Password' });
+    const tapAndRead = async () => {
+      act(() => overlay.clear());
+      fireEvent.click(reset);
+      await waitFor(() => expect(overlay.messages).not.toHaveLength(0));
+      return [...messages('toast'), ...messages('bar')];
+    };
+    expect(await tapAndRead()).toEqual(['Please enter new password']);
+    fireEvent.change(screen.getByLabelText('New Password'), { target: { value: 'secret1' } });
+    expect(await tapAndRead()).toEqual(["Confirm password doesn't matched"]);
+    fireEvent.change(screen.getByLabelText('Confirm new password'), { target: { value: 'secret1' } });
+    expect(await tapAndRead()).toEqual([`😔 ${PASSWORD_NOT_CHANGED_TEXT}`]);
+    expect(requests).toEqual([]);
+  });
+});
+
+describe('LoginScreens', () => {
+  it('hides the sign-up panel while the keyboard is open in login mode, and blocks back', async () => {
+    const viewport = fakeViewport();
+    setViewportService(viewport);
+    renderHost();
+    act(() => void rootNavigator.push(() => <div />));
+    act(() => void rootNavigator.push(() => <LoginScreens />));
+    const panel = await screen.findByRole('button', { name: "Don't have an account? Sign up" });
+    expect(panel).toHaveStyle({ height: `${915 * 0.1}px` });
+    act(() => viewport.setKeyboardInset(300));
+    expect(screen.queryByTestId('signup-panel')).toBeNull();
+    act(() => viewport.setKeyboardInset(0));
+    expect(screen.getByTestId('signup-panel')).toHaveStyle({ height: `${915 * 0.1}px` });
+
+    act(() => void rootNavigator.maybePop());
+    expect(rootNavigator.entries).toHaveLength(2);
+
+    // In sign-up mode the panel stays, keyboard or not.
+    fireEvent.click(screen.getByTestId('signup-panel'));
+    act(() => viewport.setKeyboardInset(300));
+    expect(screen.getByTestId('signup-panel')).toHaveStyle({ height: `${915 * 0.9}px` });
+    expect(rootContext.navigator.entries).toHaveLength(2);
+  });
+});
+
+describe('a double tap sends one request', () => {
+  const within = (testId: string, label: string) => inside(screen.getByTestId(testId)).getByLabelText(label);
+
+  it.each([
+    {
+      button: 'Login',
+      path: '/Api/AppService/loginValidate',
+      ui: () => <LoginScreens />,
+      fill: () => {
+        fireEvent.change(within('login-form', 'Mobile Number'), { target: { value: '9876543210' } });
+        fireEvent.change(within('login-form', 'Password'), { target: { value: 'wrong-one' } });
+      },
+    },
+    {
+      button: 'SIGN UP',
+      path: '/Api/Mobile/Register',
+      ui: () => <LoginScreens />,
+      fill: () => {
+        fireEvent.click(screen.getByTestId('signup-panel'));
+        fireEvent.change(within('register-form', 'Name'), { target: { value: 'Asha' } });
+        fireEvent.change(within('register-form', 'Mobile Number'), { target: { value: '9876543210' } });
+        fireEvent.change(within('register-form', 'Your E-mail'), { target: { value: 'a@b2b.in' } });
+        fireEvent.change(within('register-form', 'Password'), { target: { value: 'secret1' } });
+      },
+    },
+    {
+      button: 'Send OTP',
+      path: '/Api/AppService/SendOtp',
+      ui: () => <ForgotPasswordScreen />,
+      fill: () => fireEvent.change(screen.getByLabelText('Mobile Number'), { target: { value: '9000000001' } }),
+    },
+    {
+      button: 'Verify OTP',
+      path: '/Api/AppService/LoginWithOtp',
+      ui: () => <OtpScreen mobile="9876543210" screenName="LoginScreen" />,
+      fill: () => fireEvent.change(screen.getByLabelText('Digit 1 of 6'), { target: { value: '000000' } }),
+    },
+  ])('$button', async ({ button, path, ui, fill }) => {
+    render(ui());
+    fill();
+    const target = screen.getByRole('button', { name: button });
+    fireEvent.click(target);
+    fireEvent.click(target);
+    await waitFor(() => expect(messages('bar')).not.toHaveLength(0));
+    expect(requests.filter((url) => new URL(url).pathname === path)).toHaveLength(1);
+  });
+
+  it('"Login With Otp" checks the number before it asks the limiter', async () => {
+    render(<LoginScreens />);
+    fireEvent.click(screen.getByRole('button', { name: 'Login With Otp' }));
+    await waitFor(() => expect(messages('bar')).toEqual(['😔 Please enter Mobile Number']));
+    expect(await preferences.getInt('otpCountKeyFromOther')).toBeUndefined();
+  });
+});

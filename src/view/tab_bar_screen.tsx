@@ -1,0 +1,221 @@
+// The signed-in shell: four pages in a sideways page view with a bottom bar, the curved top bar
+// over the Home page, and the drawer. Opening it fetches the support WhatsApp number, runs the
+// entry sequence (app lock, fingerprint question, adverts) and the dashboard's count copy.
+import { useCallback, useEffect, useRef, useState } from 'react';
+import useEmblaCarousel from 'embla-carousel-react';
+import type { EmblaCarouselType } from 'embla-carousel';
+import Box from '@mui/material/Box';
+import MenuIcon from '@mui/icons-material/Menu';
+import { copyDashboardToGlobals, type DashboardHomeResponse } from '../model/dashbord/dashboard_home_response.ts';
+import { globals } from '../model/global_model.ts';
+import { preferences } from '../platform/preferences.ts';
+import { pushMessaging } from '../platform/push_messaging.ts';
+import { urlLauncher } from '../platform/url_launcher.ts';
+import { AppUrl } from '../res/components/app_url.ts';
+import { white } from '../res/colors.ts';
+import { gotoNotificationScreen } from '../utils/navigation/app_navigation.tsx';
+import { useBuildContext, type BuildContext } from '../utils/navigation/build_context.ts';
+import { debugLog } from '../utils/log.ts';
+import { Utils } from '../utils/utils.tsx';
+import { HelpAndSupportViewModel } from '../view_model/help_and_support_view_model.ts';
+import { fetchAndUpdateBalance, HomeViewModel } from '../view_model/home_view_model.ts';
+import { getViewModel } from '../view_model/provider.ts';
+import { CurvedBottomAppBar } from './global_widgets/curved_bottom_app_bar.tsx';
+import type { AdvertLike } from './home/advert_dialog.tsx';
+import { openAppDrawer } from './home/app_drawer.tsx';
+import { BottomNavBar, TAB_ITEMS } from './home/bottom_nav_bar.tsx';
+import { runEntrySequence } from './home/entry_sequence.ts';
+import { TabPagePlaceholder } from './home/tab_page_placeholder.tsx';
+import { HomeScreen } from './home_screen.tsx';
+
+const REFRESH_MS = 2000;
+const REFRESH_TURN_MS = 1000;
+export const NO_WHATSAPP_TEXT = 'The support WhatsApp number is not available yet. Please try again.';
+
+/** WhatsApp's click-to-chat link for an Indian number. */
+export function whatsAppLink(number: string): string {
+  return `https://api.whatsapp.com/send?phone=${encodeURIComponent(`91${number}`)}`;
+}
+
+function nextFrame(): Promise<void> {
+  return new Promise((resolve) => requestAnimationFrame(() => resolve()));
+}
+
+/** Pages are dragged sideways, except where the drag starts inside a carousel of their own. */
+function dragsThePageView(_api: EmblaCarouselType, event: MouseEvent | TouchEvent): boolean {
+  const target = event.target;
+  return !(target instanceof Element && target.closest('[data-nested-carousel]'));
+}
+
+export function TabBarScreen() {
+  const context = useBuildContext();
+  const [selectedIndex, setSelectedIndex] = useState(0);
+  const [badgeCount, setBadgeCount] = useState(0);
+  const [whatsAppNumber, setWhatsAppNumber] = useState<string | undefined>(undefined);
+  const [version, setVersion] = useState('');
+  const [, setAdverts] = useState<readonly AdvertLike[]>([]);
+  const [refreshing, setRefreshing] = useState(false);
+  const [emblaRef, emblaApi] = useEmblaCarousel({ watchDrag: dragsThePageView });
+
+  const alive = useRef(false);
+  const started = useRef(false);
+  const badgeRef = useRef(0);
+  useEffect(() => {
+    badgeRef.current = badgeCount;
+  }, [badgeCount]);
+
+  const readCount = useCallback(async () => {
+    const count = (await preferences.getInt('count')) ?? 0;
+    if (alive.current) setBadgeCount(count);
+  }, []);
+
+  const fetchSupport = useCallback(
+    (ctx: BuildContext) => {
+      // A private instance: the support page's app-wide one keeps its own state.
+      const support = new HelpAndSupportViewModel();
+      void support.fetchHelpAndSupportData(ctx).then((reply) => {
+        support.dispose();
+        if (alive.current && reply?.WhatsApp !== undefined) setWhatsAppNumber(reply.WhatsApp);
+      });
+    },
+    [],
+  );
+
+  /** The tab-bar copy of a good dashboard reply; the badge follows only a copy that ran to the end. */
+  const takeDashboard = useCallback((reply: DashboardHomeResponse | undefined): number | undefined => {
+    if (!reply) return undefined;
+    const copy = copyDashboardToGlobals(reply, 'tabBar');
+    if (!copy.complete || copy.count === undefined) return undefined;
+    if (alive.current) setBadgeCount(copy.count);
+    return copy.count;
+  }, []);
+
+  useEffect(() => {
+    alive.current = true;
+    // Once per screen: React's development double mount must not ask twice.
+    if (!started.current) {
+      started.current = true;
+      const home = getViewModel(HomeViewModel);
+      void readCount();
+      fetchSupport(context);
+      void runEntrySequence({
+        context,
+        fetchAdverts: async () => (await home.fetchAppAdvertiseImage(context))?.openImageList,
+        setVersion: (v) => alive.current && setVersion(v),
+        setAdverts: (list) => alive.current && setAdverts(list),
+        afterFrame: nextFrame,
+      }).catch((e: unknown) => debugLog('The entry sequence failed: ', e));
+      void home.fetchDashboardHomeData(context).then(async (reply) => {
+        const count = takeDashboard(reply);
+        if (count === undefined) return;
+        const topic = globals.globalMobileNo;
+        if (topic) {
+          pushMessaging.subscribeToTopic(topic).catch((e: unknown) => debugLog('Topic subscription failed: ', e));
+        }
+        await preferences.setInt('count', count);
+        await readCount();
+      });
+    }
+    return () => {
+      alive.current = false;
+    };
+  }, [context, fetchSupport, readCount, takeDashboard]);
+
+  useEffect(() => {
+    if (!emblaApi) return;
+    const onSelect = () => setSelectedIndex(emblaApi.selectedScrollSnap());
+    emblaApi.on('select', onSelect);
+    return () => {
+      emblaApi.off('select', onSelect);
+    };
+  }, [emblaApi]);
+
+  const selectPage = (index: number) => {
+    setSelectedIndex(index);
+    emblaApi?.scrollTo(index, true);
+  };
+
+  const refresh = () => {
+    setRefreshing(true);
+    setTimeout(() => {
+      if (!alive.current) return;
+      setRefreshing(false);
+      const home = getViewModel(HomeViewModel);
+      void home.fetchDashboardHomeData(context).then(takeDashboard);
+      // Stores the count the badge showed before this refresh; the reply's count arrives with step one.
+      void preferences.setInt('count', badgeRef.current).then(readCount);
+      void home.fetchSilderList(AppUrl.silderList, context);
+      void fetchAndUpdateBalance();
+    }, REFRESH_MS);
+  };
+
+  const openWhatsApp = () => {
+    if (whatsAppNumber === undefined) {
+      Utils.flushBarErrorMessage(NO_WHATSAPP_TEXT, context);
+      fetchSupport(context);
+      return;
+    }
+    urlLauncher.launchUrl(whatsAppLink(whatsAppNumber)).catch((e: unknown) => debugLog('Could not open WhatsApp: ', e));
+  };
+
+  const openNotifications = () => {
+    void gotoNotificationScreen(context).then(readCount);
+  };
+
+  return (
+    <Box
+      data-testid="tab-bar-screen"
+      sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: white, overflow: 'hidden' }}
+    >
+      <CurvedBottomAppBar
+        visible={selectedIndex === 0}
+        leadingIcon={<MenuIcon />}
+        leadingLabel="Menu"
+        leadingTop={0}
+        notificationCount={String(badgeCount)}
+        title="Recharge"
+        titleTop={0}
+        trailingTop={0}
+        leadingCallback={() => openAppDrawer(context, { variant: 'tabBar', version })}
+        notificationCallback={openNotifications}
+        trailingImageOne="assets/images/whatsapp.png"
+        trailingImageOneLabel="WhatsApp"
+        trailingOneCallback={openWhatsApp}
+        trailingImageTwo="assets/images/LOADING.png"
+        trailingImageTwoLabel="Refresh"
+        trailingTwoSpinning={refreshing}
+        trailingTwoTurnMs={REFRESH_TURN_MS}
+        trailingTwoCallback={refresh}
+      />
+      <Box ref={emblaRef} sx={{ flex: 1, minHeight: 0, overflow: 'hidden', touchAction: 'pan-y pinch-zoom' }}>
+        <Box sx={{ display: 'flex', height: '100%' }}>
+          {TAB_ITEMS.map((item, i) => (
+            <Box
+              key={item.label}
+              role="tabpanel"
+              aria-label={item.label}
+              sx={{ flex: '0 0 100%', minWidth: 0, height: '100%', overflow: 'hidden' }}
+            >
+              {i === selectedIndex && <TabPage index={i} onCountChanged={() => void readCount()} />}
+            </Box>
+          ))}
+        </Box>
+      </Box>
+      <BottomNavBar selectedIndex={selectedIndex} onSelect={selectPage} />
+    </Box>
+  );
+}
+
+/** Only the page on show exists: each is built afresh when it comes into view. */
+function TabPage({ index, onCountChanged }: { index: number; onCountChanged: () => void }) {
+  switch (index) {
+    case 0:
+      return <HomeScreen onCountChanged={onCountChanged} />;
+    case 1:
+      return <TabPagePlaceholder title="Profile" />;
+    case 2:
+      return <TabPagePlaceholder title="Refer & Earn" />;
+    default:
+      return <TabPagePlaceholder title="Help and Support" />;
+  }
+}
