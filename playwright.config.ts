@@ -51,7 +51,8 @@ export default defineConfig({
       reuseExistingServer: !process.env.CI,
     },
     {
-      command: `npx vite preview --host 127.0.0.1 --port ${appPort} --strictPort --outDir ${dist}`,
+      // --bypass-lock: Vite refuses a second preview of one project, and parallel runs each need their own.
+      command: `npx vite preview --host 127.0.0.1 --port ${appPort} --strictPort --bypass-lock --outDir ${dist}`,
       url: `http://127.0.0.1:${appPort}`,
       reuseExistingServer: !process.env.CI,
     },

@@ -73,7 +73,7 @@ test('sign up with an OTP and land on the tab bar', async ({ page, request }) =>
   await form.getByLabel('Name').fill('Meera Iyer');
   await form.getByLabel('Mobile Number').fill(mobile);
   await form.getByLabel('Your E-mail').fill('meera@my-firm.co.in');
-  await form.getByLabel('Password').fill('Meera@2026');
+  await form.getByLabel('Password', { exact: true }).fill('Meera@2026');
   await form.getByRole('button', { name: 'SIGN UP' }).click();
   await expect(page.getByTestId('bar-success')).toHaveText('😊 OTP sent successfully to your mobile number.');
 
@@ -87,7 +87,7 @@ test('log in with the password', async ({ page, request }) => {
   const form = await openSignIn(page);
   await form.getByLabel('Mobile Number').fill(SEED_USER.mobile);
   await form.getByLabel('Password', { exact: true }).fill(SEED_USER.password);
-  await form.getByRole('button', { name: 'Login' }).click();
+  await form.getByRole('button', { name: 'Login', exact: true }).click();
   await expectSignedIn(page, request, SEED_USER.mobile);
 });
 
@@ -95,9 +95,9 @@ test('a wrong password shows the server message and leaves the form ready', asyn
   const form = await openSignIn(page);
   await form.getByLabel('Mobile Number').fill(SEED_USER.mobile);
   await form.getByLabel('Password', { exact: true }).fill('not-the-password');
-  await form.getByRole('button', { name: 'Login' }).click();
+  await form.getByRole('button', { name: 'Login', exact: true }).click();
   await expect(page.getByRole('alert')).toHaveText('😔 Invalid password. Please try again.');
-  await expect(form.getByRole('button', { name: 'Login' })).toBeEnabled();
+  await expect(form.getByRole('button', { name: 'Login', exact: true })).toBeEnabled();
   expect(await stored(page, 'token')).toBeNull();
 });
 

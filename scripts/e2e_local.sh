@@ -5,5 +5,5 @@ set -euo pipefail
 K="$1"; shift
 export E2E_API_PORT=$((9100 + K)) E2E_APP_PORT=$((4200 + K)) E2E_DIST="dist-$K"
 export VITE_SITE_URL="http://127.0.0.1:$E2E_API_PORT"
-npx vite build --outDir "$E2E_DIST" --emptyOutDir --logLevel warn
+npx vite build --outDir "$E2E_DIST" --emptyOutDir --bypass-lock --logLevel warn
 npx playwright test "$@"

@@ -22,10 +22,6 @@ async function main(): Promise<void> {
     debugLog('Push messaging could not be initialised: ', e);
   }
   pushMessaging.onBackgroundMessage(_firebaseMessagingBackgroundHandler);
-  if (import.meta.env.VITE_TEST_HOOKS === '1') {
-    // Browser tests only: the build leaves this out unless the variable is set when it is made.
-    await import('./test/e2e_hooks.ts').then((m) => m.installTestHooks());
-  }
   createRoot(document.getElementById('root') as HTMLElement).render(
     <StrictMode>
       <MyApp />

@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { describe, expect, it } from 'vitest';
 import { app } from '../app.ts';
 import { newToken, SEED_USER, state } from '../state.ts';
 

@@ -101,6 +101,7 @@ export function errorAlertDialodueBox(
             variant="contained"
             color="error"
             startIcon={<CancelIcon />}
+            sx={{ textTransform: 'none' }}
             onClick={() => {
               handle.close();
               options.callBack?.();
@@ -194,13 +195,13 @@ export function logoutDialogueBoc(
           </DialogContent>
         )}
         <DialogActions sx={{ justifyContent: 'space-evenly', pb: 2 }}>
-          <Button onClick={onCancel} sx={{ color: '#000' }}>
+          <Button onClick={onCancel} sx={{ color: '#000', textTransform: 'none' }}>
             No
           </Button>
           <Button
             variant="contained"
             onClick={onConfirm}
-            sx={{ bgcolor: '#099A41', borderRadius: '20px', '&:hover': { bgcolor: '#077a33' } }}
+            sx={{ bgcolor: '#099A41', borderRadius: '20px', textTransform: 'none', '&:hover': { bgcolor: '#077a33' } }}
           >
             Yes
           </Button>

@@ -1,0 +1,58 @@
+// Start-up: the splash, the hand-over by stored token, and the session-expiry dialog of a token the
+// server no longer knows.
+import { expect, test, type Page } from '@playwright/test';
+import { resetSandbox, storePreference } from './support.ts';
+
+const storedToken = (page: Page) => page.evaluate(() => window.localStorage.getItem('CapacitorStorage.token'));
+
+test.beforeEach(async ({ request }) => {
+  await resetSandbox(request);
+});
+
+test('the splash shows the logo and the title, then leaves for the sign-in screens after about 4 s', async ({ page }) => {
+  await page.clock.install();
+  await page.goto('/');
+  await expect(page).toHaveTitle('Recharge');
+  const splash = page.getByTestId('splash-screen');
+  await expect(splash.getByRole('img', { name: 'Logo' })).toBeVisible();
+  await expect(splash.getByText('Recharge And Bill Payment')).toBeVisible();
+
+  await page.clock.runFor(3500);
+  await expect(splash).toBeVisible();
+  await expect(page.getByTestId('login-screens')).toHaveCount(0);
+
+  await page.clock.runFor(700);
+  await expect(page.getByTestId('login-screens')).toBeVisible();
+  await expect(splash).toBeHidden(); // still beneath, covered
+  await expect(splash).toHaveCount(1);
+});
+
+test.describe('a stored token the server has forgotten', () => {
+  test.beforeEach(async ({ page }) => {
+    await storePreference(page, 'token', 'forgotten-token');
+    await storePreference(page, 'dialogShown', 'true');
+    await page.clock.install();
+    await page.goto('/');
+    await page.clock.runFor(4200);
+    await expect(page.getByTestId('tab-bar-screen')).toBeAttached();
+  });
+
+  test('"Ok" on the error dialog ends the session on the sign-in screens', async ({ page }) => {
+    const dialog = page.getByRole('dialog').filter({ hasText: 'Error' });
+    await expect(dialog).toBeVisible();
+    await dialog.getByRole('button', { name: 'Ok' }).click();
+    await expect(page.getByTestId('login-screens')).toBeVisible();
+    await expect(dialog).toHaveCount(0);
+    expect(await storedToken(page)).toBeNull();
+  });
+
+  test('the back action closes the error dialog without ending the session', async ({ page }) => {
+    const dialog = page.getByRole('dialog').filter({ hasText: 'Error' });
+    await expect(dialog).toBeVisible();
+    await page.goBack();
+    await expect(dialog).toHaveCount(0);
+    await expect(page.getByTestId('tab-bar-screen')).toBeVisible();
+    await expect(page.getByTestId('login-screens')).toHaveCount(0);
+    expect(await storedToken(page)).toBe('forgotten-token');
+  });
+});

@@ -1,0 +1,154 @@
+import { render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { setAppExit } from '../../platform/app_exit.ts';
+import { setBiometricService, type BiometricService } from '../../platform/biometric.ts';
+import { memoryBackend, setPreferencesBackend } from '../../platform/preferences.ts';
+import { makeBuildContext } from '../../utils/navigation/build_context.ts';
+import { NavigatorHost } from '../../utils/navigation/navigator_host.tsx';
+import { NavigatorState } from '../../utils/navigation/navigator.ts';
+import { overlay } from '../../utils/overlay.ts';
+import type { AdvertLike } from './advert_dialog.tsx';
+import { AUTH_FAILED_TEXT, NO_DEVICE_LOCK_TEXT } from './app_lock.tsx';
+import { runEntrySequence } from './entry_sequence.ts';
+
+const ADVERTS: AdvertLike[] = [{ title: 'Festive cashback', images: 'Images/Ads/ad1.svg' }];
+
+type Prompt = 'pass' | 'fail' | 'error' | 'unsupported';
+
+function setUp(options: { stored?: Record<string, string>; prompt?: Prompt; native?: boolean; adverts?: AdvertLike[] | undefined }) {
+  const store = memoryBackend(options.stored ?? {});
+  setPreferencesBackend(store);
+  const prompts: string[] = [];
+  let prompt: Prompt = options.prompt ?? 'pass';
+  const bio: BiometricService = {
+    isDeviceSupported: () => Promise.resolve(prompt !== 'unsupported'),
+    authenticate: (o) => {
+      prompts.push(o.reason);
+      if (prompt === 'error') return Promise.reject(new Error('locked out'));
+      return Promise.resolve(prompt === 'pass');
+    },
+  };
+  setBiometricService(bio);
+  const exits: number[] = [];
+  setAppExit({
+    exitApp: () => {
+      exits.push(1);
+      return Promise.resolve(options.native ?? false);
+    },
+  });
+  const navigator = new NavigatorState();
+  const context = makeBuildContext(undefined, navigator);
+  render(<NavigatorHost navigator={navigator} />);
+  const adverts = 'adverts' in options ? options.adverts : ADVERTS;
+  const done = runEntrySequence({
+    context,
+    fetchAdverts: () => Promise.resolve(adverts),
+    setVersion: () => undefined,
+    setAdverts: () => undefined,
+    afterFrame: () => Promise.resolve(),
+  });
+  return {
+    store: store.data,
+    prompts,
+    exits,
+    done,
+    setPrompt: (p: Prompt) => (prompt = p),
+  };
+}
+
+const advertShown = () => screen.queryByTestId('advert-dialog') !== null;
+const lockShown = () => screen.queryByTestId('app-lock-screen') !== null;
+
+beforeEach(() => overlay.clear());
+
+describe('entry sequence of the tab bar', () => {
+  it('"Deny" stores the answer only, then the adverts open', async () => {
+    const t = setUp({ stored: { token: 't' } });
+    await userEvent.click(await screen.findByRole('button', { name: 'Deny' }));
+    await t.done;
+    expect(t.store.get('dialogShown')).toBe('true');
+    expect(t.store.has('lockEnabled')).toBe(false);
+    expect(t.prompts).toEqual([]);
+    expect(advertShown()).toBe(true);
+  });
+
+  it('"Allow" turns the lock on and checks the user at once', async () => {
+    const t = setUp({});
+    await userEvent.click(await screen.findByRole('button', { name: 'Allow' }));
+    await t.done;
+    await waitFor(() => expect(t.store.get('pass')).toBe('true'));
+    expect(t.store.get('lockEnabled')).toBe('true');
+    expect(t.store.get('dialogShown')).toBe('true');
+    expect(t.prompts).toEqual(['Use fingerprint to login']);
+    expect(lockShown()).toBe(false);
+    expect(advertShown()).toBe(true);
+  });
+
+  it('a question closed by a tap outside stores nothing', async () => {
+    const t = setUp({});
+    await screen.findByRole('button', { name: 'Deny' });
+    await userEvent.keyboard('{Escape}');
+    await t.done;
+    expect(t.store.has('dialogShown')).toBe(false);
+    expect(advertShown()).toBe(true);
+  });
+
+  it.each<[string, Prompt, Record<string, string>]>([
+    ['a failed check', 'fail', { pass: 'false', dialogShown: 'true' }],
+    ['a prompt error (nothing stored)', 'error', {}],
+  ])('lock on, %s: the browser covers the app until a check passes', async (_case, prompt, stored) => {
+    const t = setUp({ stored: { lockEnabled: 'true' }, prompt });
+    await t.done;
+    await waitFor(() => expect(lockShown()).toBe(true));
+    expect(screen.getByText(AUTH_FAILED_TEXT)).toBeInTheDocument();
+    for (const [k, v] of Object.entries(stored)) expect(t.store.get(k)).toBe(v);
+    if (prompt === 'error') expect(t.store.has('pass')).toBe(false);
+    expect(advertShown()).toBe(false);
+
+    t.setPrompt('pass');
+    await userEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    await waitFor(() => expect(lockShown()).toBe(false));
+    expect(t.store.get('pass')).toBe('true');
+    // What was due opens once the lock is lifted.
+    await waitFor(() => expect(advertShown()).toBe(true));
+  });
+
+  it('lock on, the phone closes the app on a failed check and shows no lock page', async () => {
+    const t = setUp({ stored: { lockEnabled: 'true', dialogShown: 'true' }, prompt: 'fail', native: true });
+    await t.done;
+    await waitFor(() => expect(t.exits).toHaveLength(1));
+    expect(lockShown()).toBe(false);
+    expect(overlay.messages.map((m) => m.text)).toContain(AUTH_FAILED_TEXT);
+  });
+
+  it('lock on, a device without a screen lock: the app stays open with the snack bar', async () => {
+    const t = setUp({ stored: { lockEnabled: 'true' }, prompt: 'unsupported', adverts: [] });
+    await t.done;
+    await waitFor(() => expect(overlay.messages.map((m) => m.text)).toContain(NO_DEVICE_LOCK_TEXT));
+    expect(t.store.get('dialogShown')).toBe('true');
+    expect(t.prompts).toEqual([]);
+    expect(lockShown()).toBe(false);
+  });
+
+  it('lock on and the advert request failing: the prompt still runs, no question, no adverts', async () => {
+    const t = setUp({ stored: { lockEnabled: 'true' }, adverts: undefined });
+    await t.done;
+    await waitFor(() => expect(t.prompts).toHaveLength(1));
+    expect(screen.queryByRole('button', { name: 'Deny' })).toBeNull();
+    expect(advertShown()).toBe(false);
+  });
+
+  it('adverts closed earlier in this run stay closed', async () => {
+    const t = setUp({ stored: { dialogShown: 'true', isAdClose: 'true' } });
+    await t.done;
+    expect(advertShown()).toBe(false);
+  });
+
+  it('the close button stores "isAdClose"', async () => {
+    const t = setUp({ stored: { dialogShown: 'true' } });
+    await t.done;
+    await userEvent.click(screen.getByRole('button', { name: 'Close' }));
+    await waitFor(() => expect(advertShown()).toBe(false));
+    expect(t.store.get('isAdClose')).toBe('true');
+  });
+});
