@@ -83,6 +83,29 @@ test('sign up with an OTP and land on the tab bar', async ({ page, request }) =>
   expect(await stored(page, 'registerotpsend')).toBe('true');
 });
 
+test('a sign-up whose own sign-in fails returns to the login form with the number', async ({ page, request }) => {
+  const mobile = freshMobile();
+  await page.route('**/Api/AppService/loginValidate', (route) =>
+    route.fulfill({ json: { ERROR: '1', MESSAGE: 'Login is not allowed right now.' } }),
+  );
+  await openSignIn(page);
+  await page.getByTestId('signup-panel').click();
+  const form = page.getByTestId('register-form');
+  await form.getByLabel('Name').fill('Kiran Rao');
+  await form.getByLabel('Mobile Number').fill(mobile);
+  await form.getByLabel('Your E-mail').fill('kiran@b2b.in');
+  await form.getByLabel('Password', { exact: true }).fill('Kiran@2026');
+  await form.getByRole('button', { name: 'SIGN UP' }).click();
+  await enterOtp(page, mobile, request);
+
+  await expect(page.getByRole('alert')).toHaveText('😔 Login is not allowed right now.');
+  await expect(page.getByTestId('otp-screen')).toHaveCount(0);
+  const login = page.getByTestId('login-form');
+  await expect(login.getByLabel('Mobile Number')).toHaveValue(mobile);
+  await expect(page.getByTestId('signup-panel')).toHaveText("Don't have an account? Sign up");
+  expect(await stored(page, 'token')).toBeNull();
+});
+
 test('log in with the password', async ({ page, request }) => {
   const form = await openSignIn(page);
   await form.getByLabel('Mobile Number').fill(SEED_USER.mobile);

@@ -2,6 +2,7 @@
 import { Hono } from 'hono';
 import { cors } from 'hono/cors';
 import { testControl } from './routes/test_control.ts';
+import { addBalanceRoutes } from './routes/add_balance.ts';
 import { staticFiles } from './routes/static_files.ts';
 import { homeRoutes } from './routes/home.ts';
 import { authRoutes } from './routes/auth.ts';
@@ -14,4 +15,5 @@ app.route('/', testControl);
 // Feature routers (one line each):
 app.route('/', authRoutes);
 app.route('/', homeRoutes);
+app.route('/', addBalanceRoutes);
 app.route('/', staticFiles);

@@ -1,7 +1,7 @@
-// The root: the app-wide view models (loaded once the splash has painted), the theme, the navigator opened on "SplashScreen", the
-// overlay of message bars and toasts, and the back action of the phone and the browser.
-import { useEffect, useRef, useState } from 'react';
-import CssBaseline from '@mui/material/CssBaseline';
+// The root: the theme, the navigator opened on "SplashScreen", the app-wide view models, the overlay
+// of message bars and toasts, and the back action of the phone and the browser. What the splash does
+// not need (the view models, the overlay, the baseline styles) loads in the frame after it has painted.
+import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import { ThemeProvider } from '@mui/material/styles';
 import { pushMessaging } from './platform/push_messaging.ts';
 import { appTheme } from './res/theme.ts';
@@ -9,9 +9,10 @@ import { debugLog } from './utils/log.ts';
 import { installBackHandling } from './utils/navigation/back_button.ts';
 import { NavigatorHost } from './utils/navigation/navigator_host.tsx';
 import { rootNavigator } from './utils/navigation/navigator.ts';
-import { OverlayHost } from './utils/overlay_host.tsx';
 import { Routes } from './utils/routes/routes.tsx';
 import { loadAppViewModels } from './view_model/load_app_view_models.ts';
+
+const LateShell = lazy(() => import('./late_shell.tsx').then((m) => ({ default: m.LateShell })));
 
 export const APP_TITLE = 'Recharge';
 export const INITIAL_ROUTE = 'SplashScreen';
@@ -31,10 +32,25 @@ export function MyApp() {
     return true;
   });
 
+  // True from the first frame after the first paint.
+  const [painted, setPainted] = useState(false);
+  useEffect(() => {
+    let timer = 0;
+    const frame = requestAnimationFrame(() => {
+      timer = window.setTimeout(() => setPainted(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
+  useEffect(() => {
+    if (painted) loadAppViewModels().catch(() => undefined); // retried by whatever needs them next
+  }, [painted]);
+
   const subscribed = useRef(false);
   useEffect(() => {
     document.title = APP_TITLE;
-    loadAppViewModels().catch(() => undefined); // retried by whatever needs them next
     // Once per start: StrictMode runs effects twice in development.
     if (!subscribed.current) {
       subscribed.current = true;
@@ -45,9 +61,12 @@ export function MyApp() {
 
   return (
     <ThemeProvider theme={appTheme}>
-      <CssBaseline />
       <NavigatorHost navigator={rootNavigator} />
-      <OverlayHost />
+      {painted && (
+        <Suspense fallback={null}>
+          <LateShell />
+        </Suspense>
+      )}
     </ThemeProvider>
   );
 }

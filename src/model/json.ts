@@ -111,3 +111,16 @@ export function parseAmount(text: string): number | undefined {
   const n = Number(text);
   return Number.isFinite(n) ? n : undefined;
 }
+
+/**
+ * An amount `parseAmount` accepts, in one written form: no leading zeros, no trailing zeros after
+ * the point and no bare point ("0100.50" → "100.5", "5." → "5", ".5" → "0.5"). Undefined when refused.
+ * Worked on the text, so no rounding can creep in.
+ */
+export function amountText(text: string): string | undefined {
+  if (parseAmount(text) === undefined) return undefined;
+  const [whole = '', fraction = ''] = text.split('.');
+  const w = whole.replace(/^0+(?=\d)/, '') || '0';
+  const f = fraction.replace(/0+$/, '');
+  return f ? `${w}.${f}` : w;
+}

@@ -20,6 +20,7 @@ export const assetFiles: Readonly<Record<string, string>> = {
   'assets/images/wallet_history.png': 'assets/images/wallet_history.svg',
   'assets/images/bharat_connection.png': 'assets/images/bharat_connection.svg',
   'assets/images/report.png': 'assets/images/report.svg',
+  'assets/images/rupees_symbol.png': 'assets/images/rupees_symbol.svg',
 };
 
 /** The names above, for code that compares against them. */

@@ -23,7 +23,12 @@ import { useViewModel } from '../view_model/provider.ts';
 import { RoundedCard } from './global_widgets/rounded_card.tsx';
 import { openAppDrawer } from './home/app_drawer.tsx';
 import { BannerCarousel } from './home/banner_carousel.tsx';
-import { isServiceAllowed, otherServiceAction, serviceStripEntries, utilityServiceEntries } from './home/menu_filters.ts';
+import {
+  isServiceAllowed,
+  otherServiceAction,
+  serviceStripEntries,
+  utilityServiceEntries,
+} from './home/menu_filters.ts';
 import { usePullToRefresh } from './home/pull_to_refresh.tsx';
 import { HomeCard, homeCardSx, ServiceGrid, ShimmerGridCard } from './home/service_grid.tsx';
 

@@ -3,6 +3,7 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { splashBlue } from '../res/colors.ts';
 import { AssetNames, assetUrl } from '../res/assets.ts';
+import { appTheme, lightColorScheme } from '../res/theme.ts';
 import { bounceOutEasing, prefersReducedMotion } from '../utils/curves.ts';
 import { useBuildContext } from '../utils/navigation/build_context.ts';
 import { SplashServices } from '../view_model/services/splash_services.ts';
@@ -50,6 +51,9 @@ export function SplashScreen() {
         flexDirection: 'column',
         alignItems: 'center',
         justifyContent: 'center',
+        // Set here rather than taken from the page: the baseline styles load after the first paint.
+        background: lightColorScheme.background,
+        fontFamily: appTheme.typography.fontFamily,
       }}
     >
       <div ref={logo} style={{ width: 200, height: 200, willChange: 'transform' }}>

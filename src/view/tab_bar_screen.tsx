@@ -69,17 +69,14 @@ export function TabBarScreen() {
     if (alive.current) setBadgeCount(count);
   }, []);
 
-  const fetchSupport = useCallback(
-    (ctx: BuildContext) => {
-      // A private instance: the support page's app-wide one keeps its own state.
-      const support = new HelpAndSupportViewModel();
-      void support.fetchHelpAndSupportData(ctx).then((reply) => {
-        support.dispose();
-        if (alive.current && reply?.WhatsApp !== undefined) setWhatsAppNumber(reply.WhatsApp);
-      });
-    },
-    [],
-  );
+  const fetchSupport = useCallback((ctx: BuildContext) => {
+    // A private instance: the support page's app-wide one keeps its own state.
+    const support = new HelpAndSupportViewModel();
+    void support.fetchHelpAndSupportData(ctx).then((reply) => {
+      support.dispose();
+      if (alive.current && reply?.WhatsApp !== undefined) setWhatsAppNumber(reply.WhatsApp);
+    });
+  }, []);
 
   /** The tab-bar copy of a good dashboard reply; the badge follows only a copy that ran to the end. */
   const takeDashboard = useCallback((reply: DashboardHomeResponse | undefined): number | undefined => {

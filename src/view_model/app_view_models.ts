@@ -1,4 +1,5 @@
 // The ten app-wide view models, in the root's fixed order. Each class joins this list when its feature lands.
+import { AddBalanceViewModel } from './add_balance_view_model.ts';
 import { AuthViewModel } from './auth_view_model.ts';
 import { HelpAndSupportViewModel } from './help_and_support_view_model.ts';
 import { HomeViewModel } from './home_view_model.ts';
@@ -15,7 +16,7 @@ export function registerAppViewModels(): void {
     HelpAndSupportViewModel, // 6
     // 7 RechargeAndBillPayViewModel
     // 8 ReportViewModel
-    // 9 AddBalanceViewModel
+    AddBalanceViewModel, // 9
     // 10 KycViewModel
   ]);
 }

@@ -1,6 +1,6 @@
 // The goto… helpers: each pushes one screen with its arguments and returns the value it closes with.
 // Screens load lazily so that the splash needs none of them.
-import { lazy, type ComponentType } from 'react';
+import { lazy } from 'react';
 import type { RequestForm } from '../../data/network/network_api_service.ts';
 import type { RegisterData } from '../../view_model/auth_view_model.ts';
 import type { BuildContext } from './build_context.ts';
@@ -95,14 +95,9 @@ export function gotoNotificationScreen(context: BuildContext): Promise<unknown> 
   return context.navigator.push(() => <NotificationScreen />);
 }
 
-// Looked up by path, as the tab bar is: the wallet top-up may not be part of the build yet, and then
-// the balance card's button opens the placeholder rather than failing.
-const addMoneyModules = import.meta.glob<{ AddMoneyScreen: ComponentType }>('../../view/add_money_screen.tsx');
-const AddMoneyScreen = lazy(async (): Promise<{ default: ComponentType }> => {
-  const load = addMoneyModules['../../view/add_money_screen.tsx'];
-  if (!load) return { default: () => <CommingSoonScreen title="Add Money" /> };
-  return { default: (await load()).AddMoneyScreen };
-});
+const AddMoneyScreen = lazy(() =>
+  import('../../view/add_money_screen.tsx').then((m) => ({ default: m.AddMoneyScreen })),
+);
 
 /** The wallet top-up. */
 export function gotoAddMoneyScreen(context: BuildContext): Promise<unknown> {

@@ -1,7 +1,6 @@
 // Draws the navigator's stack: every page stays mounted; a page covered by another page is hidden
 // and inert; dialogs and sheets draw over the page beneath them.
 import { Suspense, useLayoutEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
-import CircularProgress from '@mui/material/CircularProgress';
 import { brandBlue } from '../../res/colors.ts';
 import { prefersReducedMotion } from '../curves.ts';
 import { RouteEntryContext } from './build_context.ts';
@@ -12,14 +11,25 @@ function coveredByPage(entries: readonly RouteEntry[], index: number): boolean {
   return false;
 }
 
-/** What a page shows while its screen's code is still loading. */
+/**
+ * What a page shows while its screen's code is still loading: a turning arc in the brand blue.
+ * Plain SVG, so that the first page's bundle carries no component library.
+ */
 function PageLoading() {
   return (
-    <div
-      style={{ minHeight: '100dvh', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-      aria-busy="true"
-    >
-      <CircularProgress thickness={4} sx={{ color: brandBlue }} aria-label="Loading" />
+    <div style={{ minHeight: '100dvh', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <svg width="40" height="40" viewBox="0 0 40 40" role="progressbar" aria-label="Loading">
+        <circle cx="20" cy="20" r="17" fill="none" stroke={brandBlue} strokeWidth="4" strokeDasharray="80 200">
+          <animateTransform
+            attributeName="transform"
+            type="rotate"
+            from="0 20 20"
+            to="360 20 20"
+            dur="1s"
+            repeatCount="indefinite"
+          />
+        </circle>
+      </svg>
     </div>
   );
 }

@@ -2,7 +2,6 @@
 // Every screen is built without arguments. Screens load lazily (the navigator host shows a spinner
 // meanwhile), except the splash, which is the first thing drawn and must not wait for a second fetch.
 import { lazy, type ComponentType, type ReactNode } from 'react';
-import Box from '@mui/material/Box';
 import type { RouteOptions } from '../navigation/navigator.ts';
 import { SplashScreen } from '../../view/splash_screen.tsx';
 
@@ -143,12 +142,12 @@ const table: ReadonlyArray<readonly [RouteName, ComponentType]> = [
 /** The page of a name outside the table. */
 export function NoRouteDefined() {
   return (
-    <Box
+    <div
       data-testid="no-route-defined"
-      sx={{ minHeight: '100dvh', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+      style={{ minHeight: '100dvh', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
     >
       No route defined
-    </Box>
+    </div>
   );
 }
 

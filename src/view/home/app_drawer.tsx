@@ -88,39 +88,37 @@ function AppDrawer({
     action();
   };
   return (
-    <Drawer
-      open
-      anchor="left"
-      onClose={close}
-      slotProps={{ paper: { sx: { width: 'min(304px, 80vw)' } } }}
-    >
-      <Box data-testid={`${options.variant}-drawer`} sx={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}>
-      {isTabBar ? <TabBarDrawerHeader /> : <HomeDrawerHeader />}
-      <List component="nav" aria-label="Menu" sx={{ flex: 1 }}>
-        <Row icon={<HomeOutlined />} label="Home" onClick={closeThen(() => void gotoTabBarScreen(context))} />
-        <Row icon={<PersonOutlined />} label="Profile" onClick={closeThen(() => void gotoProfileScreen(context))} />
-        <Divider />
-        <ListSubheader disableSticky>Activities</ListSubheader>
-        <Row icon={<MenuBookOutlined />} label="Visit website" onClick={closeThen(visitWebsite)} />
-        <Row
-          icon={<AccountBalanceWalletOutlined />}
-          label="Wallet History"
-          onClick={closeThen(() => void gotoWalletHistoryScreen(context))}
-        />
-        <Divider />
-        <ListSubheader disableSticky>Others</ListSubheader>
-        <Row icon={<StarBorder />} label="Rate this app" onClick={closeThen(rateApp)} />
-        {isTabBar && (
-          // The drawer stays open beneath the report.
-          <Row icon={<HistoryIcon />} label="History" onClick={() => void gotoBillPaymentReportScreen(context)} />
-        )}
-        <Row
-          icon={<LogoutIcon />}
-          label="Log Out"
-          onClick={closeThen(() => confirmLogout(context, isTabBar ? 'Do you want to logout' : undefined))}
-        />
-      </List>
-      {isTabBar && <Box sx={{ px: 2, py: 1.5, color: 'text.secondary' }}>{`Version ${options.version ?? ''}`}</Box>}
+    <Drawer open anchor="left" onClose={close} slotProps={{ paper: { sx: { width: 'min(304px, 80vw)' } } }}>
+      <Box
+        data-testid={`${options.variant}-drawer`}
+        sx={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}
+      >
+        {isTabBar ? <TabBarDrawerHeader /> : <HomeDrawerHeader />}
+        <List component="nav" aria-label="Menu" sx={{ flex: 1 }}>
+          <Row icon={<HomeOutlined />} label="Home" onClick={closeThen(() => void gotoTabBarScreen(context))} />
+          <Row icon={<PersonOutlined />} label="Profile" onClick={closeThen(() => void gotoProfileScreen(context))} />
+          <Divider />
+          <ListSubheader disableSticky>Activities</ListSubheader>
+          <Row icon={<MenuBookOutlined />} label="Visit website" onClick={closeThen(visitWebsite)} />
+          <Row
+            icon={<AccountBalanceWalletOutlined />}
+            label="Wallet History"
+            onClick={closeThen(() => void gotoWalletHistoryScreen(context))}
+          />
+          <Divider />
+          <ListSubheader disableSticky>Others</ListSubheader>
+          <Row icon={<StarBorder />} label="Rate this app" onClick={closeThen(rateApp)} />
+          {isTabBar && (
+            // The drawer stays open beneath the report.
+            <Row icon={<HistoryIcon />} label="History" onClick={() => void gotoBillPaymentReportScreen(context)} />
+          )}
+          <Row
+            icon={<LogoutIcon />}
+            label="Log Out"
+            onClick={closeThen(() => confirmLogout(context, isTabBar ? 'Do you want to logout' : undefined))}
+          />
+        </List>
+        {isTabBar && <Box sx={{ px: 2, py: 1.5, color: 'text.secondary' }}>{`Version ${options.version ?? ''}`}</Box>}
       </Box>
     </Drawer>
   );

@@ -52,7 +52,10 @@ export interface DeviceAuthHooks {
  * Checks the device's user with the system prompt. An unsupported device only hears why; a passed
  * check keeps the app open; a failed check or a prompt error closes it.
  */
-export async function deviceAuthentication(context: BuildContext, hooks: DeviceAuthHooks = {}): Promise<DeviceAuthOutcome> {
+export async function deviceAuthentication(
+  context: BuildContext,
+  hooks: DeviceAuthHooks = {},
+): Promise<DeviceAuthOutcome> {
   let supported = false;
   try {
     supported = await biometric.isDeviceSupported();

@@ -14,7 +14,13 @@ export interface BottomNavItem {
 /** A small image of the app's artwork, tinted with the current text colour. */
 function TintedAsset({ name }: { name: string }) {
   const mask = `url("${assetUrl(name)}") center / contain no-repeat`;
-  return <Box component="span" aria-hidden sx={{ display: 'block', width: 24, height: 24, bgcolor: 'currentColor', mask, WebkitMask: mask }} />;
+  return (
+    <Box
+      component="span"
+      aria-hidden
+      sx={{ display: 'block', width: 24, height: 24, bgcolor: 'currentColor', mask, WebkitMask: mask }}
+    />
+  );
 }
 
 export const TAB_ITEMS: readonly BottomNavItem[] = [

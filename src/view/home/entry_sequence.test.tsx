@@ -11,11 +11,29 @@ import type { AdvertLike } from './advert_dialog.tsx';
 import { AUTH_FAILED_TEXT, NO_DEVICE_LOCK_TEXT } from './app_lock.tsx';
 import { runEntrySequence } from './entry_sequence.ts';
 
+// jsdom has neither observer; the advert carousel only needs them to exist.
+class NoopObserver {
+  observe() {}
+  unobserve() {}
+  disconnect() {}
+  takeRecords() {
+    return [];
+  }
+}
+for (const name of ['IntersectionObserver', 'ResizeObserver'] as const) {
+  if (!(name in globalThis)) Object.defineProperty(globalThis, name, { value: NoopObserver, configurable: true });
+}
+
 const ADVERTS: AdvertLike[] = [{ title: 'Festive cashback', images: 'Images/Ads/ad1.svg' }];
 
 type Prompt = 'pass' | 'fail' | 'error' | 'unsupported';
 
-function setUp(options: { stored?: Record<string, string>; prompt?: Prompt; native?: boolean; adverts?: AdvertLike[] | undefined }) {
+function setUp(options: {
+  stored?: Record<string, string>;
+  prompt?: Prompt;
+  native?: boolean;
+  adverts?: AdvertLike[] | undefined;
+}) {
   const store = memoryBackend(options.stored ?? {});
   setPreferencesBackend(store);
   const prompts: string[] = [];
@@ -94,11 +112,11 @@ describe('entry sequence of the tab bar', () => {
   });
 
   it.each<[string, Prompt, Record<string, string>]>([
-    ['a failed check', 'fail', { pass: 'false', dialogShown: 'true' }],
+    ['a failed check', 'fail', { pass: 'false' }],
     ['a prompt error (nothing stored)', 'error', {}],
   ])('lock on, %s: the browser covers the app until a check passes', async (_case, prompt, stored) => {
-    const t = setUp({ stored: { lockEnabled: 'true' }, prompt });
-    await t.done;
+    // ("dialogShown" is stored beforehand, so only "pass" tells what the check wrote.)
+    const t = setUp({ stored: { lockEnabled: 'true', dialogShown: 'true' }, prompt });
     await waitFor(() => expect(lockShown()).toBe(true));
     expect(screen.getByText(AUTH_FAILED_TEXT)).toBeInTheDocument();
     for (const [k, v] of Object.entries(stored)) expect(t.store.get(k)).toBe(v);
@@ -110,7 +128,8 @@ describe('entry sequence of the tab bar', () => {
     await waitFor(() => expect(lockShown()).toBe(false));
     expect(t.store.get('pass')).toBe('true');
     // What was due opens once the lock is lifted.
-    await waitFor(() => expect(advertShown()).toBe(true));
+    await t.done;
+    expect(advertShown()).toBe(true);
   });
 
   it('lock on, the phone closes the app on a failed check and shows no lock page', async () => {
@@ -123,11 +142,13 @@ describe('entry sequence of the tab bar', () => {
 
   it('lock on, a device without a screen lock: the app stays open with the snack bar', async () => {
     const t = setUp({ stored: { lockEnabled: 'true' }, prompt: 'unsupported', adverts: [] });
-    await t.done;
     await waitFor(() => expect(overlay.messages.map((m) => m.text)).toContain(NO_DEVICE_LOCK_TEXT));
     expect(t.store.get('dialogShown')).toBe('true');
     expect(t.prompts).toEqual([]);
     expect(lockShown()).toBe(false);
+    // The question was due at the start of this opening, and still comes.
+    await userEvent.click(await screen.findByRole('button', { name: 'Deny' }));
+    await t.done;
   });
 
   it('lock on and the advert request failing: the prompt still runs, no question, no adverts', async () => {

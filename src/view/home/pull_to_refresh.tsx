@@ -51,7 +51,9 @@ export function usePullToRefresh(onRefresh: () => void, refreshing: boolean) {
           thickness={(2.5 * 44) / 24}
           aria-label={refreshing ? 'Refreshing' : undefined}
           sx={{ color: brandBlue }}
-          {...(refreshing ? {} : { variant: 'determinate' as const, value: Math.min(100, (pull / (TRIGGER_PX / 2)) * 100) })}
+          {...(refreshing
+            ? {}
+            : { variant: 'determinate' as const, value: Math.min(100, (pull / (TRIGGER_PX / 2)) * 100) })}
         />
       </Box>
     ) : null;

@@ -195,7 +195,7 @@ function OtpContent({ screenName, isSignUp, mobile, registerData }: OtpContentPr
           Verify OTP
         </ButtonBase>
         <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', flexWrap: 'wrap' }}>
-          <span style={{ fontSize: 15 }}>Didn&apos;t receive OTP ? </span>
+          <span style={{ fontSize: 15, whiteSpace: 'pre' }}>Didn&apos;t receive OTP ? </span>
           <CountdownTimer mobile={mobile} screenName={screenName} />
         </div>
       </div>

@@ -149,3 +149,25 @@ describe('a double tap sends one request', () => {
     expect(await preferences.getInt('otpCountKeyFromOther')).toBeUndefined();
   });
 });
+
+describe('LoginScreen, the plain sign-in page', () => {
+  it('checks what was typed, sends nothing, and its link opens the sign-in screens', async () => {
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
+    renderHost();
+    const route = Routes.generateRoute('login_screen');
+    act(() => void rootNavigator.push(route.build, route.options));
+    const login = await screen.findByRole('button', { name: 'Login' });
+    fireEvent.change(screen.getByLabelText('Email'), { target: { value: 'a@b.in' } });
+    fireEvent.change(screen.getByLabelText('Password'), { target: { value: '12345' } });
+    fireEvent.click(login);
+    expect(messages('bar')).toEqual(['😔 Please enter 6 digit password']);
+    fireEvent.change(screen.getByLabelText('Password'), { target: { value: '123456' } });
+    fireEvent.click(login);
+    expect(debug).toHaveBeenCalledWith('Api Hit');
+    expect(messages('bar')).toHaveLength(1);
+
+    fireEvent.click(screen.getByRole('button', { name: "Don't have an account? Sign Up" }));
+    expect(await screen.findByTestId('login-screens')).toBeInTheDocument();
+    expect(requests).toEqual([]);
+  });
+});

@@ -1,0 +1,244 @@
+// `npm run bench`: what the splash costs. Builds the app against a sandbox on a free port, serves the
+// build, and loads it in Chromium with the CPU slowed down 4×, as on a low-end phone. Prints:
+//   - the gzip size of the JavaScript loaded before the splash paints (budget 170 KB);
+//   - the time from navigation to the splash's first paint, median of 5 cold starts (budget 1.0 s).
+// A benchmark, not a test: it reports and never fails the build.
+import { spawnSync } from 'node:child_process';
+import { existsSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { serve } from '@hono/node-server';
+import { chromium, type Browser } from 'playwright-core';
+import { app as sandboxApp } from '../sandbox/app.ts';
+import { newToken, SEED_USER } from '../sandbox/state.ts';
+
+const ROOT = resolve(import.meta.dirname, '..');
+// Its own folder per run: two benches at once must not share one.
+const DIST = join(ROOT, `dist-bench-${process.pid}`);
+const RUNS = 5;
+const CPU_SLOWDOWN = 4;
+const BUDGET_GZIP_KB = 170;
+const BUDGET_PAINT_S = 1.0;
+const BUDGET_HOME_MS = 100;
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.json': 'application/json',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+};
+
+function listen(server: Server): Promise<number> {
+  return new Promise((ok) => server.listen(0, '127.0.0.1', () => ok((server.address() as AddressInfo).port)));
+}
+
+/** The built app, as a plain static server: sizes are measured from the files, not from the wire. */
+function staticServer(dir: string): Server {
+  return createServer((req, res) => {
+    const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+    let file = normalize(join(dir, path === '/' ? 'index.html' : path));
+    if (!file.startsWith(dir + sep)) file = join(dir, 'index.html');
+    if (!existsSync(file) || statSync(file).isDirectory()) {
+      res.writeHead(404).end();
+      return;
+    }
+    res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
+    res.end(readFileSync(file));
+  });
+}
+
+function findChromium(): string {
+  const candidates = [process.env.CHROMIUM_PATH, '/usr/bin/chromium', '/usr/bin/chromium-browser'];
+  const found = candidates.find((p): p is string => !!p && existsSync(p));
+  if (!found) throw new Error('Chromium not found: apt-get install -y chromium, or set CHROMIUM_PATH');
+  return found;
+}
+
+interface SplashRun {
+  paintMs: number;
+  scripts: string[];
+}
+
+// Runs in the page before any of its scripts: notes when the splash enters the document, when the
+// first frame after that has been presented, and the first contentful paint. Kept as text: tsx
+// rewrites functions with helpers that do not exist in the page.
+const WATCH_SPLASH = `(() => {
+  const s = (window.__splash = {});
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) if (e.name === 'first-contentful-paint') s.fcp = e.startTime;
+  }).observe({ type: 'paint', buffered: true });
+  const seen = () => {
+    if (s.inserted !== undefined || !document.querySelector('[data-testid="splash-screen"]')) return;
+    s.inserted = performance.now();
+    // The frame that shows it: a task queued from the next animation frame runs after its paint.
+    requestAnimationFrame(() => {
+      const ch = new MessageChannel();
+      ch.port1.onmessage = () => (s.painted = performance.now());
+      ch.port2.postMessage(0);
+    });
+  };
+  new MutationObserver(seen).observe(document, { childList: true, subtree: true });
+})();`;
+
+interface SplashTimes {
+  inserted: number;
+  painted?: number;
+  fcp?: number;
+}
+
+async function measureSplash(browser: Browser, appUrl: string): Promise<SplashRun> {
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 }, isMobile: true, hasTouch: true });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await page.addInitScript({ content: WATCH_SPLASH });
+  await page.goto(appUrl);
+  await page.waitForFunction('window.__splash && window.__splash.painted !== undefined');
+  const times = await page.evaluate<SplashTimes>('window.__splash');
+  // The first contentful paint is the splash's when nothing was drawn before it.
+  const paintMs = times.fcp !== undefined && times.fcp >= times.inserted ? times.fcp : (times.painted as number);
+  const resources = await page.evaluate<{ name: string; type: string; end: number }[]>(
+    `performance.getEntriesByType('resource').map((e) => ({ name: e.name, type: e.initiatorType, end: e.responseEnd }))`,
+  );
+  // The document's own module script and its static imports (modulepreload links) count too.
+  const scripts = resources
+    .filter((e) => (e.type === 'script' || e.type === 'link' || e.type === 'other') && e.name.endsWith('.js'))
+    .filter((e) => e.end <= paintMs)
+    .map((e) => new URL(e.name).pathname);
+  await context.close();
+  return { paintMs, scripts };
+}
+
+// Runs in the page before its scripts: notes when the first dashboard reply arrived (its resource
+// timing) and when the home screen first stood drawn with the reply's figures (greeting and the
+// "Utility Service" grid), as the frame after that has been presented.
+const WATCH_HOME = `(() => {
+  const h = (window.__home = { replies: [], long: [] });
+  new PerformanceObserver((list) => { for (const e of list.getEntries()) h.long.push([Math.round(e.startTime), Math.round(e.duration)]); }).observe({ type: 'longtask', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) if (e.name.includes('/Mobile/DashboardHomeNew')) h.replies.push(e.responseEnd);
+  }).observe({ type: 'resource', buffered: true });
+  const seen = () => {
+    if (h.drawn !== undefined) return;
+    const greeting = document.querySelector('[data-testid="home-greeting"]');
+    const grid = document.querySelector('[role="list"][aria-label="Utility Service"] [role="listitem"]');
+    if (!grid || !greeting || greeting.textContent === 'Hi, ') return;
+    h.drawn = performance.now();
+    requestAnimationFrame(() => {
+      const ch = new MessageChannel();
+      ch.port1.onmessage = () => (h.painted = performance.now());
+      ch.port2.postMessage(0);
+    });
+  };
+  new MutationObserver(seen).observe(document, { childList: true, subtree: true, characterData: true });
+})();`;
+
+interface HomeTimes {
+  replies: number[];
+  painted: number;
+}
+
+/**
+ * The time from the first dashboard reply's arrival to the home screen drawn with its figures, in
+ * ms, median of the runs. Signed in by a stored session token; the fingerprint question is marked
+ * answered so that nothing waits on it.
+ */
+async function measureHomeDrawn(browser: Browser, appUrl: string, _apiUrl: string): Promise<number | undefined> {
+  const times: number[] = [];
+  for (let i = 0; i < RUNS; i++) {
+    const context = await browser.newContext({ viewport: { width: 412, height: 915 }, isMobile: true, hasTouch: true });
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    const session = { token: newToken(SEED_USER.mobile), dialogShown: 'true' };
+    await page.addInitScript({
+      content: `for (const [k, v] of ${JSON.stringify(Object.entries(session))}) localStorage.setItem('CapacitorStorage.' + k, v);`,
+    });
+    await page.addInitScript({ content: WATCH_HOME });
+    await page.goto(appUrl);
+    await page
+      .waitForFunction(
+        'window.__home && window.__home.painted !== undefined && window.__home.replies.length > 0',
+        undefined,
+        { timeout: 30_000 },
+      )
+      .catch(async (e: unknown) => {
+        console.log(
+          'DBG',
+          JSON.stringify(await page.evaluate('window.__home')),
+          await page.evaluate('[...document.querySelectorAll("[data-testid]")].map(e=>e.dataset.testid).join(",")'),
+        );
+        throw e;
+      });
+    const home = (await page.evaluate('window.__home')) as HomeTimes;
+    times.push(home.painted - Math.min(...home.replies));
+    if (process.env.BENCH_DEBUG) console.log('DBG home', JSON.stringify(home));
+    await context.close();
+  }
+  return median(times);
+}
+
+const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)] as number;
+const kb = (bytes: number) => (bytes / 1024).toFixed(1);
+const verdict = (ok: boolean) => (ok ? 'within budget' : 'OVER BUDGET');
+
+async function main(): Promise<void> {
+  const sandbox = serve({ fetch: sandboxApp.fetch, hostname: '127.0.0.1', port: 0 });
+  await new Promise<void>((ok) => sandbox.once('listening', () => ok()));
+  const apiUrl = `http://127.0.0.1:${(sandbox.address() as AddressInfo).port}`;
+  const web = staticServer(DIST);
+  let browser: Browser | undefined;
+  try {
+    console.log('Building the app against the sandbox...');
+    const build = spawnSync(
+      process.execPath,
+      [join(ROOT, 'node_modules/vite/bin/vite.js'), 'build', '--outDir', DIST, '--emptyOutDir', '--logLevel', 'error'],
+      { cwd: ROOT, env: { ...process.env, VITE_SITE_URL: apiUrl }, stdio: ['ignore', 'ignore', 'inherit'] },
+    );
+    if (build.status !== 0) throw new Error('the build failed');
+
+    const appUrl = `http://127.0.0.1:${await listen(web)}/`;
+    browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--disable-quic'] });
+    const runs: SplashRun[] = [];
+    for (let i = 0; i < RUNS; i++) runs.push(await measureSplash(browser, appUrl));
+
+    const scripts = [...new Set(runs.flatMap((r) => r.scripts))];
+    const sizes = scripts.map((p) => ({ p, gz: gzipSync(readFileSync(join(DIST, p))).length }));
+    const totalGz = sizes.reduce((n, s) => n + s.gz, 0);
+    const paints = runs.map((r) => r.paintMs / 1000);
+    const paint = median(paints);
+
+    console.log(
+      `\nJavaScript before the splash paints: ${kb(totalGz)} KB gzip (budget ${BUDGET_GZIP_KB} KB): ` +
+        verdict(totalGz / 1024 <= BUDGET_GZIP_KB),
+    );
+    for (const s of sizes) console.log(`  ${s.p}  ${kb(s.gz)} KB`);
+    console.log(
+      `First paint of the splash, CPU ${CPU_SLOWDOWN}× slower, median of ${RUNS}: ${paint.toFixed(2)} s ` +
+        `(budget ${BUDGET_PAINT_S.toFixed(1)} s): ${verdict(paint <= BUDGET_PAINT_S)}`,
+    );
+    console.log(`  runs: ${paints.map((s) => s.toFixed(2)).join(' s, ')} s`);
+
+    const home = await measureHomeDrawn(browser, appUrl, apiUrl);
+    console.log(
+      home === undefined
+        ? 'Dashboard reply → home drawn: not measured'
+        : `Dashboard reply → home drawn, CPU ${CPU_SLOWDOWN}× slower, median of ${RUNS}: ${home.toFixed(0)} ms ` +
+            `(budget ${BUDGET_HOME_MS} ms): ${verdict(home <= BUDGET_HOME_MS)}`,
+    );
+  } finally {
+    await browser?.close();
+    web.close();
+    sandbox.close();
+    rmSync(DIST, { recursive: true, force: true });
+  }
+}
+
+main().catch((e: unknown) => {
+  console.error(`bench: ${e instanceof Error ? e.message : String(e)}`);
+  process.exit(1);
+});

@@ -1,0 +1,202 @@
+import { Suspense } from 'react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { http, HttpResponse } from 'msw';
+import { server } from '../test/msw_server.ts';
+import { newToken, SEED_USER } from '../../sandbox/state.ts';
+import { setPaymentCheckout } from '../platform/payment_checkout.ts';
+import { createFakePaymentCheckout, type FakePaymentCheckout } from '../platform/payment_checkout_fake.ts';
+import { preferences } from '../platform/preferences.ts';
+import { HashService } from '../repository/hash_service.ts';
+import { rootContext } from '../utils/navigation/build_context.ts';
+import { gotoAddMoneyScreen, replaceWithTabBarScreen } from '../utils/navigation/app_navigation.tsx';
+import { NavigatorHost } from '../utils/navigation/navigator_host.tsx';
+import { rootNavigator } from '../utils/navigation/navigator.ts';
+import { overlay } from '../utils/overlay.ts';
+import { AddBalanceViewModel } from '../view_model/add_balance_view_model.ts';
+import { valueNotifier } from '../view_model/home_view_model.ts';
+import { disposeAllViewModelsForTests, getViewModel } from '../view_model/provider.ts';
+
+// The tab bar that follows the outcome is another screen's business: only its arrival is checked.
+vi.mock('../utils/navigation/app_navigation.tsx', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../utils/navigation/app_navigation.tsx')>()),
+  replaceWithTabBarScreen: vi.fn(() => Promise.resolve(undefined)),
+}));
+
+let checkout: FakePaymentCheckout;
+/** The forms of the outcome reports the server received. */
+let reports: Record<string, string>[];
+
+beforeEach(async () => {
+  vi.spyOn(console, 'debug').mockImplementation(() => {});
+  disposeAllViewModelsForTests();
+  checkout = createFakePaymentCheckout();
+  setPaymentCheckout(checkout);
+  reports = [];
+  await preferences.setString('token', newToken(SEED_USER.mobile));
+  await preferences.setString('version', '10');
+});
+afterEach(() => vi.restoreAllMocks());
+
+/** The outcome report is answered with `reply`. */
+function answerReports(reply: Record<string, string>) {
+  server.use(
+    http.post('*/Api/Mobile/GatwayResponse3', async ({ request }) => {
+      reports.push(Object.fromEntries(new URLSearchParams(await request.text())));
+      return HttpResponse.json(reply);
+    }),
+  );
+}
+
+function open() {
+  render(
+    <Suspense fallback={null}>
+      <NavigatorHost navigator={rootNavigator} />
+    </Suspense>,
+  );
+  act(() => void gotoAddMoneyScreen(rootContext));
+}
+
+const bars = () => overlay.messages.map((m) => m.text);
+const debugText = () => vi.mocked(console.debug).mock.calls.flat().map(String).join('\n');
+
+async function startCheckout(chip = '₹100') {
+  open();
+  await userEvent.click(await screen.findByRole('button', { name: chip }));
+  await userEvent.click(screen.getByRole('button', { name: 'Make Payment Now' }));
+  await waitFor(() => expect(checkout.runs).toHaveLength(1));
+  return checkout.last();
+}
+
+describe('AddMoneyScreen', () => {
+  it('opens the checkout with the merchant data of the new transaction and answers its hashes with them', async () => {
+    const run = await startCheckout('₹5000');
+    expect(screen.getByLabelText('Enter amount in rupees')).toHaveValue('5000');
+    const p = run.params;
+    expect(p).toMatchObject({
+      amount: '5000',
+      productInfo: '543210',
+      firstName: 'Asha Verma',
+      email: SEED_USER.email ?? 'asha.verma@example.com',
+      phone: SEED_USER.mobile,
+      environment: '0',
+      userCredential: `${p.key}:543210`,
+    });
+    expect(p.transactionId).toMatch(/^SBX/);
+    expect(new Set([p.android_surl, p.android_furl, p.ios_surl, p.ios_furl]).size).toBe(1);
+    expect(run.checkoutConfig).toEqual({ merchantName: 'Asha Verma' });
+
+    expect(await run.requestHash({ hashName: 'mcpLookup', hashString: 'abc' })).toEqual({
+      mcpLookup: await HashService.getHmacSHA1Hash('abc', p.key as string),
+    });
+    // What the app keeps of the reply, and what it logged, holds neither the key nor the salt.
+    const kept = getViewModel(AddBalanceViewModel).onlineDepositeResponseModel;
+    expect(kept.salt).toBeUndefined();
+    expect(kept.gateWayData[0]?.merchantKey).toBeUndefined();
+    expect(kept.gateWayData[0]?.txnid).toBe(p.transactionId);
+    expect(debugText()).not.toContain(p.key);
+  });
+
+  it.each([
+    {
+      outcome: 'success',
+      end: (r: ReturnType<FakePaymentCheckout['last']>) => r.succeed(),
+      key: '0',
+      title: 'Success',
+      text: 'Transaction Completed Successfully',
+    },
+    { outcome: 'failure', end: (r) => r.fail(), key: '1', title: 'Failed', text: 'Transaction Failed' },
+    { outcome: 'cancel', end: (r) => r.cancel(), key: '1', title: 'CANCEL', text: 'Transaction Cancel' },
+    {
+      outcome: 'error',
+      end: (r) => r.error({ errorMsg: 'Bank unreachable' }),
+      key: '1',
+      title: 'Bank unreachable',
+      text: 'Transaction Failed',
+    },
+  ] satisfies { outcome: string; end: (r: ReturnType<FakePaymentCheckout['last']>) => void; key: string; title: string; text: string }[])(
+    '$outcome: reports key "$key", then "$title" / "$text"; "Ok" refreshes the balance and a new tab bar follows',
+    async ({ end, key, title, text }) => {
+      answerReports({ ERROR: '0', MESSAGE: 'ok' });
+      const run = await startCheckout();
+      act(() => end(run));
+
+      const dialog = await screen.findByRole('dialog');
+      expect(within(dialog).getByText(title)).toBeInTheDocument();
+      expect(within(dialog).getByText(text)).toBeInTheDocument();
+      expect(reports).toEqual([{ Tokenid: expect.any(String) as string, key, Message: run.params.transactionId }]);
+      // The secrets went with the outcome.
+      await expect(run.requestHash({ hashName: 'payment', hashString: 'x' })).rejects.toThrow();
+
+      valueNotifier.value = '';
+      await userEvent.click(within(dialog).getByRole('button', { name: 'Ok' }));
+      await waitFor(() => expect(valueNotifier.value).toBe('2500.00'));
+      expect(replaceWithTabBarScreen).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('a success the server does not take is shown as a failure with its message', async () => {
+    answerReports({ ERROR: '1', MESSAGE: 'The payment for this transaction was not completed.' });
+    const run = await startCheckout();
+    act(() => run.succeed());
+    const dialog = await screen.findByRole('dialog', { name: 'Failed' });
+    expect(within(dialog).getByText('The payment for this transaction was not completed.')).toBeInTheDocument();
+    expect(reports.map((r) => r.key)).toEqual(['0']);
+  });
+
+  it('starts one transaction however fast the button is pressed again', async () => {
+    let initiations = 0;
+    server.use(
+      http.post('*/Api/Mobile/InitiatGatWayTrasaction', () => {
+        initiations++;
+        return undefined; // on to the sandbox
+      }),
+    );
+    open();
+    await userEvent.type(await screen.findByLabelText('Enter amount in rupees'), '250');
+    const button = screen.getByRole('button', { name: 'Make Payment Now' });
+    await userEvent.click(button);
+    await userEvent.click(button);
+    await waitFor(() => expect(checkout.runs).toHaveLength(1));
+    await userEvent.click(button);
+    expect(initiations).toBe(1);
+    expect(checkout.runs).toHaveLength(1);
+  });
+
+  it.each([
+    ['', 'Please Enter Amount!'],
+    ['0', 'Please enter a valid amount'],
+    ['10001', 'Amount should be less than 10,000'],
+  ])('refuses %j with "%s" and opens no transaction', async (typed, message) => {
+    open();
+    if (typed) await userEvent.type(await screen.findByLabelText('Enter amount in rupees'), typed);
+    await userEvent.click(await screen.findByRole('button', { name: 'Make Payment Now' }));
+    expect(bars()).toEqual([`😔 ${message}`]);
+    expect(checkout.runs).toHaveLength(0);
+  });
+
+  it.each([
+    ['a failure code', { ERROR: '1', MESSAGE: 'Gateway is down' }, '😔 Gateway is down'],
+    ['no "GateWayData" row', { ERROR: '0', MESSAGE: 'No gateway', CheckSum: 'c', salt: 's' }, '😔 No gateway'],
+    [
+      'an empty merchant key',
+      {
+        ERROR: '0',
+        CheckSum: 'c',
+        salt: 's',
+        GateWayData: [{ merchantKey: '', Txnid: 't', callbackurl: 'u', email: 'e', mobile: 'm', Fullname: 'f' }],
+      },
+      '😔 The payment could not be started. Please try again.',
+    ],
+  ])('an initiation reply with %s opens no checkout and says why', async (_case, reply, bar) => {
+    server.use(http.post('*/Api/Mobile/InitiatGatWayTrasaction', () => HttpResponse.json(reply)));
+    open();
+    await userEvent.click(await screen.findByRole('button', { name: '₹10' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Make Payment Now' }));
+    await waitFor(() => expect(bars()).toEqual([bar]));
+    expect(checkout.runs).toHaveLength(0);
+    // The button works again.
+    await userEvent.click(screen.getByRole('button', { name: 'Make Payment Now' }));
+    await waitFor(() => expect(bars()).toHaveLength(2));
+  });
+});

@@ -1,0 +1,175 @@
+// "Add Money": the wallet top-up. The user types an amount or picks a quick amount, and "Make
+// Payment Now" opens a gateway transaction and its checkout; the outcome dialog then gives way to a
+// new tab bar.
+import { useRef, useState, useSyncExternalStore } from 'react';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import ArrowBack from '@mui/icons-material/ArrowBack';
+import { globals, globalsVersion, subscribeGlobals } from '../model/global_model.ts';
+import { assetUrl } from '../res/assets.ts';
+import { black, brandBlue, lightBlue, white } from '../res/colors.ts';
+import { useBuildContext } from '../utils/navigation/build_context.ts';
+import { prefersReducedMotion } from '../utils/curves.ts';
+import { Utils } from '../utils/utils.tsx';
+import { AddBalanceViewModel } from '../view_model/add_balance_view_model.ts';
+import { useViewModel } from '../view_model/provider.ts';
+import { CurvedBottomAppBar } from './global_widgets/curved_bottom_app_bar.tsx';
+import { TextFieldWidget } from './global_widgets/text_field_widget.tsx';
+import { addMoneyPaymentScreen, checkTopUpAmount } from './payment/add_money_road.ts';
+import { showPaymentOption } from './payment/checkout_road.ts';
+
+const QUICK_AMOUNTS: readonly (readonly string[])[] = [
+  ['₹10', '₹50', '₹100', '₹500'],
+  ['₹1000', '₹2000', '₹5000'],
+];
+
+const GREY = '#757575';
+const DIVIDER_GREY = '#EEEEEE';
+
+function useClosingBalance(): string {
+  useSyncExternalStore(subscribeGlobals, globalsVersion);
+  return globals.globalClosingBalance;
+}
+
+function QuickAmountRow({ amounts, onPick }: { amounts: readonly string[]; onPick: (text: string) => void }) {
+  return (
+    <Box
+      role="group"
+      sx={{ display: 'flex', gap: 1.25, overflowX: 'auto', height: '4vh', minHeight: 32, alignItems: 'stretch', px: 2 }}
+    >
+      {amounts.map((text) => (
+        <ButtonBase
+          key={text}
+          onClick={() => onPick(text.replace('₹', ''))}
+          sx={{
+            flex: 'none',
+            display: 'flex',
+            alignItems: 'center',
+            gap: 0.75,
+            px: 1.25,
+            bgcolor: lightBlue,
+            borderRadius: '5px',
+            color: black,
+            fontSize: 15,
+          }}
+        >
+          <Box component="img" src={assetUrl('assets/images/rupees_symbol.png')} alt="" sx={{ width: 20, height: 20 }} />
+          {text}
+        </ButtonBase>
+      ))}
+    </Box>
+  );
+}
+
+/** The brand-blue button that gives a little under the finger. */
+function MakePaymentButton({ busy, onPress }: { busy: boolean; onPress: () => void }) {
+  const ref = useRef<HTMLButtonElement>(null);
+  const press = () => {
+    const el = ref.current;
+    if (el && typeof el.animate === 'function' && !prefersReducedMotion()) {
+      el.animate([{ transform: 'scale(1)' }, { transform: 'scale(0.95)' }, { transform: 'scale(1)' }], {
+        duration: 200,
+        easing: 'ease-out',
+      });
+    }
+    onPress();
+  };
+  return (
+    <ButtonBase
+      ref={ref}
+      onClick={press}
+      aria-busy={busy ? true : undefined}
+      sx={{
+        display: 'flex',
+        mx: 2,
+        py: 1.75,
+        borderRadius: '10px',
+        bgcolor: brandBlue,
+        color: white,
+        fontSize: 17,
+        fontWeight: 700,
+      }}
+    >
+      Make Payment Now
+    </ButtonBase>
+  );
+}
+
+export function AddMoneyScreen() {
+  const context = useBuildContext();
+  // Looked up when the screen is created, as its replies' other readers expect it to exist.
+  useViewModel(AddBalanceViewModel);
+  const balance = useClosingBalance();
+  const [amount, setAmount] = useState('');
+  const [busy, setBusy] = useState(false);
+  // Read synchronously, so that a second tap in the same frame finds the first one under way.
+  const running = useRef(false);
+
+  const settle = () => {
+    running.current = false;
+    setBusy(false);
+  };
+
+  const payment = async () => {
+    if (running.current) return;
+    const checked = checkTopUpAmount(amount);
+    if ('message' in checked) {
+      Utils.flushBarErrorMessage(checked.message, context);
+      return;
+    }
+    running.current = true;
+    setBusy(true);
+    // Without a checkout there is no outcome to wait for; with one, its outcome settles the button.
+    const opened = await showPaymentOption(checked.amount, addMoneyPaymentScreen(context, settle));
+    if (!opened) settle();
+  };
+
+  const close = () => {
+    if (context.route) context.navigator.removeRoute(context.route);
+    else context.navigator.maybePop();
+  };
+
+  return (
+    <Box data-testid="add-money-screen" sx={{ minHeight: '100dvh', bgcolor: white, display: 'flex', flexDirection: 'column' }}>
+      <CurvedBottomAppBar
+        visible
+        leadingIcon={<ArrowBack />}
+        leadingLabel="Back"
+        leadingTop={10}
+        title="Add Money"
+        titleTop={10}
+        titleAndLeadingSpace={20}
+        leadingCallback={close}
+      />
+      <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', px: 2, py: 1.5 }}>
+        <Box component="span" sx={{ fontWeight: 700, color: black, fontSize: 16 }}>
+          Wallet Balance
+        </Box>
+        <Box component="span" data-testid="add-money-balance" sx={{ fontWeight: 700, color: brandBlue, fontSize: 16 }}>
+          {`₹${balance}`}
+        </Box>
+      </Box>
+      <Box role="separator" sx={{ height: 8, bgcolor: DIVIDER_GREY }} />
+      <Box sx={{ px: 2, pt: 2.5, pb: 1 }}>
+        <TextFieldWidget
+          readOnly={false}
+          keyboardType="number"
+          label="Enter amount in rupees"
+          value={amount}
+          onChanged={setAmount}
+        />
+      </Box>
+      <Box component="p" sx={{ m: 0, px: 2, pt: 1.5, pb: 1, color: GREY, fontSize: 14 }}>
+        Recommended Amount
+      </Box>
+      <Box aria-label="Recommended Amount" role="group" sx={{ display: 'flex', flexDirection: 'column', gap: 1.25 }}>
+        {QUICK_AMOUNTS.map((row) => (
+          <QuickAmountRow key={row.join()} amounts={row} onPick={setAmount} />
+        ))}
+      </Box>
+      <Box sx={{ pt: 4, pb: 3 }}>
+        <MakePaymentButton busy={busy} onPress={() => void payment()} />
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,33 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { AMOUNT_MESSAGES, checkTopUpAmount } from './add_money_road.ts';
+
+describe('the top-up amount', () => {
+  it.each([
+    ['', { message: AMOUNT_MESSAGES.empty }],
+    ['5000', { amount: '5000' }],
+    ['10000', { amount: '10000' }],
+    ['10000.00', { amount: '10000' }],
+    ['0.5', { amount: '0.5' }],
+    ['.5', { amount: '0.5' }],
+    ['5.', { amount: '5' }],
+    ['0100.50', { amount: '100.5' }],
+    ['10000.5', { message: AMOUNT_MESSAGES.tooHigh }],
+    ['10001', { message: AMOUNT_MESSAGES.tooHigh }],
+    ['99999999999999999999999', { message: AMOUNT_MESSAGES.tooHigh }],
+    ['0', { message: AMOUNT_MESSAGES.invalid }],
+    ['0.00', { message: AMOUNT_MESSAGES.invalid }],
+    ['-5', { message: AMOUNT_MESSAGES.invalid }],
+    ['+5', { message: AMOUNT_MESSAGES.invalid }],
+    [' 100', { message: AMOUNT_MESSAGES.invalid }],
+    ['100 ', { message: AMOUNT_MESSAGES.invalid }],
+    ['1e3', { message: AMOUNT_MESSAGES.invalid }],
+    ['1,000', { message: AMOUNT_MESSAGES.invalid }],
+    ['1.2.3', { message: AMOUNT_MESSAGES.invalid }],
+    ['.', { message: AMOUNT_MESSAGES.invalid }],
+    ['१००', { message: AMOUNT_MESSAGES.invalid }],
+    ['Infinity', { message: AMOUNT_MESSAGES.invalid }],
+  ])('%j → %j', (text, expected) => {
+    expect(checkTopUpAmount(text)).toEqual(expected);
+  });
+});

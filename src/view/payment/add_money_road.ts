@@ -1,0 +1,94 @@
+// The add-money screen's part of the gateway road: which amounts it accepts, and what follows each
+// outcome of its checkout (a status dialog, then a new tab bar in place of the screen).
+import { amountText, parseAmount } from '../../model/json.ts';
+import type { CheckoutPayload } from '../../platform/payment_checkout.ts';
+import type { BuildContext } from '../../utils/navigation/build_context.ts';
+import { gotoTabBarScreen, replaceWithTabBarScreen } from '../../utils/navigation/app_navigation.tsx';
+import { debugLog } from '../../utils/log.ts';
+import { refreshBalance } from '../../view_model/add_balance_view_model.ts';
+import { outcomeSummary, showStatus, type PaymentScreen, type PaymentStatus } from './checkout_road.ts';
+
+export const MAX_TOP_UP = 10000;
+
+export const AMOUNT_MESSAGES = {
+  empty: 'Please Enter Amount!',
+  invalid: 'Please enter a valid amount',
+  tooHigh: 'Amount should be less than 10,000',
+} as const;
+
+/** The typed amount in the form sent to the gateway, or the message that refuses it. */
+export function checkTopUpAmount(text: string): { amount: string } | { message: string } {
+  if (text === '') return { message: AMOUNT_MESSAGES.empty };
+  const value = parseAmount(text);
+  const amount = amountText(text);
+  if (value === undefined || amount === undefined) return { message: AMOUNT_MESSAGES.invalid };
+  if (value > MAX_TOP_UP) return { message: AMOUNT_MESSAGES.tooHigh };
+  if (value <= 0) return { message: AMOUNT_MESSAGES.invalid };
+  return { amount };
+}
+
+const SUCCESS: PaymentStatus = { type: 'success', title: 'Success', text: 'Transaction Completed Successfully' };
+const FAILED: PaymentStatus = { type: 'error', title: 'Failed', text: 'Transaction Failed' };
+const CANCELLED: PaymentStatus = { type: 'error', title: 'CANCEL', text: 'Transaction Cancel' };
+
+/** The add-money screen itself goes, and a new tab bar (whose dashboard shows the new balance) comes. */
+function replaceScreenWithTabBar(context: BuildContext): void {
+  if (!context.mounted) return;
+  const { route, navigator } = context;
+  if (!route || navigator.top === route) {
+    void replaceWithTabBarScreen(context);
+    return;
+  }
+  navigator.removeRoute(route);
+  void gotoTabBarScreen(context);
+}
+
+/** The status, then the balance refresh for its "Ok", and the new tab bar however it was closed. */
+async function conclude(context: BuildContext, status: PaymentStatus): Promise<void> {
+  if (!context.mounted) return;
+  const closedBy = await showStatus(context, status).result;
+  if (closedBy === 'ok') void refreshBalance();
+  replaceScreenWithTabBar(context);
+}
+
+function errorTitle(response: CheckoutPayload | undefined): string | undefined {
+  const message = response?.errorMsg;
+  return typeof message === 'string' ? message : undefined;
+}
+
+/**
+ * The add-money screen as a paying screen. Only a success waits for the server: it is shown as one
+ * only once the server has taken the report with "0"; otherwise the server's message is the failure.
+ * `onSettled` runs when the checkout's outcome is in.
+ */
+export function addMoneyPaymentScreen(context: BuildContext, onSettled: () => void): PaymentScreen {
+  return {
+    context,
+    userCredential: (values) => `${values.merchantKey}:${values.productInfo}`,
+    onPaymentSuccess(response, report) {
+      debugLog('payu res success===== ', outcomeSummary(response));
+      onSettled();
+      void report.then((result) => {
+        if (result.accepted) return conclude(context, SUCCESS);
+        // A session that has ended leads to the sign-in screens through its own dialog.
+        if (result.code === '9') return;
+        return conclude(context, { ...FAILED, text: result.message || FAILED.text });
+      });
+    },
+    onPaymentFailure(response) {
+      debugLog('payu res fail===== ', outcomeSummary(response));
+      onSettled();
+      void conclude(context, FAILED);
+    },
+    onPaymentCancel(response) {
+      debugLog('payu res cancel===== ', outcomeSummary(response));
+      onSettled();
+      void conclude(context, CANCELLED);
+    },
+    onError(response) {
+      debugLog('payu res error===== ', outcomeSummary(response));
+      onSettled();
+      void conclude(context, { ...FAILED, title: errorTitle(response) });
+    },
+  };
+}

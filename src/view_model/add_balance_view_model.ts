@@ -1,0 +1,92 @@
+// The wallet top-up's server side: opening a gateway transaction, reporting its outcome, and the
+// balance refresh that follows every payment. Neither operation catches a failed request: the
+// caller sees it and decides.
+import { logSafeText } from '../data/app_exception.ts';
+import { OnlineDepositeResponseModel } from '../model/add_balance/online_deposite_response_model.ts';
+import { TransactionResponseModel } from '../model/add_balance/transaction_response_model.ts';
+import { textOf } from '../model/json.ts';
+import { AddBalanceRepositoiry } from '../repository/add_balance_repositoiry.ts';
+import type { BuildContext } from '../utils/navigation/build_context.ts';
+import { debugLog } from '../utils/log.ts';
+import { applyResultCode } from '../utils/utils.tsx';
+import { ChangeNotifier } from './change_notifier.ts';
+import { valueNotifier } from './home_view_model.ts';
+import type { AppViewModel } from './provider.ts';
+
+export class AddBalanceViewModel extends ChangeNotifier implements AppViewModel {
+  private readonly repository = new AddBalanceRepositoiry();
+  private _onlineDepositeResponseModel = new OnlineDepositeResponseModel();
+  private _transactionResponseModel = new TransactionResponseModel();
+
+  /** The last initiation reply, without its merchant key, salt and checksum. */
+  get onlineDepositeResponseModel(): OnlineDepositeResponseModel {
+    return this._onlineDepositeResponseModel;
+  }
+
+  /** The last reply to an outcome report. */
+  get transactionResponseModel(): TransactionResponseModel {
+    return this._transactionResponseModel;
+  }
+
+  reset(): void {
+    this._onlineDepositeResponseModel = new OnlineDepositeResponseModel();
+    this._transactionResponseModel = new TransactionResponseModel();
+    this.notifyListeners();
+  }
+
+  /**
+   * Opens a gateway transaction for the amount. The reply (with its secrets, for the one checkout
+   * it opens) for "0", "9" and "21", after their dialogs; nothing for any other code, which shows
+   * the server's message in a red bar. The URL and the fixed values are not used: the repository
+   * sends its own.
+   */
+  async fetchInitiatGatWayTrasaction(
+    _url: string,
+    amount: string,
+    _gateWayNameTypeId: string,
+    _typeId: string,
+    _sortName: string,
+    context: BuildContext,
+  ): Promise<OnlineDepositeResponseModel | undefined> {
+    const reply = await this.repository.getInitiatGatWayTrasaction(amount);
+    this._onlineDepositeResponseModel = reply.withoutSecrets();
+    // A failure's bar shows "null" for a reply without a message, as the server's text would be joined.
+    const message = reply.error === '9' ? reply.message : textOf(reply.message);
+    const outcome = applyResultCode(reply.error, message, context);
+    if (outcome !== 'failure') return reply;
+    this.notifyListeners();
+    return undefined;
+  }
+
+  /**
+   * Reports a checkout's outcome: `key` "0" for a completed payment, "1" otherwise. The reply for
+   * "0"; nothing for any other code ("9" and "21" open their dialogs, the rest is only logged).
+   * The URL is not used.
+   */
+  async fetchGatwayResponse(
+    _url: string,
+    transactionId: string,
+    key: string,
+    context: BuildContext,
+  ): Promise<TransactionResponseModel | undefined> {
+    const reply = await this.repository.getGatwayResponse(transactionId, key);
+    this._transactionResponseModel = reply;
+    if (applyResultCode(reply.error, reply.message, context, { failure: 'log' }) === 'success') return reply;
+    this.notifyListeners();
+    return undefined;
+  }
+}
+
+/**
+ * The balance refresh after a payment: a Balance request of its own, whose "WBalance" ("0" when the
+ * reply has none) goes into `valueNotifier` whatever the result code. A failure changes nothing.
+ * The balance on the screens is renewed by the next dashboard load.
+ */
+export async function refreshBalance(repository: AddBalanceRepositoiry = new AddBalanceRepositoiry()): Promise<void> {
+  try {
+    const reply = await repository.getBalance();
+    valueNotifier.value = reply.wBalance;
+  } catch (error) {
+    debugLog('Error fetching dashboard data: ', logSafeText(error));
+  }
+}
