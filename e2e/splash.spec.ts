@@ -9,19 +9,25 @@ test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
 });
 
-test('the splash shows the logo and the title, then leaves for the sign-in screens after about 4 s', async ({ page }) => {
-  await page.clock.install();
+test('the splash shows the logo and the title, then leaves for the sign-in screens after about 4 s', async ({
+  page,
+}) => {
+  // The clock runs from T0 until the page has started, then only when told: the splash starts
+  // within the first second, so its hand-over falls between T0 + 4 s and T0 + 5.1 s.
+  const t0 = new Date('2026-01-05T10:00:00');
+  await page.clock.install({ time: t0 });
   await page.goto('/');
+  await page.clock.pauseAt(new Date(t0.getTime() + 1000));
   await expect(page).toHaveTitle('Recharge');
   const splash = page.getByTestId('splash-screen');
   await expect(splash.getByRole('img', { name: 'Logo' })).toBeVisible();
   await expect(splash.getByText('Recharge And Bill Payment')).toBeVisible();
 
-  await page.clock.runFor(3500);
+  await page.clock.runFor(2400); // T0 + 3.4 s
   await expect(splash).toBeVisible();
   await expect(page.getByTestId('login-screens')).toHaveCount(0);
 
-  await page.clock.runFor(700);
+  await page.clock.runFor(2600); // T0 + 6 s
   await expect(page.getByTestId('login-screens')).toBeVisible();
   await expect(splash).toBeHidden(); // still beneath, covered
   await expect(splash).toHaveCount(1);

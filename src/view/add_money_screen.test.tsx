@@ -30,6 +30,7 @@ let reports: Record<string, string>[];
 beforeEach(async () => {
   vi.spyOn(console, 'debug').mockImplementation(() => {});
   disposeAllViewModelsForTests();
+  vi.mocked(replaceWithTabBarScreen).mockClear();
   checkout = createFakePaymentCheckout();
   setPaymentCheckout(checkout);
   reports = [];
@@ -77,7 +78,7 @@ describe('AddMoneyScreen', () => {
       amount: '5000',
       productInfo: '543210',
       firstName: 'Asha Verma',
-      email: SEED_USER.email ?? 'asha.verma@example.com',
+      email: SEED_USER.email,
       phone: SEED_USER.mobile,
       environment: '0',
       userCredential: `${p.key}:543210`,
