@@ -6,9 +6,10 @@ import { checkBuildSettings } from './scripts/check_settings.ts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
 
-export default defineConfig(({ mode }) => {
+export default defineConfig(({ mode, command }) => {
   // Refuse to build with a malformed site root or store address, before anything is bundled.
-  if (mode !== 'test') checkBuildSettings(mode);
+  // Only a build: `vite preview` serves a build already made (and the browser tests start it bare).
+  if (command === 'build' && mode !== 'test') checkBuildSettings(mode);
   return {
     plugins: [react()],
     define: { __APP_VERSION__: JSON.stringify(pkg.version) },

@@ -13,7 +13,7 @@ test('the splash shows the logo and the title, then leaves for the sign-in scree
   page,
 }) => {
   // The clock runs from T0 until the page has started, then only when told: the splash starts
-  // within the first second, so its hand-over falls between T0 + 4 s and T0 + 5.1 s.
+  // within the first second, so its session check runs between T0 + 4 s and T0 + 5 s.
   const t0 = new Date('2026-01-05T10:00:00');
   await page.clock.install({ time: t0 });
   await page.goto('/');
@@ -27,7 +27,8 @@ test('the splash shows the logo and the title, then leaves for the sign-in scree
   await expect(splash).toBeVisible();
   await expect(page.getByTestId('login-screens')).toHaveCount(0);
 
-  await page.clock.runFor(2600); // T0 + 6 s
+  await page.clock.runFor(1700); // T0 + 5.1 s: the session check has run
+  await page.clock.resume(); // the rest (loading the screen's code, React's own timers) in real time
   await expect(page.getByTestId('login-screens')).toBeVisible();
   await expect(splash).toBeHidden(); // still beneath, covered
   await expect(splash).toHaveCount(1);

@@ -57,3 +57,39 @@ export async function closeAdvertDialog(page: Page): Promise<void> {
   await dialog.getByRole('button', { name: 'Close' }).click();
   await dialog.waitFor({ state: 'detached' });
 }
+
+/**
+ * A user of the calling test's own, signed up through the sandbox's sign-up endpoints (balance 0,
+ * no M-PIN), so that what the test changes cannot disturb tests running beside it. Its token is
+ * fresh from the password login.
+ */
+export async function signUpFreshUser(request: APIRequestContext): Promise<{ mobile: string; token: string }> {
+  const mobile = `7${String(Math.floor(Math.random() * 1e9)).padStart(9, '0')}`;
+  const email = `user${mobile}@example.com`;
+  const password = 'Fresh@1234';
+  const sent = await request.post(`${API}/Api/Mobile/Register`, {
+    form: { EmailID: email, MobileNo: mobile, Version: '10', IMEI: 'e2e', Location: '' },
+  });
+  const { Time = '' } = (await sent.json()) as { Time?: string };
+  const verified = await request.post(`${API}/Api/Mobile/RegisterOtpVerify`, {
+    form: {
+      EmailID: email,
+      MobileNo: mobile,
+      Version: '10',
+      Location: '',
+      IMEI: 'e2e',
+      TimeID: Time,
+      MobileOTP: await lastOtp(request, mobile),
+      FullName: 'Neha Rao',
+      Password: password,
+      Invitecode: '',
+    },
+  });
+  if (((await verified.json()) as { Error?: string }).Error !== '0') throw new Error('the sandbox refused the sign-up');
+  const login = await request.post(`${API}/Api/AppService/loginValidate`, {
+    form: { UserName: mobile, Password: password, Version: '10' },
+  });
+  const { TOKENID } = (await login.json()) as { TOKENID?: string };
+  if (!TOKENID) throw new Error('the sandbox gave no token');
+  return { mobile, token: TOKENID };
+}

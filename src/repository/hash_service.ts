@@ -1,6 +1,14 @@
 // The hashes the gateway's checkout asks for while it runs, computed with Web Crypto from the
-// merchant key and salt of the transaction. Neither they nor a hash is ever logged.
-import type { HashAnswer, HashRequest } from '../platform/payment_checkout.ts';
+// merchant key and salt of the transaction. Neither they nor a hash is ever logged. It depends on
+// nothing of the app, so that the sandbox's tests can check their hashes with it.
+
+/** A hash request of the checkout (the platform layer's `HashRequest`); any entry may be absent. */
+export interface HashRequestFields {
+  readonly hashName?: string | undefined;
+  readonly hashString?: string | undefined;
+  readonly hashType?: string | undefined;
+  readonly postSalt?: string | undefined;
+}
 
 const utf8 = new TextEncoder();
 
@@ -28,7 +36,11 @@ export class HashService {
    * of "hashString" with the salt (Base64); "hashName" "mcpLookup" → HMAC-SHA1 of "hashString"
    * with the merchant key (hex); otherwise SHA-512 of "hashString", the salt and "postSalt" if given.
    */
-  static async generateHash(request: HashRequest, merchantKey: string, salt: string): Promise<HashAnswer> {
+  static async generateHash(
+    request: HashRequestFields,
+    merchantKey: string,
+    salt: string,
+  ): Promise<Record<string, string>> {
     const hashString = request.hashString ?? '';
     let hash: string;
     if (request.hashType === 'V2') hash = await HashService.getHmacSHA256Hash(hashString, salt);

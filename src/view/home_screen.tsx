@@ -1,9 +1,6 @@
 // The Home page of the tab bar: greeting, recharge strip, wallet balance, banners, the bill and
 // other-service grids, the reports link; refreshed by a pull, closed only through the exit prompt.
-import { useCallback, useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { keyframes } from '@emotion/react';
-import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import AddIcon from '@mui/icons-material/Add';
 import KeyboardArrowDown from '@mui/icons-material/KeyboardArrowDown';
 import { copyDashboardToGlobals, type Menu } from '../model/dashbord/dashboard_home_response.ts';
@@ -12,7 +9,6 @@ import { appExit } from '../platform/app_exit.ts';
 import { preferences } from '../platform/preferences.ts';
 import { assetUrl } from '../res/assets.ts';
 import { AppUrl } from '../res/components/app_url.ts';
-import { black, brandBlue, white } from '../res/colors.ts';
 import { gotoAddMoneyScreen, gotoCommingSoonScreen } from '../utils/navigation/app_navigation.tsx';
 import { useBuildContext, type BuildContext } from '../utils/navigation/build_context.ts';
 import type { RouteHandle } from '../utils/navigation/navigator.ts';
@@ -20,7 +16,6 @@ import { PopScope } from '../utils/navigation/pop_scope.tsx';
 import { logoutDialogueBoc, Utils } from '../utils/utils.tsx';
 import { fetchAndUpdateBalance, HomeViewModel } from '../view_model/home_view_model.ts';
 import { useViewModel } from '../view_model/provider.ts';
-import { RoundedCard } from './global_widgets/rounded_card.tsx';
 import { openAppDrawer } from './home/app_drawer.tsx';
 import { BannerCarousel } from './home/banner_carousel.tsx';
 import {
@@ -30,13 +25,11 @@ import {
   utilityServiceEntries,
 } from './home/menu_filters.ts';
 import { usePullToRefresh } from './home/pull_to_refresh.tsx';
-import { HomeCard, homeCardSx, ServiceGrid, ShimmerGridCard } from './home/service_grid.tsx';
+import { HomeCard, ServiceGrid, ServiceIcon, ShimmerGridCard } from './home/service_grid.tsx';
+import './home/home.css';
 
 export const SERVICE_NOT_ALLOWED = 'Service not allowed';
 const REFRESH_WAIT_MS = 2000;
-const stripGrey = '#9E9E9E';
-const pageBlue = '#E8F1FB';
-const addMoneyRed = '#E53935';
 
 /** A tile of the strip before the dashboard has loaded. */
 interface OperatorData {
@@ -49,17 +42,6 @@ const PLACEHOLDER_TILES: readonly OperatorData[] = [
   { name: 'DTH', image: 'assets/images/dth.png' },
   { name: 'FastTag', image: 'assets/images/fastag.png' },
 ];
-
-const shift = keyframes`
-  from { transform: translate(0, 0); }
-  to { transform: translate(var(--shift-x, 0), var(--shift-y, 0)); }
-`;
-
-/** 0 → 18 and back, 1 s each way, easing in and out, for ever. */
-const shiftAnimation = {
-  animation: `${shift} 1s ease-in-out infinite alternate`,
-  '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
-} as const;
 
 function notAllowed(context: BuildContext): void {
   Utils.flushBarErrorMessage(SERVICE_NOT_ALLOWED, context);
@@ -151,133 +133,69 @@ export function HomeScreen({ onCountChanged }: HomeScreenProps = {}) {
     exitPrompt.current = dialog;
   };
 
+  const openDrawer = useCallback(() => openAppDrawer(context, { variant: 'home' }), [context]);
+  const onStripTap = useCallback((menu: Menu) => openStripOrUtility(context, menu), [context]);
+  const onOtherTap = useCallback((menu: Menu) => openOtherService(context, menu), [context]);
+  const onPlaceholderTap = useCallback(() => notAllowed(context), [context]);
+  const onAddMoney = useCallback(() => void gotoAddMoneyScreen(context), [context]);
+  const onReports = useCallback(() => void gotoCommingSoonScreen(context, 'Reports'), [context]);
+
   const dashboardLoaded = homeViewModel.dashboardLoaded;
-  const strip = serviceStripEntries(homeViewModel.menuList);
-  const utility = utilityServiceEntries(homeViewModel.menuList);
+  const menuList = homeViewModel.menuList;
+  // New lists only when the menu itself changes, so that the memoised sections keep still otherwise.
+  const strip = useMemo(() => serviceStripEntries(menuList), [menuList]);
+  const utility = useMemo(() => utilityServiceEntries(menuList), [menuList]);
   const others = homeViewModel.otherServiceList;
 
   return (
     <PopScope canPop={false} onPopInvoked={askToExit}>
-      <Box data-testid="home-screen" sx={{ position: 'relative', height: '100%', bgcolor: pageBlue }}>
+      <div data-testid="home-screen" className="home-screen">
         {pull.indicator}
-        <Box
+        <div
           data-testid="home-scroller"
+          className="home-scroller"
           onScroll={(e) => setAtTop(e.currentTarget.scrollTop <= 0)}
           {...pull.handlers}
-          sx={{ height: '100%', overflowY: 'auto', overscrollBehaviorY: 'contain', pb: 3 }}
         >
           <Header name={g.globalName} mobile={g.globalMobileNo} />
-          <ServiceStrip
-            loaded={dashboardLoaded}
-            entries={strip}
-            onTap={(menu) => openStripOrUtility(context, menu)}
-            onPlaceholder={() => notAllowed(context)}
-          />
-          <Box sx={{ height: 70 }} />
-          <BalanceCard balance={g.globalClosingBalance} onAddMoney={() => void gotoAddMoneyScreen(context)} />
+          <ServiceStrip loaded={dashboardLoaded} entries={strip} onTap={onStripTap} onPlaceholder={onPlaceholderTap} />
+          <div className="home-strip-gap" />
+          <BalanceCard balance={g.globalClosingBalance} onAddMoney={onAddMoney} />
           {homeViewModel.loadingSlider && (
             <BannerCarousel banners={homeViewModel.silderListResponseModel.appSilderlist} />
           )}
-          {dashboardLoaded ? (
-            <HomeCard
-              title="Utility Service"
-              trailing={
-                <Box
-                  component="img"
-                  src={assetUrl('assets/images/bharat_connection.png')}
-                  alt=""
-                  sx={{ height: '5vh', width: '20vw', objectFit: 'contain' }}
-                />
-              }
-            >
-              <ServiceGrid
-                label="Utility Service"
-                entries={utility}
-                onTap={(menu) => openStripOrUtility(context, menu)}
-              />
-            </HomeCard>
-          ) : (
-            <ShimmerGridCard />
-          )}
-          <HomeCard title="Other Activities">
-            <ButtonBase
-              aria-label="Reports"
-              onClick={() => void gotoCommingSoonScreen(context, 'Reports')}
-              sx={{ display: 'inline-flex', flexDirection: 'column', gap: 0.75, borderRadius: 2, p: 0.5 }}
-            >
-              <RoundedCard isAsset imagePath="assets/images/report.png" />
-              <Box component="span" sx={{ fontSize: 12, color: black }}>
-                Reports
-              </Box>
-            </ButtonBase>
-          </HomeCard>
+          {dashboardLoaded ? <UtilityCard entries={utility} onTap={onStripTap} /> : <ShimmerGridCard />}
+          <OtherActivities onReports={onReports} />
           {!dashboardLoaded ? (
             <ShimmerGridCard />
           ) : (
-            others.length > 0 && (
-              <HomeCard title="Insurance & Other Services">
-                <ServiceGrid
-                  label="Insurance & Other Services"
-                  entries={others}
-                  onTap={(menu) => openOtherService(context, menu)}
-                />
-              </HomeCard>
-            )
+            others.length > 0 && <OtherServicesCard entries={others} onTap={onOtherTap} />
           )}
-        </Box>
+        </div>
         {atTop && <ScrollHint />}
-        <DrawerEdge onOpen={() => openAppDrawer(context, { variant: 'home' })} />
-      </Box>
+        <DrawerEdge onOpen={openDrawer} />
+      </div>
     </PopScope>
   );
 }
 
-function Header({ name, mobile }: { name: string; mobile: string }) {
+const Header = memo(function Header({ name, mobile }: { name: string; mobile: string }) {
   return (
-    <Box
-      component="header"
-      sx={{ bgcolor: brandBlue, height: 150, px: 2, pt: 2, display: 'flex', alignItems: 'flex-start', gap: 1.5 }}
-    >
-      <Box
-        aria-hidden
-        sx={{
-          width: 60,
-          height: 60,
-          flex: 'none',
-          bgcolor: white,
-          borderRadius: '12px',
-          display: 'grid',
-          placeItems: 'center',
-          fontSize: 28,
-          fontWeight: 700,
-          color: brandBlue,
-        }}
-      >
+    <header className="home-header">
+      <div aria-hidden className="home-avatar">
         {name.charAt(0).toUpperCase()}
-      </Box>
-      <Box sx={{ minWidth: 0, color: white }}>
-        <Box
-          data-testid="home-greeting"
-          sx={{
-            fontWeight: 700,
-            fontStyle: 'italic',
-            fontSize: 18,
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-          }}
-        >
-          {`Hi, ${name}`}
-        </Box>
-        <Box data-testid="home-mobile" sx={{ fontSize: 15, mt: 0.5 }}>
+      </div>
+      <div className="home-greeting-block">
+        <div data-testid="home-greeting" className="home-greeting">{`Hi, ${name}`}</div>
+        <div data-testid="home-mobile" className="home-mobile">
           {mobile}
-        </Box>
-      </Box>
-    </Box>
+        </div>
+      </div>
+    </header>
   );
-}
+});
 
-function ServiceStrip({
+const ServiceStrip = memo(function ServiceStrip({
   loaded,
   entries,
   onTap,
@@ -291,139 +209,111 @@ function ServiceStrip({
   const tiles = loaded
     ? entries.map((menu, i) => (
         <StripTile key={`${menu.id ?? 'x'}-${i}`} name={menu.name ?? ''} onTap={() => onTap(menu)}>
-          <RoundedCard isAsset={false} imagePath={menu.imgPath ?? ''} />
+          <ServiceIcon isAsset={false} imagePath={menu.imgPath ?? ''} />
         </StripTile>
       ))
     : PLACEHOLDER_TILES.map((tile) => (
         <StripTile key={tile.name} name={tile.name} onTap={onPlaceholder}>
-          <RoundedCard isAsset imagePath={tile.image} />
+          <ServiceIcon isAsset imagePath={tile.image} />
         </StripTile>
       ));
   return (
-    <Box
-      component="section"
-      aria-label="Recharge"
-      data-testid="service-strip"
-      sx={{
-        position: 'relative',
-        mt: '-65px',
-        mx: 'calc(100% / 26)',
-        height: 130,
-        bgcolor: white,
-        borderRadius: '12px',
-        boxShadow: '0 2px 8px rgba(0,0,0,0.15)',
-        display: 'flex',
-        alignItems: 'center',
-        gap: '30px',
-        px: 2,
-        overflowX: 'auto',
-      }}
-    >
+    <section aria-label="Recharge" data-testid="service-strip" className="home-strip">
       {tiles}
-    </Box>
+    </section>
   );
-}
+});
 
 function StripTile({ name, onTap, children }: { name: string; onTap: () => void; children: ReactNode }) {
   return (
-    <ButtonBase
-      aria-label={`${name} Recharge`}
-      onClick={onTap}
-      sx={{ flex: 'none', display: 'flex', flexDirection: 'column', gap: 0.5, borderRadius: 2, p: 0.5 }}
-    >
+    <button type="button" aria-label={`${name} Recharge`} onClick={onTap} className="home-tap home-strip-tile">
       {children}
-      <Box component="span" sx={{ fontSize: 13, color: stripGrey, mt: 0.5 }}>
-        {name}
-      </Box>
-      <Box component="span" sx={{ fontSize: 12, color: stripGrey }}>
-        Recharge
-      </Box>
-    </ButtonBase>
+      <span className="home-strip-name">{name}</span>
+      <span className="home-strip-word">Recharge</span>
+    </button>
   );
 }
 
-function BalanceCard({ balance, onAddMoney }: { balance: string; onAddMoney: () => void }) {
+const BalanceCard = memo(function BalanceCard({ balance, onAddMoney }: { balance: string; onAddMoney: () => void }) {
   return (
-    <Box
-      component="section"
-      aria-label="Wallet Balance"
-      sx={{ ...homeCardSx, mt: 0, display: 'flex', alignItems: 'center', gap: 1.5 }}
-    >
-      <Box
-        component="img"
-        src={assetUrl('assets/images/wallet_history.png')}
-        alt=""
-        sx={{ width: '11vw', height: '9vh', objectFit: 'contain', flex: 'none' }}
-      />
-      <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Box sx={{ fontSize: 14, color: stripGrey }}>Wallet Balance</Box>
-        <Box data-testid="home-balance" sx={{ fontSize: 20, fontWeight: 700, color: black }}>
-          {`₹ ${balance}`}
-        </Box>
-      </Box>
-      <Box sx={{ flex: 'none', width: 150, overflow: 'visible' }}>
-        <ButtonBase
-          onClick={onAddMoney}
-          sx={{
-            '--shift-x': '18px',
-            ...shiftAnimation,
-            bgcolor: addMoneyRed,
-            color: white,
-            borderRadius: '20px',
-            px: 1.5,
-            py: 0.75,
-            fontSize: 14,
-            fontWeight: 600,
-            gap: 0.5,
-          }}
-        >
+    <section aria-label="Wallet Balance" className="home-card home-balance-card">
+      <img src={assetUrl('assets/images/wallet_history.png')} alt="" className="home-wallet-image" />
+      <div className="home-balance-text">
+        <div className="home-balance-label">Wallet Balance</div>
+        <div data-testid="home-balance" className="home-balance">{`₹ ${balance}`}</div>
+      </div>
+      <div className="home-add-money-slot">
+        <button type="button" onClick={onAddMoney} className="home-tap home-add-money home-shift">
           Add Money
           <AddIcon sx={{ fontSize: 18 }} />
-        </ButtonBase>
-      </Box>
-    </Box>
+        </button>
+      </div>
+    </section>
   );
-}
+});
+
+const UtilityCard = memo(function UtilityCard({
+  entries,
+  onTap,
+}: {
+  entries: readonly Menu[];
+  onTap: (menu: Menu) => void;
+}) {
+  return (
+    <HomeCard
+      title="Utility Service"
+      trailing={<img src={assetUrl('assets/images/bharat_connection.png')} alt="" className="home-bbps-mark" />}
+    >
+      <ServiceGrid label="Utility Service" entries={entries} onTap={onTap} />
+    </HomeCard>
+  );
+});
+
+const OtherActivities = memo(function OtherActivities({ onReports }: { onReports: () => void }) {
+  return (
+    <HomeCard title="Other Activities">
+      <button type="button" aria-label="Reports" onClick={onReports} className="home-tap home-report-tile">
+        <ServiceIcon isAsset imagePath="assets/images/report.png" />
+        <span>Reports</span>
+      </button>
+    </HomeCard>
+  );
+});
+
+const OtherServicesCard = memo(function OtherServicesCard({
+  entries,
+  onTap,
+}: {
+  entries: readonly Menu[];
+  onTap: (menu: Menu) => void;
+}) {
+  return (
+    <HomeCard title="Insurance & Other Services">
+      <ServiceGrid label="Insurance & Other Services" entries={entries} onTap={onTap} />
+    </HomeCard>
+  );
+});
 
 /** The bouncing arrow that says there is more below; only at the very top. Tapping it does nothing. */
 function ScrollHint() {
   return (
-    <Box
-      data-testid="scroll-hint"
-      aria-hidden
-      sx={{
-        position: 'absolute',
-        left: '50%',
-        bottom: 20,
-        ml: '-18px',
-        width: 36,
-        height: 36,
-        borderRadius: '50%',
-        bgcolor: '#73C2FB',
-        color: white,
-        display: 'grid',
-        placeItems: 'center',
-        pointerEvents: 'none',
-        '--shift-y': '18px',
-        ...shiftAnimation,
-      }}
-    >
+    <div data-testid="scroll-hint" aria-hidden className="home-scroll-hint home-shift">
       <KeyboardArrowDown />
-    </Box>
+    </div>
   );
 }
 
 /** The leading edge of the Home page: a swipe from it (or a tap) opens the Home page's own drawer. */
-function DrawerEdge({ onOpen }: { onOpen: () => void }) {
+const DrawerEdge = memo(function DrawerEdge({ onOpen }: { onOpen: () => void }) {
   const start = useRef<number | undefined>(undefined);
   // A swipe ends in a click as well: it must not open a second drawer.
   const swiped = useRef(false);
   return (
-    <Box
-      component="button"
+    <button
       type="button"
       aria-label="Open Home menu"
       data-nested-carousel
+      className="home-drawer-edge"
       onClick={() => {
         if (swiped.current) swiped.current = false;
         else onOpen();
@@ -443,22 +333,9 @@ function DrawerEdge({ onOpen }: { onOpen: () => void }) {
       }}
       onPointerUp={() => (start.current = undefined)}
       onPointerCancel={() => (start.current = undefined)}
-      sx={{
-        position: 'absolute',
-        top: 150,
-        bottom: 0,
-        left: 0,
-        width: 14,
-        p: 0,
-        border: 0,
-        bgcolor: 'transparent',
-        touchAction: 'none',
-        zIndex: 1,
-        '&:focus-visible': { outline: `2px solid ${brandBlue}` },
-      }}
     />
   );
-}
+});
 
 // The balance refresh lives with the home data; the home screen's callers find it here too.
 export { fetchAndUpdateBalance, valueNotifier } from '../view_model/home_view_model.ts';

@@ -1,7 +1,7 @@
 // The signed-in shell: four pages in a sideways page view with a bottom bar, the curved top bar
 // over the Home page, and the drawer. Opening it fetches the support WhatsApp number, runs the
 // entry sequence (app lock, fingerprint question, adverts) and the dashboard's count copy.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import useEmblaCarousel from 'embla-carousel-react';
 import type { EmblaCarouselType } from 'embla-carousel';
 import Box from '@mui/material/Box';
@@ -155,6 +155,8 @@ export function TabBarScreen() {
     urlLauncher.launchUrl(whatsAppLink(whatsAppNumber)).catch((e: unknown) => debugLog('Could not open WhatsApp: ', e));
   };
 
+  const onCountChanged = useCallback(() => void readCount(), [readCount]);
+
   const openNotifications = () => {
     void gotoNotificationScreen(context).then(readCount);
   };
@@ -193,7 +195,7 @@ export function TabBarScreen() {
               aria-label={item.label}
               sx={{ flex: '0 0 100%', minWidth: 0, height: '100%', overflow: 'hidden' }}
             >
-              {i === selectedIndex && <TabPage index={i} onCountChanged={() => void readCount()} />}
+              {i === selectedIndex && <TabPage index={i} onCountChanged={onCountChanged} />}
             </Box>
           ))}
         </Box>
@@ -204,7 +206,7 @@ export function TabBarScreen() {
 }
 
 /** Only the page on show exists: each is built afresh when it comes into view. */
-function TabPage({ index, onCountChanged }: { index: number; onCountChanged: () => void }) {
+const TabPage = memo(function TabPage({ index, onCountChanged }: { index: number; onCountChanged: () => void }) {
   switch (index) {
     case 0:
       return <HomeScreen onCountChanged={onCountChanged} />;
@@ -215,4 +217,4 @@ function TabPage({ index, onCountChanged }: { index: number; onCountChanged: () 
     default:
       return <TabPagePlaceholder title="Help and Support" />;
   }
-}
+});

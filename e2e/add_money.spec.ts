@@ -1,0 +1,117 @@
+// The wallet top-up against the sandbox: opened from the home screen's balance card, amounts
+// refused with their messages, a top-up paid, failed or cancelled in the sandbox's checkout, and
+// a double tap that must open one checkout only. Each test signs up a user of its own, so that the
+// balances it changes are nobody else's.
+import { expect, test, type Page, type Request } from '@playwright/test';
+import { closeAdvertDialog, seedPreferencesOnce, signUpFreshUser } from './support.ts';
+
+const START_TIMEOUT = 15_000;
+
+// The balance card's button sways for ever unless motion is reduced; a finger hits it either way,
+// but Playwright waits for it to stand still.
+test.use({ contextOptions: { reducedMotion: 'reduce' } });
+
+const visibleBalance = (page: Page) => page.getByTestId('home-balance').filter({ visible: true });
+const checkoutFrame = (page: Page) => page.frameLocator('iframe[title="Checkout"]');
+const isReport = (r: Request) => r.url().endsWith('/Mobile/GatwayResponse3');
+
+/** Signed in as a new user (balance 0), on the add-money screen opened from the balance card. */
+async function openAddMoney(page: Page, request: Parameters<typeof signUpFreshUser>[0]) {
+  const { token } = await signUpFreshUser(request);
+  await seedPreferencesOnce(page, { token, dialogShown: 'true' });
+  await page.goto('/');
+  await expect(page.getByTestId('tab-bar-screen')).toBeVisible({ timeout: START_TIMEOUT });
+  await closeAdvertDialog(page);
+  await expect(visibleBalance(page)).toHaveText('₹ 0.00');
+  await page.getByTestId('home-screen').getByRole('button', { name: 'Add Money' }).click();
+  const screen = page.getByTestId('add-money-screen');
+  await expect(screen.getByRole('heading', { name: 'Add Money' })).toBeVisible();
+  return screen;
+}
+
+test('a chip fills its amount; an empty amount, 0 and 10001 are refused with their messages', async ({
+  page,
+  request,
+}) => {
+  const screen = await openAddMoney(page, request);
+  const field = screen.getByLabel('Enter amount in rupees');
+  await screen.getByRole('button', { name: '₹5000', exact: true }).click();
+  await expect(field).toHaveValue('5000');
+
+  const pay = screen.getByRole('button', { name: 'Make Payment Now' });
+  for (const [typed, message] of [
+    ['', '😔 Please Enter Amount!'],
+    ['0', '😔 Please enter a valid amount'],
+    ['10001', '😔 Amount should be less than 10,000'],
+  ] as const) {
+    await field.fill(typed);
+    await pay.click();
+    await expect(page.getByRole('alert').filter({ hasText: message })).toBeVisible();
+  }
+  await expect(page.locator('iframe[title="Checkout"]')).toHaveCount(0);
+});
+
+test('a top-up of 100 paid in the checkout shows the success dialog, and home then shows 100 more', async ({
+  page,
+  request,
+}) => {
+  const screen = await openAddMoney(page, request);
+  await screen.getByLabel('Enter amount in rupees').fill('100');
+  await screen.getByRole('button', { name: 'Make Payment Now' }).click();
+
+  const checkout = checkoutFrame(page);
+  await expect(checkout.getByLabel('Amount')).toHaveText('₹100');
+  await expect(checkout.getByText('Neha Rao')).toBeVisible();
+  const report = page.waitForRequest(isReport);
+  await checkout.getByRole('button', { name: 'Pay' }).click();
+
+  const dialog = page.getByRole('dialog', { name: 'Success' });
+  await expect(dialog).toContainText('Transaction Completed Successfully');
+  expect((await report).postData()).toMatch(/(^|&)key=0(&|$)/);
+  await dialog.getByRole('button', { name: 'Ok' }).click();
+
+  await expect(page.getByTestId('home-screen').filter({ visible: true })).toBeVisible();
+  await expect(visibleBalance(page)).toHaveText('₹ 100.00');
+});
+
+for (const [button, title, text] of [
+  ['Fail', 'Failed', 'Transaction Failed'],
+  ['Cancel', 'CANCEL', 'Transaction Cancel'],
+] as const) {
+  test(`a checkout ended with "${button}" reports "1" and leaves the balance as it was`, async ({ page, request }) => {
+    const screen = await openAddMoney(page, request);
+    await screen.getByRole('button', { name: '₹500', exact: true }).click();
+    await screen.getByRole('button', { name: 'Make Payment Now' }).click();
+
+    const checkout = checkoutFrame(page);
+    await expect(checkout.getByLabel('Amount')).toHaveText('₹500');
+    const report = page.waitForRequest(isReport);
+    await checkout.getByRole('button', { name: button }).click();
+
+    const dialog = page.getByRole('dialog', { name: title });
+    await expect(dialog).toContainText(text);
+    expect((await report).postData()).toMatch(/(^|&)key=1(&|$)/);
+    await dialog.getByRole('button', { name: 'Ok' }).click();
+    await expect(visibleBalance(page)).toHaveText('₹ 0.00');
+  });
+}
+
+test('a double tap on "Make Payment Now" opens one transaction and one checkout', async ({ page, request }) => {
+  const screen = await openAddMoney(page, request);
+  const initiations: Request[] = [];
+  page.on('request', (r) => {
+    if (r.url().endsWith('/Mobile/InitiatGatWayTrasaction')) initiations.push(r);
+  });
+  await screen.getByLabel('Enter amount in rupees').fill('100');
+  await screen.getByRole('button', { name: 'Make Payment Now' }).dblclick();
+
+  await expect(checkoutFrame(page).getByRole('button', { name: 'Pay' })).toBeEnabled();
+  await expect(page.locator('iframe[title="Checkout"]')).toHaveCount(1);
+  expect(initiations).toHaveLength(1);
+
+  // The back action cancels the checkout like its own button.
+  const report = page.waitForRequest(isReport);
+  await page.goBack();
+  await expect(page.getByRole('dialog', { name: 'CANCEL' })).toContainText('Transaction Cancel');
+  expect((await report).postData()).toMatch(/(^|&)key=1(&|$)/);
+});
