@@ -114,27 +114,16 @@ async function measureSplash(browser: Browser, appUrl: string): Promise<SplashRu
 }
 
 // Runs in the page before its scripts: notes when the first dashboard reply arrived (its resource
-// timing) and when the home screen first stood drawn with the reply's figures (greeting and the
-// "Utility Service" grid), as the frame after that has been presented.
+// timing) and when the home screen was first painted with the reply's services (the Element Timing
+// of the "Utility Service" title, which only a dashboard reply brings; the greeting shares its frame).
 const WATCH_HOME = `(() => {
-  const h = (window.__home = { replies: [], long: [] });
-  new PerformanceObserver((list) => { for (const e of list.getEntries()) h.long.push([Math.round(e.startTime), Math.round(e.duration)]); }).observe({ type: 'longtask', buffered: true });
+  const h = (window.__home = { replies: [] });
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) if (e.name.includes('/Mobile/DashboardHomeNew')) h.replies.push(e.responseEnd);
   }).observe({ type: 'resource', buffered: true });
-  const seen = () => {
-    if (h.drawn !== undefined) return;
-    const greeting = document.querySelector('[data-testid="home-greeting"]');
-    const grid = document.querySelector('[role="list"][aria-label="Utility Service"] [role="listitem"]');
-    if (!grid || !greeting || greeting.textContent === 'Hi, ') return;
-    h.drawn = performance.now();
-    requestAnimationFrame(() => {
-      const ch = new MessageChannel();
-      ch.port1.onmessage = () => (h.painted = performance.now());
-      ch.port2.postMessage(0);
-    });
-  };
-  new MutationObserver(seen).observe(document, { childList: true, subtree: true, characterData: true });
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) if (e.identifier === 'home-services') h.painted = e.renderTime;
+  }).observe({ type: 'element', buffered: true });
 })();`;
 
 interface HomeTimes {
@@ -160,23 +149,13 @@ async function measureHomeDrawn(browser: Browser, appUrl: string, _apiUrl: strin
     });
     await page.addInitScript({ content: WATCH_HOME });
     await page.goto(appUrl);
-    await page
-      .waitForFunction(
-        'window.__home && window.__home.painted !== undefined && window.__home.replies.length > 0',
-        undefined,
-        { timeout: 30_000 },
-      )
-      .catch(async (e: unknown) => {
-        console.log(
-          'DBG',
-          JSON.stringify(await page.evaluate('window.__home')),
-          await page.evaluate('[...document.querySelectorAll("[data-testid]")].map(e=>e.dataset.testid).join(",")'),
-        );
-        throw e;
-      });
+    await page.waitForFunction(
+      'window.__home && window.__home.painted !== undefined && window.__home.replies.length > 0',
+      undefined,
+      { timeout: 30_000 },
+    );
     const home = (await page.evaluate('window.__home')) as HomeTimes;
     times.push(home.painted - Math.min(...home.replies));
-    if (process.env.BENCH_DEBUG) console.log('DBG home', JSON.stringify(home));
     await context.close();
   }
   return median(times);

@@ -77,8 +77,16 @@ describe('the sandbox gateway', () => {
 
   it.each([
     ['a failed payment', async (t: Awaited<ReturnType<typeof initiate>>) => (await checkout(t, 'failure')).ok, true],
-    ['hashes made with another salt', async (t: Awaited<ReturnType<typeof initiate>>) => (await checkout(t, 'success', true)).ok, false],
-    ['a cancelled checkout', async (t: Awaited<ReturnType<typeof initiate>>) => (await json('/checkout/cancel', { txnid: t.txnid })).ok, true],
+    [
+      'hashes made with another salt',
+      async (t: Awaited<ReturnType<typeof initiate>>) => (await checkout(t, 'success', true)).ok,
+      false,
+    ],
+    [
+      'a cancelled checkout',
+      async (t: Awaited<ReturnType<typeof initiate>>) => (await json('/checkout/cancel', { txnid: t.txnid })).ok,
+      true,
+    ],
   ])('credits nothing after %s', async (_case, run, ok) => {
     const token = newToken(SEED_USER.mobile);
     const t = await initiate(token);

@@ -35,7 +35,9 @@ function openOne() {
   );
   const posted = vi.spyOn(frame.contentWindow as Window, 'postMessage').mockImplementation(() => undefined);
   const fromPage = (data: unknown, origin = SITE, source: MessageEventSource | null = frame.contentWindow) =>
-    window.dispatchEvent(new MessageEvent('message', { data: { channel: CHECKOUT_CHANNEL, ...(data as object) }, origin, source }));
+    window.dispatchEvent(
+      new MessageEvent('message', { data: { channel: CHECKOUT_CHANNEL, ...(data as object) }, origin, source }),
+    );
   return { frame, back, l, handle, posted, fromPage };
 }
 

@@ -9,7 +9,13 @@
 // parameters hold the merchant key.
 import { isObject } from '../model/json.ts';
 import { debugLog } from '../utils/log.ts';
-import type { CheckoutHandle, CheckoutPayload, CheckoutSurface, HashRequest, PaymentCheckout } from './payment_checkout.ts';
+import type {
+  CheckoutHandle,
+  CheckoutPayload,
+  CheckoutSurface,
+  HashRequest,
+  PaymentCheckout,
+} from './payment_checkout.ts';
 
 export const CHECKOUT_CHANNEL = 'sandbox-checkout';
 export const CHECKOUT_FRAME_TITLE = 'Checkout';

@@ -98,26 +98,15 @@ describe('AddMoneyScreen', () => {
     expect(debugText()).not.toContain(p.key);
   });
 
-  it.each([
-    {
-      outcome: 'success',
-      end: (r: ReturnType<FakePaymentCheckout['last']>) => r.succeed(),
-      key: '0',
-      title: 'Success',
-      text: 'Transaction Completed Successfully',
-    },
-    { outcome: 'failure', end: (r) => r.fail(), key: '1', title: 'Failed', text: 'Transaction Failed' },
-    { outcome: 'cancel', end: (r) => r.cancel(), key: '1', title: 'CANCEL', text: 'Transaction Cancel' },
-    {
-      outcome: 'error',
-      end: (r) => r.error({ errorMsg: 'Bank unreachable' }),
-      key: '1',
-      title: 'Bank unreachable',
-      text: 'Transaction Failed',
-    },
-  ] satisfies { outcome: string; end: (r: ReturnType<FakePaymentCheckout['last']>) => void; key: string; title: string; text: string }[])(
-    '$outcome: reports key "$key", then "$title" / "$text"; "Ok" refreshes the balance and a new tab bar follows',
-    async ({ end, key, title, text }) => {
+  type Run = ReturnType<FakePaymentCheckout['last']>;
+  it.each<[string, string, string, string, (r: Run) => void]>([
+    ['success', '0', 'Success', 'Transaction Completed Successfully', (r) => r.succeed()],
+    ['failure', '1', 'Failed', 'Transaction Failed', (r) => r.fail()],
+    ['cancel', '1', 'CANCEL', 'Transaction Cancel', (r) => r.cancel()],
+    ['error', '1', 'Bank unreachable', 'Transaction Failed', (r) => r.error({ errorMsg: 'Bank unreachable' })],
+  ])(
+    '%s: reports key %s, then "%s" / "%s"; "Ok" refreshes the balance and a new tab bar follows',
+    async (_outcome, key, title, text, end) => {
       answerReports({ ERROR: '0', MESSAGE: 'ok' });
       const run = await startCheckout();
       act(() => end(run));

@@ -53,7 +53,12 @@ function QuickAmountRow({ amounts, onPick }: { amounts: readonly string[]; onPic
             fontSize: 15,
           }}
         >
-          <Box component="img" src={assetUrl('assets/images/rupees_symbol.png')} alt="" sx={{ width: 20, height: 20 }} />
+          <Box
+            component="img"
+            src={assetUrl('assets/images/rupees_symbol.png')}
+            alt=""
+            sx={{ width: 20, height: 20 }}
+          />
           {text}
         </ButtonBase>
       ))}
@@ -81,6 +86,7 @@ function MakePaymentButton({ busy, onPress }: { busy: boolean; onPress: () => vo
       aria-busy={busy ? true : undefined}
       sx={{
         display: 'flex',
+        width: 'calc(100% - 32px)',
         mx: 2,
         py: 1.75,
         borderRadius: '10px',
@@ -97,7 +103,7 @@ function MakePaymentButton({ busy, onPress }: { busy: boolean; onPress: () => vo
 
 export function AddMoneyScreen() {
   const context = useBuildContext();
-  // Looked up when the screen is created, as its replies' other readers expect it to exist.
+  // The app-wide view model, looked up as the screen is created.
   useViewModel(AddBalanceViewModel);
   const balance = useClosingBalance();
   const [amount, setAmount] = useState('');
@@ -130,7 +136,10 @@ export function AddMoneyScreen() {
   };
 
   return (
-    <Box data-testid="add-money-screen" sx={{ minHeight: '100dvh', bgcolor: white, display: 'flex', flexDirection: 'column' }}>
+    <Box
+      data-testid="add-money-screen"
+      sx={{ minHeight: '100dvh', bgcolor: white, display: 'flex', flexDirection: 'column' }}
+    >
       <CurvedBottomAppBar
         visible
         leadingIcon={<ArrowBack />}

@@ -262,6 +262,7 @@ const UtilityCard = memo(function UtilityCard({
   return (
     <HomeCard
       title="Utility Service"
+      timingName="home-services"
       trailing={<img src={assetUrl('assets/images/bharat_connection.png')} alt="" className="home-bbps-mark" />}
     >
       <ServiceGrid label="Utility Service" entries={entries} onTap={onTap} />

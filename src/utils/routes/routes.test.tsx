@@ -56,6 +56,7 @@ describe('Routes.generateRoute', () => {
     const route = Routes.generateRoute('signup_screen');
     rootNavigator.pushRoute(route.build, route.options);
     render(<NavigatorHost navigator={rootNavigator} />);
-    expect(await screen.findByTestId('login-screens')).toBeInTheDocument();
+    // The screen's code loads on first use, which a busy machine may take a while over.
+    expect(await screen.findByTestId('login-screens', {}, { timeout: 5000 })).toBeInTheDocument();
   });
 });

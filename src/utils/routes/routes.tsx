@@ -29,17 +29,7 @@ const ResetPasswordScreen = screen(
   'ResetPasswordScreen',
 );
 const TabBarScreen = screen(() => import('../../view/tab_bar_screen.tsx'), 'TabBarScreen');
-
-// A screen still being brought in is looked up by path, so that the app builds before it lands;
-// until then its name gives the "No route defined" page. Make it a plain lazy import once it is.
-const pending = import.meta.glob<Partial<Record<string, ComponentType>>>(['../../view/add_money_screen.tsx']);
-function pendingScreen(path: string, name: string): ComponentType {
-  return lazy(async () => {
-    const load = pending[path];
-    return { default: (load && (await load())[name]) || NoRouteDefined };
-  });
-}
-const AddMoneyScreen = pendingScreen('../../view/add_money_screen.tsx', 'AddMoneyScreen');
+const AddMoneyScreen = screen(() => import('../../view/add_money_screen.tsx'), 'AddMoneyScreen');
 
 /** Every route name, in the order they are compared; case-sensitive. */
 export const routeNames = [

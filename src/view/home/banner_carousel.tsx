@@ -11,8 +11,23 @@ const AUTOPLAY_MS = 3000;
 
 export function BannerCarousel({ banners }: { banners: readonly AppSilderlist[] }) {
   const [bannerIndex, setBannerIndex] = useState(0);
-  const [emblaRef, emblaApi] = useEmblaCarousel({ loop: true, duration: prefersReducedMotion() ? 60 : 40 });
-  useAutoplay(emblaApi, AUTOPLAY_MS, banners.length > 1);
+  // The carousel starts after the frame that first shows the banner: its measuring forces a layout,
+  // which would hold back the frame that draws the rest of the home screen.
+  const [live, setLive] = useState(false);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => (timer = setTimeout(() => setLive(true))));
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, []);
+  const [emblaRef, emblaApi] = useEmblaCarousel({
+    loop: true,
+    duration: prefersReducedMotion() ? 60 : 40,
+    active: live,
+  });
+  useAutoplay(emblaApi, AUTOPLAY_MS, live && banners.length > 1);
 
   useEffect(() => {
     if (!emblaApi) return;

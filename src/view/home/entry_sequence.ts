@@ -18,6 +18,14 @@ export interface EntrySequenceHost {
   afterFrame(): Promise<void>;
 }
 
+/** Resolves when the browser has a moment to spare, so that a dialog does not hold back the home's first frames. */
+function whenIdle(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: 500 });
+    else setTimeout(resolve, 0);
+  });
+}
+
 export async function runEntrySequence(host: EntrySequenceHost): Promise<void> {
   const { context } = host;
   const [dialogShown = false, lockEnabled = false, version = '', isAdClose = false] = await Promise.all([
@@ -41,6 +49,7 @@ export async function runEntrySequence(host: EntrySequenceHost): Promise<void> {
   // Nothing opens over the browser's lock; what was due opens once it is lifted.
   const openAdverts = async () => {
     if (adverts.length === 0 || isAdClose) return;
+    await whenIdle();
     await whenUnlocked();
     if (!context.mounted) return;
     advertDialog = showAdvertDialog(context, adverts);
@@ -48,6 +57,7 @@ export async function runEntrySequence(host: EntrySequenceHost): Promise<void> {
 
   if (!dialogShown) {
     await host.afterFrame();
+    await whenIdle();
     await whenUnlocked();
     if (!context.mounted) return;
     const answer = await showFingerprintDialog(context).result;

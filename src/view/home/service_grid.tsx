@@ -36,12 +36,32 @@ export const ServiceGrid = memo(function ServiceGrid({
   );
 });
 
-/** A card with a title row (and an optional image at its right) over its content. */
-export function HomeCard({ title, trailing, children }: { title: string; trailing?: ReactNode; children: ReactNode }) {
+/** Marks an element for the browser's Element Timing, which reports when it was first painted. */
+function elementTiming(name: string | undefined) {
+  return name === undefined ? undefined : (el: HTMLElement | null) => el?.setAttribute('elementtiming', name);
+}
+
+/**
+ * A card with a title row (and an optional image at its right) over its content. `timingName`
+ * lets performance tools see when the title was first painted.
+ */
+export function HomeCard({
+  title,
+  trailing,
+  timingName,
+  children,
+}: {
+  title: string;
+  trailing?: ReactNode;
+  timingName?: string;
+  children: ReactNode;
+}) {
   return (
     <section aria-label={title} className="home-card">
       <div className="home-card-head">
-        <h2 className="home-card-title">{title}</h2>
+        <h2 className="home-card-title" ref={elementTiming(timingName)}>
+          {title}
+        </h2>
         {trailing}
       </div>
       {children}

@@ -161,17 +161,19 @@ class CheckoutSession implements CheckoutListener {
     this.salt = '';
     const viewModel = getViewModel(AddBalanceViewModel);
     const { context } = this.screen;
-    return viewModel.fetchGatwayResponse(AppUrl.gatwayResponse3, this.transactionId, OUTCOME_KEYS[outcome], context).then(
-      (reply): ReportResult => {
-        if (reply) return { accepted: true, reply };
-        const kept = viewModel.transactionResponseModel;
-        return { accepted: false, code: kept.error, message: kept.message };
-      },
-      (error: unknown): ReportResult => {
-        debugLog('Error fetching dashboard data: ', logSafeText(error));
-        return { accepted: false, code: undefined, message: errorText(error) };
-      },
-    );
+    return viewModel
+      .fetchGatwayResponse(AppUrl.gatwayResponse3, this.transactionId, OUTCOME_KEYS[outcome], context)
+      .then(
+        (reply): ReportResult => {
+          if (reply) return { accepted: true, reply };
+          const kept = viewModel.transactionResponseModel;
+          return { accepted: false, code: kept.error, message: kept.message };
+        },
+        (error: unknown): ReportResult => {
+          debugLog('Error fetching dashboard data: ', logSafeText(error));
+          return { accepted: false, code: undefined, message: errorText(error) };
+        },
+      );
   }
 }
 

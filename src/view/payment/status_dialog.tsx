@@ -73,7 +73,13 @@ export function showStatus(context: BuildContext, status: PaymentStatus): RouteH
           <Button
             variant="contained"
             onClick={() => handle.close('ok')}
-            sx={{ bgcolor: colour, color: '#fff', minWidth: 120, '&:hover': { bgcolor: colour } }}
+            sx={{
+              bgcolor: colour,
+              color: '#fff',
+              minWidth: 120,
+              textTransform: 'none',
+              '&:hover': { bgcolor: colour },
+            }}
           >
             Ok
           </Button>
