@@ -1,6 +1,16 @@
 // The Home page of the tab bar: greeting, recharge strip, wallet balance, banners, the bill and
 // other-service grids, the reports link; refreshed by a pull, closed only through the exit prompt.
-import { memo, useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  memo,
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import AddIcon from '@mui/icons-material/Add';
 import KeyboardArrowDown from '@mui/icons-material/KeyboardArrowDown';
 import { copyDashboardToGlobals, type Menu } from '../model/dashbord/dashboard_home_response.ts';
@@ -141,6 +151,8 @@ export function HomeScreen({ onCountChanged }: HomeScreenProps = {}) {
   const onReports = useCallback(() => void gotoCommingSoonScreen(context, 'Reports'), [context]);
 
   const dashboardLoaded = homeViewModel.dashboardLoaded;
+  // The banners may wait a moment: a dashboard reply arriving with them is drawn first.
+  const showBanners = useDeferredValue(homeViewModel.loadingSlider);
   const menuList = homeViewModel.menuList;
   // New lists only when the menu itself changes, so that the memoised sections keep still otherwise.
   const strip = useMemo(() => serviceStripEntries(menuList), [menuList]);

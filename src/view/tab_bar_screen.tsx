@@ -51,9 +51,10 @@ export function TabBarScreen() {
   const context = useBuildContext();
   const [selectedIndex, setSelectedIndex] = useState(0);
   const [badgeCount, setBadgeCount] = useState(0);
-  const [whatsAppNumber, setWhatsAppNumber] = useState<string | undefined>(undefined);
-  const [version, setVersion] = useState('');
-  const [, setAdverts] = useState<readonly AdvertLike[]>([]);
+  // Read only when tapped (WhatsApp, drawer) or never shown (adverts): kept without redrawing the bar.
+  const whatsAppNumber = useRef<string | undefined>(undefined);
+  const version = useRef('');
+  const adverts = useRef<readonly AdvertLike[]>([]);
   const [refreshing, setRefreshing] = useState(false);
   const [emblaRef, emblaApi] = useEmblaCarousel({ watchDrag: dragsThePageView });
 
@@ -74,7 +75,7 @@ export function TabBarScreen() {
     const support = new HelpAndSupportViewModel();
     void support.fetchHelpAndSupportData(ctx).then((reply) => {
       support.dispose();
-      if (alive.current && reply?.WhatsApp !== undefined) setWhatsAppNumber(reply.WhatsApp);
+      if (reply?.WhatsApp !== undefined) whatsAppNumber.current = reply.WhatsApp;
     });
   }, []);
 
@@ -98,8 +99,8 @@ export function TabBarScreen() {
       void runEntrySequence({
         context,
         fetchAdverts: async () => (await home.fetchAppAdvertiseImage(context))?.openImageList,
-        setVersion: (v) => alive.current && setVersion(v),
-        setAdverts: (list) => alive.current && setAdverts(list),
+        setVersion: (v) => (version.current = v),
+        setAdverts: (list) => (adverts.current = list),
         afterFrame: nextFrame,
       }).catch((e: unknown) => debugLog('The entry sequence failed: ', e));
       void home.fetchDashboardHomeData(context).then(async (reply) => {
@@ -147,12 +148,13 @@ export function TabBarScreen() {
   };
 
   const openWhatsApp = () => {
-    if (whatsAppNumber === undefined) {
+    const number = whatsAppNumber.current;
+    if (number === undefined) {
       Utils.flushBarErrorMessage(NO_WHATSAPP_TEXT, context);
       fetchSupport(context);
       return;
     }
-    urlLauncher.launchUrl(whatsAppLink(whatsAppNumber)).catch((e: unknown) => debugLog('Could not open WhatsApp: ', e));
+    urlLauncher.launchUrl(whatsAppLink(number)).catch((e: unknown) => debugLog('Could not open WhatsApp: ', e));
   };
 
   const onCountChanged = useCallback(() => void readCount(), [readCount]);
@@ -175,7 +177,7 @@ export function TabBarScreen() {
         title="Recharge"
         titleTop={0}
         trailingTop={0}
-        leadingCallback={() => openAppDrawer(context, { variant: 'tabBar', version })}
+        leadingCallback={() => openAppDrawer(context, { variant: 'tabBar', version: version.current })}
         notificationCallback={openNotifications}
         trailingImageOne="assets/images/whatsapp.png"
         trailingImageOneLabel="WhatsApp"

@@ -1,16 +1,14 @@
 // The wallet top-up's server side: opening a gateway transaction, reporting its outcome, and the
 // balance refresh that follows every payment. Neither operation catches a failed request: the
 // caller sees it and decides.
-import { logSafeText } from '../data/app_exception.ts';
 import { OnlineDepositeResponseModel } from '../model/add_balance/online_deposite_response_model.ts';
 import { TransactionResponseModel } from '../model/add_balance/transaction_response_model.ts';
 import { textOf } from '../model/json.ts';
 import { AddBalanceRepositoiry } from '../repository/add_balance_repositoiry.ts';
 import type { BuildContext } from '../utils/navigation/build_context.ts';
-import { debugLog } from '../utils/log.ts';
 import { applyResultCode } from '../utils/utils.tsx';
 import { ChangeNotifier } from './change_notifier.ts';
-import { valueNotifier } from './home_view_model.ts';
+import { fetchAndUpdateBalance } from './home_view_model.ts';
 import type { AppViewModel } from './provider.ts';
 
 export class AddBalanceViewModel extends ChangeNotifier implements AppViewModel {
@@ -78,15 +76,9 @@ export class AddBalanceViewModel extends ChangeNotifier implements AppViewModel 
 }
 
 /**
- * The balance refresh after a payment: a Balance request of its own, whose "WBalance" ("0" when the
- * reply has none) goes into `valueNotifier` whatever the result code. A failure changes nothing.
- * The balance on the screens is renewed by the next dashboard load.
+ * The balance refresh after a payment: the app's one balance refresh, which renews `valueNotifier`
+ * and the balance the screens show and decide payments on. A failure changes nothing.
  */
-export async function refreshBalance(repository: AddBalanceRepositoiry = new AddBalanceRepositoiry()): Promise<void> {
-  try {
-    const reply = await repository.getBalance();
-    valueNotifier.value = reply.wBalance;
-  } catch (error) {
-    debugLog('Error fetching dashboard data: ', logSafeText(error));
-  }
+export function refreshBalance(): Promise<void> {
+  return fetchAndUpdateBalance();
 }
