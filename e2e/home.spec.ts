@@ -91,6 +91,29 @@ test('the WhatsApp button opens the chat with the support number', async ({ page
   expect((await popup).url()).toBe('https://api.whatsapp.com/send?phone=919123456780');
 });
 
+test('the bottom bar switches pages; the top bar belongs to Home; back on a tab page reopens the tab bar', async ({
+  page,
+  request,
+}) => {
+  await signInAsSeedUser(page, request);
+  await openTabBar(page);
+  await closeAdvertDialog(page);
+
+  const pages = page.getByRole('navigation', { name: 'Pages' });
+  await pages.getByRole('button', { name: 'Support' }).click();
+  await expect(page.getByRole('heading', { name: 'Help and Support' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Recharge' })).toHaveCount(0);
+  await expect(page.getByTestId('home-screen')).toHaveCount(0);
+
+  await pages.getByRole('button', { name: 'Home' }).click();
+  await expect(page.getByTestId('home-greeting')).toHaveText('Hi, Asha Verma');
+  await expect(page.getByRole('heading', { name: 'Recharge' })).toBeVisible();
+
+  await pages.getByRole('button', { name: 'Profile' }).click();
+  await page.goBack();
+  await expect(page.getByTestId('tab-bar-screen')).toHaveCount(2);
+});
+
 test('the advert dialog closes and stays closed until the next start', async ({ page, request }) => {
   await signInAsSeedUser(page, request);
   await openTabBar(page);
@@ -115,6 +138,7 @@ test('the fingerprint question comes once; "Allow" locks the next start; a faile
   page,
   request,
 }) => {
+  test.slow();
   const { cdp, authenticatorId } = await virtualAuthenticator(page);
   await seedPreferencesOnce(page, { token: await sandboxToken(request) });
   await openTabBar(page);

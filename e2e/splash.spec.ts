@@ -1,13 +1,9 @@
 // Start-up: the splash, the hand-over by stored token, and the session-expiry dialog of a token the
 // server no longer knows.
 import { expect, test, type Page } from '@playwright/test';
-import { resetSandbox, storePreference } from './support.ts';
+import { storePreference } from './support.ts';
 
 const storedToken = (page: Page) => page.evaluate(() => window.localStorage.getItem('CapacitorStorage.token'));
-
-test.beforeEach(async ({ request }) => {
-  await resetSandbox(request);
-});
 
 test('the splash shows the logo and the title, then leaves for the sign-in screens after about 4 s', async ({
   page,

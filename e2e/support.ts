@@ -5,6 +5,11 @@ export const API = `http://127.0.0.1:${process.env.E2E_API_PORT ?? 9090}`;
 
 export const SEED_USER = { mobile: '9876543210', password: 'Test@1234', mpin: '1234' } as const;
 
+/**
+ * Drops every user, token and OTP of the sandbox. The browser tests run in parallel against one
+ * sandbox, so a reset would sign out the tests running beside it: they make users of their own
+ * (`signUpFreshUser`) instead.
+ */
 export async function resetSandbox(request: APIRequestContext): Promise<void> {
   await request.post(`${API}/__test/reset`);
 }

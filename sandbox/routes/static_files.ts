@@ -17,7 +17,13 @@ const TYPES: Record<string, string> = {
 export const staticFiles = new Hono();
 
 staticFiles.get('*', async (c, next) => {
-  const path = decodeURIComponent(new URL(c.req.url).pathname);
+  let path: string;
+  try {
+    path = decodeURIComponent(new URL(c.req.url).pathname);
+  } catch {
+    // A malformed escape ("%E0%A4%A") names no file: not found, rather than a server error.
+    return next();
+  }
   const file = normalize(join(ROOT, path));
   // Only files inside sandbox/static/ are served.
   if (!file.startsWith(ROOT)) return next();

@@ -26,6 +26,7 @@ import { openAppDrawer } from './home/app_drawer.tsx';
 import { BottomNavBar, TAB_ITEMS } from './home/bottom_nav_bar.tsx';
 import { runEntrySequence } from './home/entry_sequence.ts';
 import { TabPagePlaceholder } from './home/tab_page_placeholder.tsx';
+import { useAfterFirstFrame } from './home/use_after_first_frame.ts';
 import { HomeScreen } from './home_screen.tsx';
 
 const REFRESH_MS = 2000;
@@ -56,7 +57,9 @@ export function TabBarScreen() {
   const version = useRef('');
   const adverts = useRef<readonly AdvertLike[]>([]);
   const [refreshing, setRefreshing] = useState(false);
-  const [emblaRef, emblaApi] = useEmblaCarousel({ watchDrag: dragsThePageView });
+  // Nobody swipes before seeing the pages: the page view starts after they were first drawn.
+  const pageViewLive = useAfterFirstFrame();
+  const [emblaRef, emblaApi] = useEmblaCarousel({ watchDrag: dragsThePageView, active: pageViewLive });
 
   const alive = useRef(false);
   const started = useRef(false);

@@ -5,23 +5,14 @@ import useEmblaCarousel from 'embla-carousel-react';
 import Box from '@mui/material/Box';
 import type { AppSilderlist } from '../../model/dashbord/silder_list_response_model.ts';
 import { siteImageUrl } from '../../utils/image_url.ts';
+import { useAfterFirstFrame } from './use_after_first_frame.ts';
 import { prefersReducedMotion, useAutoplay } from './use_autoplay.ts';
 
 const AUTOPLAY_MS = 3000;
 
 export function BannerCarousel({ banners }: { banners: readonly AppSilderlist[] }) {
   const [bannerIndex, setBannerIndex] = useState(0);
-  // The carousel starts after the frame that first shows the banner: its measuring forces a layout,
-  // which would hold back the frame that draws the rest of the home screen.
-  const [live, setLive] = useState(false);
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => (timer = setTimeout(() => setLive(true))));
-    return () => {
-      cancelAnimationFrame(frame);
-      if (timer !== undefined) clearTimeout(timer);
-    };
-  }, []);
+  const live = useAfterFirstFrame();
   const [emblaRef, emblaApi] = useEmblaCarousel({
     loop: true,
     duration: prefersReducedMotion() ? 60 : 40,

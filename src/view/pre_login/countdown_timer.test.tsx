@@ -67,6 +67,21 @@ describe('CountdownTimer', () => {
     expect(button()).toHaveTextContent('Resend in 180 Sec');
   });
 
+  it('a second tap while a resend runs neither sends nor counts', async () => {
+    const seen: string[] = [];
+    server.events.on('request:start', ({ request }) => seen.push(new URL(request.url).pathname));
+    render(<CountdownTimer mobile={SEED_USER.mobile} screenName="LoginScreen" />);
+    tick(181);
+    await act(async () => {
+      fireEvent.click(button());
+      fireEvent.click(button());
+      await vi.waitFor(() => expect(overlay.messages.some((m) => m.type === 'toast')).toBe(true));
+    });
+    server.events.removeAllListeners();
+    expect(seen).toEqual([new URL(AppUrl.sendOtp).pathname]);
+    expect(await preferences.getInt('otpCountKeyFromOther')).toBe(1);
+  });
+
   it.each([
     [
       'refused by the server',

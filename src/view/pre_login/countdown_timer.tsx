@@ -51,13 +51,14 @@ export function CountdownTimer({ mobile, screenName }: CountdownTimerProps) {
       showToastMsg('error', OTP_LIMIT_TEXT);
       return;
     }
-    if (!(await limiterFor(screenName)())) {
-      showToastMsg('error', OTP_LIMIT_TEXT);
-      return;
-    }
+    // Checked before the limiter: a tap while a resend runs must neither send nor count.
     if (!resend.current) return;
     resend.current = false;
     try {
+      if (!(await limiterFor(screenName)())) {
+        showToastMsg('error', OTP_LIMIT_TEXT);
+        return;
+      }
       const version = await preferences.getString('version');
       const reply = await new AuthRepositoiry().otpApi({ Version: version, UserName: mobile });
       if (reply === undefined || reply === null) throw new NoReplyError();
