@@ -154,7 +154,7 @@ async function measureHomeDrawn(browser: Browser, appUrl: string, _apiUrl: strin
       undefined,
       { timeout: 30_000 },
     );
-    const home = (await page.evaluate('window.__home')) as HomeTimes;
+    const home = await page.evaluate<HomeTimes>('window.__home');
     times.push(home.painted - Math.min(...home.replies));
     await context.close();
   }

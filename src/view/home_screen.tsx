@@ -173,9 +173,7 @@ export function HomeScreen({ onCountChanged }: HomeScreenProps = {}) {
           <ServiceStrip loaded={dashboardLoaded} entries={strip} onTap={onStripTap} onPlaceholder={onPlaceholderTap} />
           <div className="home-strip-gap" />
           <BalanceCard balance={g.globalClosingBalance} onAddMoney={onAddMoney} />
-          {showBanners && (
-            <BannerCarousel banners={homeViewModel.silderListResponseModel.appSilderlist} />
-          )}
+          {showBanners && <BannerCarousel banners={homeViewModel.silderListResponseModel.appSilderlist} />}
           {dashboardLoaded ? <UtilityCard entries={utility} onTap={onStripTap} /> : <ShimmerGridCard />}
           <OtherActivities onReports={onReports} />
           {!dashboardLoaded ? (

@@ -122,8 +122,15 @@ export function TabBarScreen() {
     };
   }, [context, fetchSupport, readCount, takeDashboard]);
 
+  const selectedRef = useRef(0);
+  useEffect(() => {
+    selectedRef.current = selectedIndex;
+  }, [selectedIndex]);
+
   useEffect(() => {
     if (!emblaApi) return;
+    // A page chosen before the page view started is where it starts.
+    if (emblaApi.selectedScrollSnap() !== selectedRef.current) emblaApi.scrollTo(selectedRef.current, true);
     const onSelect = () => setSelectedIndex(emblaApi.selectedScrollSnap());
     emblaApi.on('select', onSelect);
     return () => {
