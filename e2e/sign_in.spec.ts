@@ -1,39 +1,9 @@
 // The sign-in roads against the sandbox: sign-up with an OTP, password login, OTP login, forgot
 // password, the sign-up panel, the back action, and where the app starts with and without a session.
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { API, lastOtp, sandboxToken, seedPreferencesOnce, SEED_USER } from './support.ts';
+import { API, freshMobile, lastOtp, SEED_USER, signInAsSeedUser, signUpFreshUser } from './support.ts';
 
 const START_TIMEOUT = 15_000;
-
-/** A number no other test uses, so that parallel tests never read each other's OTPs. */
-function freshMobile(): string {
-  return `7${String(Math.floor(Math.random() * 1e9)).padStart(9, '0')}`;
-}
-
-/** A user who signed up through the sandbox's own sign-up endpoints. */
-async function signedUpUser(request: APIRequestContext, password = 'Secret@123'): Promise<string> {
-  const mobile = freshMobile();
-  const sent = await request.post(`${API}/Api/Mobile/Register`, {
-    form: { EmailID: `${mobile}@mail.example.in`, MobileNo: mobile, Version: '10', IMEI: 'e2e', Location: '' },
-  });
-  const { Time } = (await sent.json()) as { Time: string };
-  const verified = await request.post(`${API}/Api/Mobile/RegisterOtpVerify`, {
-    form: {
-      EmailID: `${mobile}@mail.example.in`,
-      MobileNo: mobile,
-      Version: '10',
-      Location: '',
-      IMEI: 'e2e',
-      TimeID: Time,
-      MobileOTP: await lastOtp(request, mobile),
-      FullName: 'Ravi Kumar',
-      Password: password,
-      Invitecode: '',
-    },
-  });
-  expect(((await verified.json()) as { Error: string }).Error).toBe('0');
-  return mobile;
-}
 
 const stored = (page: Page, key: string) =>
   page.evaluate((k) => window.localStorage.getItem(`CapacitorStorage.${k}`), key);
@@ -125,7 +95,7 @@ test('a wrong password shows the server message and leaves the form ready', asyn
 });
 
 test('log in with an OTP', async ({ page, request }) => {
-  const mobile = await signedUpUser(request);
+  const { mobile } = await signUpFreshUser(request);
   const form = await openSignIn(page);
   await form.getByLabel('Mobile Number').fill(mobile);
   await form.getByRole('button', { name: 'Login With Otp' }).click();
@@ -136,7 +106,7 @@ test('log in with an OTP', async ({ page, request }) => {
 });
 
 test('forgot password, then sign in with an OTP', async ({ page, request }) => {
-  const mobile = await signedUpUser(request);
+  const { mobile } = await signUpFreshUser(request);
   const form = await openSignIn(page);
   await form.getByRole('button', { name: 'Forgot password? Click here.' }).click();
   const forgot = page.getByTestId('forgot-password-screen');
@@ -198,7 +168,7 @@ test('back never leaves the sign-in screens or the forgot-password screen', asyn
 
 test.describe('start-up', () => {
   test('with a stored token the splash gives way to the tab bar', async ({ page, request }) => {
-    await seedPreferencesOnce(page, { token: await sandboxToken(request), dialogShown: 'true' });
+    await signInAsSeedUser(page, request);
     await page.goto('/');
     await expect(page.getByTestId('tab-bar-screen')).toBeVisible({ timeout: START_TIMEOUT });
     await expect(page.getByTestId('login-screens')).toHaveCount(0);

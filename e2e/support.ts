@@ -63,13 +63,18 @@ export async function closeAdvertDialog(page: Page): Promise<void> {
   await dialog.waitFor({ state: 'detached' });
 }
 
+/** A number no other test uses, so that parallel tests never read each other's OTPs. */
+export function freshMobile(): string {
+  return `7${String(Math.floor(Math.random() * 1e9)).padStart(9, '0')}`;
+}
+
 /**
  * A user of the calling test's own, signed up through the sandbox's sign-up endpoints (balance 0,
  * no M-PIN), so that what the test changes cannot disturb tests running beside it. Its token is
  * fresh from the password login.
  */
 export async function signUpFreshUser(request: APIRequestContext): Promise<{ mobile: string; token: string }> {
-  const mobile = `7${String(Math.floor(Math.random() * 1e9)).padStart(9, '0')}`;
+  const mobile = freshMobile();
   const email = `user${mobile}@example.com`;
   const password = 'Fresh@1234';
   const sent = await request.post(`${API}/Api/Mobile/Register`, {

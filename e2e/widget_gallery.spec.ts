@@ -3,31 +3,13 @@
 //
 // The components are drawn on a plain page of the test suite (widget_gallery.html), not on a screen of the
 // app: this spec serves that page from a Vite dev server of its own, so nothing of it reaches the app's build.
-import { fileURLToPath } from 'node:url';
 import { expect, test } from '@playwright/test';
-import react from '@vitejs/plugin-react';
-import { createServer, type ViteDevServer } from 'vite';
+import { startTestPageServer, type TestPageServer } from './test_page_server.ts';
 
-const root = fileURLToPath(new URL('..', import.meta.url));
-let server: ViteDevServer;
-let pageUrl: string;
+let server: TestPageServer;
 
 test.beforeAll(async () => {
-  server = await createServer({
-    configFile: false,
-    root,
-    plugins: [react()],
-    logLevel: 'warn',
-    cacheDir: 'node_modules/.vite-widget-gallery',
-    // dependencies are bundled afresh from the page's imports before it loads: a stale cache would make
-    // Vite re-bundle mid-load and ask for a reload that this server (no HMR) cannot send
-    optimizeDeps: { entries: ['e2e/widget_gallery.html'], force: true },
-    server: { host: '127.0.0.1', port: 0, hmr: false, watch: null },
-  });
-  await server.listen();
-  const base = server.resolvedUrls?.local[0];
-  if (!base) throw new Error('the gallery server has no address');
-  pageUrl = new URL('e2e/widget_gallery.html', base).href;
+  server = await startTestPageServer('e2e/widget_gallery.html');
 });
 
 test.afterAll(async () => {
@@ -35,7 +17,7 @@ test.afterAll(async () => {
 });
 
 test('the top bar and the sign-in inputs look as before', async ({ page }) => {
-  await page.goto(pageUrl);
+  await page.goto(server.url());
   const bars = page.getByTestId('gallery-top-bars');
   const inputs = page.getByTestId('gallery-sign-in-inputs');
   await expect(page.getByRole('button', { name: 'Notifications, 12 unread' })).toBeVisible();

@@ -63,14 +63,21 @@ export function TabBarScreen() {
 
   const alive = useRef(false);
   const started = useRef(false);
+  // Set while a refresh waits out its 2 s: more taps then change nothing.
+  const refreshTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const badgeRef = useRef(0);
   useEffect(() => {
     badgeRef.current = badgeCount;
   }, [badgeCount]);
 
+  /** The badge follows the stored count; a failed read leaves it as it is. */
   const readCount = useCallback(async () => {
-    const count = (await preferences.getInt('count')) ?? 0;
-    if (alive.current) setBadgeCount(count);
+    try {
+      const count = (await preferences.getInt('count')) ?? 0;
+      if (alive.current) setBadgeCount(count);
+    } catch (e) {
+      debugLog('Could not read the unread count: ', e);
+    }
   }, []);
 
   const fetchSupport = useCallback((ctx: BuildContext) => {
@@ -106,19 +113,24 @@ export function TabBarScreen() {
         setAdverts: (list) => (adverts.current = list),
         afterFrame: nextFrame,
       }).catch((e: unknown) => debugLog('The entry sequence failed: ', e));
-      void home.fetchDashboardHomeData(context).then(async (reply) => {
-        const count = takeDashboard(reply);
-        if (count === undefined) return;
-        const topic = globals.globalMobileNo;
-        if (topic) {
-          pushMessaging.subscribeToTopic(topic).catch((e: unknown) => debugLog('Topic subscription failed: ', e));
-        }
-        await preferences.setInt('count', count);
-        await readCount();
-      });
+      home
+        .fetchDashboardHomeData(context)
+        .then(async (reply) => {
+          const count = takeDashboard(reply);
+          if (count === undefined) return;
+          const topic = globals.globalMobileNo;
+          if (topic) {
+            pushMessaging.subscribeToTopic(topic).catch((e: unknown) => debugLog('Topic subscription failed: ', e));
+          }
+          await preferences.setInt('count', count);
+          await readCount();
+        })
+        .catch((e: unknown) => debugLog('Could not store the unread count: ', e));
     }
     return () => {
       alive.current = false;
+      clearTimeout(refreshTimer.current);
+      refreshTimer.current = undefined;
     };
   }, [context, fetchSupport, readCount, takeDashboard]);
 
@@ -144,14 +156,19 @@ export function TabBarScreen() {
   };
 
   const refresh = () => {
+    if (refreshTimer.current !== undefined) return;
     setRefreshing(true);
-    setTimeout(() => {
+    refreshTimer.current = setTimeout(() => {
+      refreshTimer.current = undefined;
       if (!alive.current) return;
       setRefreshing(false);
       const home = getViewModel(HomeViewModel);
       void home.fetchDashboardHomeData(context).then(takeDashboard);
       // Stores the count the badge showed before this refresh; the reply's count arrives with step one.
-      void preferences.setInt('count', badgeRef.current).then(readCount);
+      preferences
+        .setInt('count', badgeRef.current)
+        .then(readCount)
+        .catch((e: unknown) => debugLog('Could not store the unread count: ', e));
       void home.fetchSilderList(AppUrl.silderList, context);
       void fetchAndUpdateBalance();
     }, REFRESH_MS);

@@ -100,25 +100,43 @@ export class AuthViewModel extends ChangeNotifier implements AppViewModel {
     return undefined;
   }
 
-  /** Stores the session of a successful sign-in, in this order: token, then mobile number. */
-  private async storeSession(token: string, mobile: string | undefined): Promise<void> {
+  /** A code other than "0" is a refusal: the server's message (or a stand-in) goes in a red bar. */
+  private refused(code: string | undefined, message: string | undefined, context: BuildContext): boolean {
+    if (code === '0') return false;
+    Utils.flushBarErrorMessage(message ?? NO_MESSAGE_TEXT, context);
+    return true;
+  }
+
+  /** The server's message in a green bar, then the pause before the next screen. */
+  private async announce(message: string | undefined, context: BuildContext): Promise<void> {
+    Utils.flushBarSuccessMessage(message ?? '', context);
+    await pause(NEXT_SCREEN_PAUSE_MS);
+  }
+
+  /**
+   * Stores the session of a successful sign-in, in this order: token, then mobile number. Without a
+   * token there is no session: the user is told so, nothing is stored, and the answer is false.
+   */
+  private async storeSession(
+    token: string | undefined,
+    mobile: string | undefined,
+    context: BuildContext,
+  ): Promise<boolean> {
+    if (!token) {
+      Utils.flushBarErrorMessage(NO_TOKEN_TEXT, context);
+      return false;
+    }
     await preferences.setString('token', token);
     if (mobile !== undefined) await preferences.setString('mobile', mobile);
+    return true;
   }
 
   /** The password login (also the sign-in right after a sign-up). The URL is not used. */
   async loginApi(_url: string, data: RequestForm, context: BuildContext): Promise<LoginValidate | undefined> {
     try {
       const value = LoginValidate.fromJson(await this.post(() => this.myRepo.loginApi(data)));
-      if (value.ERROR !== '0') {
-        Utils.flushBarErrorMessage(value.MESSAGE ?? NO_MESSAGE_TEXT, context);
-        return undefined;
-      }
-      if (!value.TOKENID) {
-        Utils.flushBarErrorMessage(NO_TOKEN_TEXT, context);
-        return undefined;
-      }
-      await this.storeSession(value.TOKENID, value.MOBILENUMBER);
+      if (this.refused(value.ERROR, value.MESSAGE, context)) return undefined;
+      if (!(await this.storeSession(value.TOKENID, value.MOBILENUMBER, context))) return undefined;
       // After a sign-up the OTP screen has already said "welcome"; no second bar.
       if ((await preferences.getBool('registerotpsend')) === false) {
         Utils.flushBarSuccessMessage(value.MESSAGE ?? '', context);
@@ -144,12 +162,8 @@ export class AuthViewModel extends ChangeNotifier implements AppViewModel {
   ): Promise<SendOtp | undefined> {
     try {
       const value = SendOtp.fromJson(await this.post(() => this.myRepo.otpApi(data)));
-      if (value.ERROR !== '0') {
-        Utils.flushBarErrorMessage(value.MESSAGE ?? NO_MESSAGE_TEXT, context);
-        return undefined;
-      }
-      Utils.flushBarSuccessMessage(value.MESSAGE ?? '', context);
-      await pause(NEXT_SCREEN_PAUSE_MS);
+      if (this.refused(value.ERROR, value.MESSAGE, context)) return undefined;
+      await this.announce(value.MESSAGE, context);
       if (!stay) void gotoOtpScreen(context, data, screenName, false, textOf(data.UserName));
       return value;
     } catch (error) {
@@ -162,20 +176,13 @@ export class AuthViewModel extends ChangeNotifier implements AppViewModel {
     try {
       const reply = await this.post(() => this.myRepo.loginWithOtp(data));
       const value = SendOtp.fromJson(reply);
-      if (value.ERROR !== '0') {
-        Utils.flushBarErrorMessage(value.MESSAGE ?? NO_MESSAGE_TEXT, context);
-        return undefined;
-      }
+      if (this.refused(value.ERROR, value.MESSAGE, context)) return undefined;
       // The session keys are not part of SendOtp: read them from the reply itself.
       const json = asObject(reply);
-      const token = optString(json, 'TOKENID');
-      if (!token) {
-        Utils.flushBarErrorMessage(NO_TOKEN_TEXT, context);
+      if (!(await this.storeSession(optString(json, 'TOKENID'), optString(json, 'MOBILENUMBER'), context))) {
         return undefined;
       }
-      await this.storeSession(token, optString(json, 'MOBILENUMBER'));
-      Utils.flushBarSuccessMessage(value.MESSAGE ?? '', context);
-      await pause(NEXT_SCREEN_PAUSE_MS);
+      await this.announce(value.MESSAGE, context);
       void gotoTabBarScreen(context);
       return value;
     } catch (error) {
@@ -192,12 +199,8 @@ export class AuthViewModel extends ChangeNotifier implements AppViewModel {
   ): Promise<RegisterOtpSendResponse | undefined> {
     try {
       const value = RegisterOtpSendResponse.fromJson(await this.post(() => this.myRepo.signupOtpSend(data)));
-      if (value.Error !== '0') {
-        Utils.flushBarErrorMessage(value.Message ?? NO_MESSAGE_TEXT, context);
-        return undefined;
-      }
-      Utils.flushBarSuccessMessage(value.Message ?? '', context);
-      await pause(NEXT_SCREEN_PAUSE_MS);
+      if (this.refused(value.Error, value.Message, context)) return undefined;
+      await this.announce(value.Message, context);
       registerData.TimeID = value.Time;
       await preferences.setBool('registerotpsend', true);
       void gotoOtpScreen(context, data, 'SignUpScreen', true, textOf(data.MobileNo), { registerData });
@@ -215,12 +218,8 @@ export class AuthViewModel extends ChangeNotifier implements AppViewModel {
   ): Promise<RegisterOtpSendResponse | undefined> {
     try {
       const value = RegisterOtpSendResponse.fromJson(await this.post(() => this.myRepo.signupOtpVerify(data)));
-      if (value.Error !== '0') {
-        Utils.flushBarErrorMessage(value.Message ?? NO_MESSAGE_TEXT, context);
-        return undefined;
-      }
-      Utils.flushBarSuccessMessage(value.Message ?? '', context);
-      await pause(NEXT_SCREEN_PAUSE_MS);
+      if (this.refused(value.Error, value.Message, context)) return undefined;
+      await this.announce(value.Message, context);
       return value;
     } catch (error) {
       return this.fail(error, context);

@@ -1,7 +1,8 @@
 // The reply of the OTP request, and of the sign-in with an OTP. Every key may be absent.
 import { asObject, compact, optString, type JsonObject } from '../json.ts';
 
-export class SendOtp {
+/** The four keys an OTP-related reply carries; the password reset's reply has the same ones. */
+export class OtpCheckReply {
   constructor(
     readonly ERROR?: string,
     readonly STATUSCODE?: string,
@@ -9,9 +10,13 @@ export class SendOtp {
     readonly MESSAGE?: string,
   ) {}
 
-  static fromJson(json: unknown): SendOtp {
+  /** Reads the reply into the class it is called on (`SendOtp.fromJson` gives a `SendOtp`). */
+  static fromJson<T extends OtpCheckReply>(
+    this: new (...fields: ConstructorParameters<typeof OtpCheckReply>) => T,
+    json: unknown,
+  ): T {
     const o = asObject(json);
-    return new SendOtp(
+    return new this(
       optString(o, 'ERROR'),
       optString(o, 'STATUSCODE'),
       optString(o, 'OTPCheck'),
@@ -23,3 +28,5 @@ export class SendOtp {
     return compact({ ERROR: this.ERROR, STATUSCODE: this.STATUSCODE, OTPCheck: this.OTPCheck, MESSAGE: this.MESSAGE });
   }
 }
+
+export class SendOtp extends OtpCheckReply {}

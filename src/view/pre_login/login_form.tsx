@@ -1,8 +1,6 @@
 // The password login: mobile number and password, "Login", the forgot-password link and the link
 // that starts a login with an OTP. The front layer of LoginScreens.
-import { useEffect, useRef, useState } from 'react';
-import Phone from '@mui/icons-material/Phone';
-import { AssetNames, assetUrl } from '../../res/assets.ts';
+import { useEffect, useState } from 'react';
 import { black, brandBlue, disabledGrey } from '../../res/colors.ts';
 import { AppUrl } from '../../res/components/app_url.ts';
 import { UserModel } from '../../model/user_model.ts';
@@ -14,10 +12,13 @@ import { AuthViewModel } from '../../view_model/auth_view_model.ts';
 import { OTP_LIMIT_TEXT, OtpManager } from '../../view_model/otp_manager.ts';
 import { getViewModel, useViewModel } from '../../view_model/provider.ts';
 import { UserViewModel } from '../../view_model/user_view_model.ts';
-import { RoundedInput, RoundedPasswordInput } from '../global_widgets/rounded_input.tsx';
+import { AddSpace } from '../global_widgets/add_space.tsx';
 import { RoundedButton } from '../global_widgets/rounded_button.tsx';
 import { SignInLink } from './sign_in_link.tsx';
 import { loginFormCheck, mobileNumberCheck } from './sign_in_checks.ts';
+import { MobileNumberInput, PasswordInput } from './sign_in_fields.tsx';
+import { FadingForm } from './sign_in_layout.tsx';
+import { useSubmitGuard } from './use_submit_guard.ts';
 import { useSignInStartUp } from './use_sign_in_start_up.ts';
 import type { ScreenSize } from './use_screen_size.ts';
 
@@ -34,12 +35,10 @@ export function LoginForm({ isLogin, animationDuration, size, defaultLoginSize }
   const location = useSignInStartUp();
   const [mobile, setMobile] = useState('');
   const [password, setPassword] = useState('');
-  const [passwordHidden, setPasswordHidden] = useState(true);
-  const [loginButton, setLoginButton] = useState(true);
-  const [otpLink, setOtpLink] = useState(true);
-  // The flags redraw the controls; the refs stop a second tap before the redraw has happened.
-  const loginBusy = useRef(false);
-  const otpBusy = useRef(false);
+  const loginGuard = useSubmitGuard();
+  const otpGuard = useSubmitGuard();
+  const loginButton = !loginGuard.busy;
+  const otpLink = !otpGuard.busy;
 
   // After a sign-up whose own sign-in failed, the new number is waiting here for a password login.
   const prefill = authViewModel.loginPrefill;
@@ -52,10 +51,8 @@ export function LoginForm({ isLogin, animationDuration, size, defaultLoginSize }
     if (prefill) authViewModel.clearLoginPrefill(prefill.id);
   }, [prefill, authViewModel]);
 
-  const login = async () => {
-    if (loginBusy.current) return;
-    loginBusy.current = true;
-    try {
+  const login = () =>
+    loginGuard.run(async (showBusy) => {
       const imei = await preferences.getString('imei');
       const version = await preferences.getString('version');
       const fireToken = await preferences.getString('firetoken');
@@ -72,19 +69,13 @@ export function LoginForm({ isLogin, animationDuration, size, defaultLoginSize }
         Utils.flushBarErrorMessage(problem, context);
         return;
       }
-      setLoginButton(false);
+      showBusy();
       const value = await authViewModel.loginApi(AppUrl.loginValidate, data, context);
       if (value) await getViewModel(UserViewModel).saveUser(new UserModel(value.TOKENID ?? ''));
-    } finally {
-      loginBusy.current = false;
-      setLoginButton(true);
-    }
-  };
+    });
 
-  const loginWithOtp = async () => {
-    if (otpBusy.current) return;
-    otpBusy.current = true;
-    try {
+  const loginWithOtp = () =>
+    otpGuard.run(async (showBusy) => {
       // The number first: a typo must not use up the allowance.
       const problem = mobileNumberCheck(mobile);
       if (problem) {
@@ -96,7 +87,7 @@ export function LoginForm({ isLogin, animationDuration, size, defaultLoginSize }
         return;
       }
       const version = await preferences.getString('version');
-      setOtpLink(false);
+      showBusy();
       await authViewModel.sendOtp(
         AppUrl.sendOtp,
         { Version: version, UserName: mobile },
@@ -104,70 +95,40 @@ export function LoginForm({ isLogin, animationDuration, size, defaultLoginSize }
         'LoginScreen',
         context,
       );
-    } finally {
-      otpBusy.current = false;
-      setOtpLink(true);
-    }
-  };
+    });
 
   return (
-    <div
-      data-testid="login-form"
-      inert={!isLogin}
-      aria-hidden={isLogin ? undefined : true}
-      style={{
-        width: size.width,
-        maxHeight: defaultLoginSize,
-        overflowY: 'auto',
-        opacity: isLogin ? 1 : 0,
-        transition: `opacity ${animationDuration * 4}ms`,
-      }}
+    <FadingForm
+      testId="login-form"
+      shown={isLogin}
+      animationDuration={animationDuration}
+      size={size}
+      maxHeight={defaultLoginSize}
     >
-      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-        <div style={{ height: 40, flex: 'none' }} />
-        <img
-          src={assetUrl(AssetNames.logo)}
-          alt="Logo"
-          style={{ height: size.height * 0.2, width: size.width * 0.3, objectFit: 'contain' }}
-        />
-        <RoundedInput
-          value={mobile}
-          onChanged={setMobile}
-          icon={<Phone />}
-          hint="Mobile Number"
-          keyboardType="number"
-          autoComplete="tel"
-        />
-        <RoundedPasswordInput
-          hidden={passwordHidden}
-          hint="Password"
-          value={password}
-          onChanged={setPassword}
-          onToggle={() => setPasswordHidden((h) => !h)}
-        />
-        <div style={{ width: '80vw', display: 'flex', justifyContent: 'flex-end' }}>
-          <SignInLink
-            text="Forgot password? Click here."
-            color={brandBlue}
-            onPress={() => void gotoForgotPasswordScreen(context)}
-          />
-        </div>
-        <div style={{ height: 10, flex: 'none' }} />
-        <RoundedButton
-          enabled={loginButton}
-          onPress={loginButton ? () => void login() : undefined}
-          text="Login"
-          busy={!loginButton}
-        />
-        <div style={{ color: black, fontWeight: 700, fontSize: 15, margin: '10px 0' }}>OR</div>
+      <MobileNumberInput value={mobile} onChanged={setMobile} />
+      <PasswordInput hint="Password" value={password} onChanged={setPassword} />
+      <div style={{ width: '80vw', display: 'flex', justifyContent: 'flex-end' }}>
         <SignInLink
-          text="Login With Otp"
-          bold
-          enabled={otpLink}
-          color={otpLink ? brandBlue : disabledGrey}
-          onPress={otpLink ? () => void loginWithOtp() : undefined}
+          text="Forgot password? Click here."
+          color={brandBlue}
+          onPress={() => void gotoForgotPasswordScreen(context)}
         />
       </div>
-    </div>
+      <AddSpace height={10} />
+      <RoundedButton
+        enabled={loginButton}
+        onPress={loginButton ? () => void login() : undefined}
+        text="Login"
+        busy={!loginButton}
+      />
+      <div style={{ color: black, fontWeight: 700, fontSize: 15, margin: '10px 0' }}>OR</div>
+      <SignInLink
+        text="Login With Otp"
+        bold
+        enabled={otpLink}
+        color={otpLink ? brandBlue : disabledGrey}
+        onPress={otpLink ? () => void loginWithOtp() : undefined}
+      />
+    </FadingForm>
   );
 }

@@ -1,14 +1,14 @@
 // The screen a signed-out user sees: the password login in front, and the sign-up form on a grey
 // panel that slides up from the bottom. One flag, the login mode, decides which is in front.
 import { useState } from 'react';
-import { brandBlue, panelGrey, white } from '../../res/colors.ts';
+import { brandBlue, panelGrey } from '../../res/colors.ts';
 import { PopScope } from '../../utils/navigation/pop_scope.tsx';
 import { AuthViewModel } from '../../view_model/auth_view_model.ts';
 import { useViewModel } from '../../view_model/provider.ts';
 import { CancelButton } from './cancel_button.tsx';
-import { DecorativeCircles } from './decorative_circles.tsx';
 import { LoginForm } from './login_form.tsx';
 import { RegisterForm } from './register_form.tsx';
+import { CenteredLayer, SignInPage } from './sign_in_layout.tsx';
 import { useScreenSize } from './use_screen_size.ts';
 
 /** The mode switch: the panel grows or shrinks in this time; the forms fade in multiples of it. */
@@ -35,32 +35,15 @@ export function LoginScreens() {
 
   return (
     <PopScope canPop={false}>
-      <div
-        data-testid="login-screens"
-        className="login-screens"
-        style={{ position: 'fixed', inset: 0, overflow: 'hidden', background: white }}
-      >
+      <SignInPage testId="login-screens" className="login-screens">
         <style>{`${reducedMotion} { .login-screens * { transition: none !important; } }`}</style>
-        <DecorativeCircles />
         <CancelButton
           isLogin={isLogin}
           animationDuration={ANIMATION_DURATION}
           size={size}
           tapEvent={() => setIsLogin(true)}
         />
-        <div
-          style={{
-            position: 'absolute',
-            left: 0,
-            right: 0,
-            top: 0,
-            bottom: 0,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            pointerEvents: 'none',
-          }}
-        >
+        <CenteredLayer style={{ pointerEvents: 'none' }}>
           <div style={{ pointerEvents: 'auto' }}>
             <LoginForm
               isLogin={isLogin}
@@ -69,7 +52,7 @@ export function LoginScreens() {
               defaultLoginSize={size.height * 0.8}
             />
           </div>
-        </div>
+        </CenteredLayer>
         {showPanel && (
           <div
             data-testid="signup-panel"
@@ -114,7 +97,7 @@ export function LoginScreens() {
             defaultLoginSize={size.height * 0.9}
           />
         </div>
-      </div>
+      </SignInPage>
     </PopScope>
   );
 }

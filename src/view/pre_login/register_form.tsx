@@ -1,11 +1,9 @@
 // The sign-up form on the panel of LoginScreens: name, number, e-mail, password and an optional
 // invite code. "SIGN UP" asks for the sign-up OTP; the OTP screen then completes the sign-up.
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import Email from '@mui/icons-material/Email';
 import Group from '@mui/icons-material/Group';
 import Person from '@mui/icons-material/Person';
-import Phone from '@mui/icons-material/Phone';
-import { AssetNames, assetUrl } from '../../res/assets.ts';
 import { AppUrl } from '../../res/components/app_url.ts';
 import { preferences } from '../../platform/preferences.ts';
 import { useBuildContext } from '../../utils/navigation/build_context.ts';
@@ -13,9 +11,13 @@ import { showToastMsg } from '../../utils/utils.tsx';
 import { AuthViewModel, type RegisterData } from '../../view_model/auth_view_model.ts';
 import { OTP_LIMIT_TEXT, OtpManager } from '../../view_model/otp_manager.ts';
 import { useViewModel } from '../../view_model/provider.ts';
-import { RoundedInput, RoundedPasswordInput } from '../global_widgets/rounded_input.tsx';
+import { AddSpace } from '../global_widgets/add_space.tsx';
+import { RoundedInput } from '../global_widgets/rounded_input.tsx';
 import { RoundedButton } from '../global_widgets/rounded_button.tsx';
 import { signUpCheck } from './sign_in_checks.ts';
+import { MobileNumberInput, PasswordInput } from './sign_in_fields.tsx';
+import { SignInLogo } from './sign_in_layout.tsx';
+import { useSubmitGuard } from './use_submit_guard.ts';
 import { useSignInStartUp } from './use_sign_in_start_up.ts';
 import type { ScreenSize } from './use_screen_size.ts';
 
@@ -35,16 +37,12 @@ export function RegisterForm({ isLogin, animationDuration, size, defaultLoginSiz
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [inviteCode, setInviteCode] = useState('');
-  const [passwordHidden, setPasswordHidden] = useState(true);
   // One sign-up request at a time: a second tap while it runs neither sends nor counts.
-  const busy = useRef(false);
-  const [sending, setSending] = useState(false);
+  const guard = useSubmitGuard();
 
-  const signUp = async () => {
-    if (busy.current) return;
-    busy.current = true;
-    setSending(true);
-    try {
+  const signUp = () =>
+    guard.run(async (showBusy) => {
+      showBusy();
       const version = await preferences.getString('version');
       const imei = await preferences.getString('imei');
       const data = { EmailID: email, MobileNo: mobile, Version: version, IMEI: imei, Location: location ?? '' };
@@ -64,11 +62,7 @@ export function RegisterForm({ isLogin, animationDuration, size, defaultLoginSiz
         return;
       }
       await authViewModel.signupOtpSend(AppUrl.register, data, registerData, context);
-    } finally {
-      busy.current = false;
-      setSending(false);
-    }
-  };
+    });
 
   return (
     <div
@@ -89,12 +83,8 @@ export function RegisterForm({ isLogin, animationDuration, size, defaultLoginSiz
     >
       {/* Anchored to the bottom of the panel; scrolls when the keyboard needs the room. */}
       <div style={{ marginTop: 'auto', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-        <div style={{ height: 30, flex: 'none' }} />
-        <img
-          src={assetUrl(AssetNames.logo)}
-          alt="Logo"
-          style={{ height: size.height * 0.2, width: size.width * 0.3, objectFit: 'contain' }}
-        />
+        <AddSpace height={30} />
+        <SignInLogo size={size} />
         <RoundedInput
           value={name}
           onChanged={setName}
@@ -103,14 +93,7 @@ export function RegisterForm({ isLogin, animationDuration, size, defaultLoginSiz
           keyboardType="name"
           autoComplete="name"
         />
-        <RoundedInput
-          value={mobile}
-          onChanged={setMobile}
-          icon={<Phone />}
-          hint="Mobile Number"
-          keyboardType="number"
-          autoComplete="tel"
-        />
+        <MobileNumberInput value={mobile} onChanged={setMobile} />
         <RoundedInput
           value={email}
           onChanged={setEmail}
@@ -119,18 +102,11 @@ export function RegisterForm({ isLogin, animationDuration, size, defaultLoginSiz
           keyboardType="name"
           autoComplete="email"
         />
-        <RoundedPasswordInput
-          hidden={passwordHidden}
-          hint="Password"
-          value={password}
-          onChanged={setPassword}
-          onToggle={() => setPasswordHidden((h) => !h)}
-          autoComplete="new-password"
-        />
+        <PasswordInput hint="Password" value={password} onChanged={setPassword} autoComplete="new-password" />
         <RoundedInput value={inviteCode} onChanged={setInviteCode} icon={<Group />} hint="Invite Code(Optional)" />
-        <div style={{ height: 10, flex: 'none' }} />
-        <RoundedButton onPress={() => void signUp()} text="SIGN UP" busy={sending} />
-        <div style={{ height: 10, flex: 'none' }} />
+        <AddSpace height={10} />
+        <RoundedButton onPress={() => void signUp()} text="SIGN UP" busy={guard.busy} />
+        <AddSpace height={10} />
       </div>
     </div>
   );

@@ -1,0 +1,54 @@
+// A Vite dev server of a spec's own for a plain page of the test suite (e2e/<name>.html): the page and
+// what it imports are served straight from the source, so nothing of it reaches the app's build.
+import { rm } from 'node:fs/promises';
+import { basename, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import react from '@vitejs/plugin-react';
+import { createServer } from 'vite';
+
+const root = fileURLToPath(new URL('..', import.meta.url));
+
+export interface TestPageServer {
+  /** The page's address, with the given query. */
+  url(query?: Record<string, string>): string;
+  close(): Promise<void>;
+}
+
+/**
+ * Serves `page` (relative to the project root, e.g. "e2e/widget_gallery.html"). `define` replaces
+ * globals of the source as the app's build does (e.g. `import.meta.env.VITE_SITE_URL`).
+ */
+export async function startTestPageServer(page: string, define: Record<string, string> = {}): Promise<TestPageServer> {
+  // One cache per server: the tests of one file may run in several workers, each with a server of its own.
+  const cacheDir = join(root, 'node_modules', '.vite-test-pages', `${basename(page, '.html')}-${process.pid}`);
+  const server = await createServer({
+    configFile: false,
+    root,
+    plugins: [react()],
+    define,
+    logLevel: 'warn',
+    cacheDir,
+    // dependencies are bundled afresh from the page's imports before it loads: a stale cache would make
+    // Vite re-bundle mid-load and ask for a reload that this server (no HMR) cannot send
+    optimizeDeps: { entries: [page], force: true },
+    server: { host: '127.0.0.1', port: 0, hmr: false, watch: null },
+  });
+  await server.listen();
+  const base = server.resolvedUrls?.local[0];
+  if (!base) {
+    await server.close();
+    throw new Error(`the server of ${page} has no address`);
+  }
+  const pageUrl = new URL(page, base);
+  return {
+    url(query = {}) {
+      const url = new URL(pageUrl);
+      for (const [key, value] of Object.entries(query)) url.searchParams.set(key, value);
+      return url.href;
+    },
+    async close() {
+      await server.close();
+      await rm(cacheDir, { recursive: true, force: true });
+    },
+  };
+}
