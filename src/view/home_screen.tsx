@@ -23,6 +23,7 @@ import { gotoAddMoneyScreen, gotoCommingSoonScreen } from '../utils/navigation/a
 import { useBuildContext, type BuildContext } from '../utils/navigation/build_context.ts';
 import type { RouteHandle } from '../utils/navigation/navigator.ts';
 import { PopScope } from '../utils/navigation/pop_scope.tsx';
+import { debugLog } from '../utils/log.ts';
 import { logoutDialogueBoc, Utils } from '../utils/utils.tsx';
 import { fetchAndUpdateBalance, HomeViewModel } from '../view_model/home_view_model.ts';
 import { useViewModel } from '../view_model/provider.ts';
@@ -104,23 +105,33 @@ export function HomeScreen({ onCountChanged }: HomeScreenProps = {}) {
     };
   }, [context, homeViewModel]);
 
+  // The pull's 2 s wait; a page that goes during it sends nothing.
+  const refreshTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(refreshTimer.current), []);
+
   const refresh = useCallback(() => {
+    if (refreshTimer.current !== undefined) return;
     setRefreshing(true);
-    setTimeout(() => {
+    refreshTimer.current = setTimeout(() => {
+      refreshTimer.current = undefined;
       void homeViewModel.fetchDashboardHomeData(context).then((reply) => {
         if (reply) copyDashboardToGlobals(reply, 'home');
       });
       void homeViewModel.fetchSilderList(AppUrl.silderList, context);
       void fetchAndUpdateBalance();
-      void homeViewModel.fetchDashboardHomeData(context).then(async (reply) => {
-        if (!reply) return;
-        const copy = copyDashboardToGlobals(reply, 'home');
-        if (!copy.complete || copy.count === undefined) return;
-        count.current = copy.count;
-        await preferences.setInt('count', copy.count);
-        count.current = (await preferences.getInt('count')) ?? 0;
-        onCountChanged?.();
-      });
+      // The count fetch: a second dashboard request of its own, whose count the tab bar's badge takes.
+      homeViewModel
+        .fetchDashboardHomeData(context)
+        .then(async (reply) => {
+          if (!reply) return;
+          const copy = copyDashboardToGlobals(reply, 'home');
+          if (!copy.complete || copy.count === undefined) return;
+          count.current = copy.count;
+          await preferences.setInt('count', copy.count);
+          count.current = (await preferences.getInt('count')) ?? 0;
+          onCountChanged?.();
+        })
+        .catch((e: unknown) => debugLog('Could not store the unread count: ', e));
       if (alive.current) setRefreshing(false);
     }, REFRESH_WAIT_MS);
   }, [context, homeViewModel, onCountChanged]);
@@ -132,10 +143,16 @@ export function HomeScreen({ onCountChanged }: HomeScreenProps = {}) {
     const dialog = logoutDialogueBoc(
       () => dialog.close('NO'),
       () => {
-        void appExit.exitApp().then((closing) => {
-          // A browser tab cannot close itself: the prompt goes and the page stays.
-          if (!closing) dialog.close();
-        });
+        void appExit
+          .exitApp()
+          .catch((e: unknown) => {
+            debugLog('Could not close the app: ', e);
+            return false;
+          })
+          .then((closing) => {
+            // A browser tab cannot close itself (nor a failed exit): the prompt goes and the page stays.
+            if (!closing) dialog.close();
+          });
       },
       context,
       { subTitle: 'Do you want to exit' },

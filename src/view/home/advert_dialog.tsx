@@ -13,6 +13,7 @@ import { brandBlue, red, white } from '../../res/colors.ts';
 import { siteImageUrl } from '../../utils/image_url.ts';
 import type { BuildContext } from '../../utils/navigation/build_context.ts';
 import type { RouteHandle } from '../../utils/navigation/navigator.ts';
+import { debugLog } from '../../utils/log.ts';
 import { prefersReducedMotion, useAutoplay } from './use_autoplay.ts';
 
 /** One advert: its caption and the server path of its image. */
@@ -42,7 +43,11 @@ export function showAdvertDialog(context: BuildContext, adverts: readonly Advert
         <AdvertDialogBody
           adverts={adverts}
           onCloseButton={() => {
-            void preferences.setBool('isAdClose', true).finally(() => handle.close());
+            // A failed write still closes the dialog: it then only comes again at the next opening.
+            preferences
+              .setBool('isAdClose', true)
+              .catch((e: unknown) => debugLog('Could not store the advert close: ', e))
+              .finally(() => handle.close());
           }}
         />
       </Dialog>

@@ -48,6 +48,15 @@ export interface DeviceAuthHooks {
   closeOverlays?: () => void;
 }
 
+/** Stores one answer of the check. A failed write must not change what the check decided. */
+async function remember(key: 'pass' | 'dialogShown', value: boolean): Promise<void> {
+  try {
+    await preferences.setBool(key, value);
+  } catch (e) {
+    debugLog(`Could not store "${key}": `, e);
+  }
+}
+
 /**
  * Checks the device's user with the system prompt. An unsupported device only hears why; a passed
  * check keeps the app open; a failed check or a prompt error closes it.
@@ -63,7 +72,7 @@ export async function deviceAuthentication(
     debugLog('Device authentication support check failed: ', e);
   }
   if (!supported) {
-    await preferences.setBool('dialogShown', true);
+    await remember('dialogShown', true);
     hooks.closeOverlays?.();
     showToastMsg('', NO_DEVICE_LOCK_TEXT);
     return 'unsupported';
@@ -77,8 +86,8 @@ export async function deviceAuthentication(
     await closeApp(context);
     return 'error';
   }
-  await preferences.setBool('pass', passed);
-  await preferences.setBool('dialogShown', true);
+  await remember('pass', passed);
+  await remember('dialogShown', true);
   if (passed) {
     releaseLock();
     return 'success';
@@ -112,7 +121,9 @@ function AppLockScreen({ context }: { context: BuildContext }) {
   const tryAgain = () => {
     if (checking) return;
     setChecking(true);
-    void deviceAuthentication(context).finally(() => setChecking(false));
+    deviceAuthentication(context)
+      .catch((e: unknown) => debugLog('Device authentication failed: ', e))
+      .finally(() => setChecking(false));
   };
   return (
     // The back action must not uncover the app.

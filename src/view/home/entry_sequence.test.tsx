@@ -33,9 +33,13 @@ function setUp(options: {
   prompt?: Prompt;
   native?: boolean;
   adverts?: AdvertLike[] | undefined;
+  /** Every preference write fails (a full or broken store). */
+  failWrites?: boolean;
 }) {
   const store = memoryBackend(options.stored ?? {});
-  setPreferencesBackend(store);
+  setPreferencesBackend(
+    options.failWrites ? { ...store, set: () => Promise.reject(new Error('storage full')) } : store,
+  );
   const prompts: string[] = [];
   let prompt: Prompt = options.prompt ?? 'pass';
   const bio: BiometricService = {
@@ -171,5 +175,24 @@ describe('entry sequence of the tab bar', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Close' }));
     await waitFor(() => expect(advertShown()).toBe(false));
     expect(t.store.get('isAdClose')).toBe('true');
+  });
+
+  describe('with a store that cannot be written', () => {
+    it.each<[string, Prompt, boolean]>([
+      ['a failed check still locks the app', 'fail', true],
+      ['a passed check still opens it', 'pass', false],
+    ])('%s', async (_case, prompt, locked) => {
+      const t = setUp({ stored: { lockEnabled: 'true', dialogShown: 'true' }, prompt, adverts: [], failWrites: true });
+      await t.done;
+      await waitFor(() => expect(t.prompts).toHaveLength(1));
+      await waitFor(() => expect(lockShown()).toBe(locked));
+    });
+
+    it('the advert close button still closes the dialog', async () => {
+      const t = setUp({ stored: { dialogShown: 'true' }, failWrites: true });
+      await t.done;
+      await userEvent.click(screen.getByRole('button', { name: 'Close' }));
+      await waitFor(() => expect(advertShown()).toBe(false));
+    });
   });
 });

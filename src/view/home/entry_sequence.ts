@@ -3,6 +3,7 @@
 import { preferences } from '../../platform/preferences.ts';
 import type { BuildContext } from '../../utils/navigation/build_context.ts';
 import type { RouteHandle } from '../../utils/navigation/navigator.ts';
+import { debugLog } from '../../utils/log.ts';
 import { showAdvertDialog, type AdvertLike } from './advert_dialog.tsx';
 import { deviceAuthentication, whenUnlocked } from './app_lock.tsx';
 import { showFingerprintDialog } from './fingerprint_dialog.tsx';
@@ -37,7 +38,11 @@ export async function runEntrySequence(host: EntrySequenceHost): Promise<void> {
   host.setVersion(version);
 
   let advertDialog: RouteHandle | undefined;
-  const authenticate = () => void deviceAuthentication(context, { closeOverlays: () => advertDialog?.close() });
+  const authenticate = () => {
+    deviceAuthentication(context, { closeOverlays: () => advertDialog?.close() }).catch((e: unknown) =>
+      debugLog('Device authentication failed: ', e),
+    );
+  };
 
   // The lock does not wait for the adverts, nor depend on them.
   if (lockEnabled) authenticate();
