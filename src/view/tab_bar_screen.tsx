@@ -63,21 +63,14 @@ export function TabBarScreen() {
 
   const alive = useRef(false);
   const started = useRef(false);
-  // Set while a refresh waits out its 2 s: more taps then change nothing.
-  const refreshTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const badgeRef = useRef(0);
   useEffect(() => {
     badgeRef.current = badgeCount;
   }, [badgeCount]);
 
-  /** The badge follows the stored count; a failed read leaves it as it is. */
   const readCount = useCallback(async () => {
-    try {
-      const count = (await preferences.getInt('count')) ?? 0;
-      if (alive.current) setBadgeCount(count);
-    } catch (e) {
-      debugLog('Could not read the unread count: ', e);
-    }
+    const count = (await preferences.getInt('count')) ?? 0;
+    if (alive.current) setBadgeCount(count);
   }, []);
 
   const fetchSupport = useCallback((ctx: BuildContext) => {
@@ -113,24 +106,19 @@ export function TabBarScreen() {
         setAdverts: (list) => (adverts.current = list),
         afterFrame: nextFrame,
       }).catch((e: unknown) => debugLog('The entry sequence failed: ', e));
-      home
-        .fetchDashboardHomeData(context)
-        .then(async (reply) => {
-          const count = takeDashboard(reply);
-          if (count === undefined) return;
-          const topic = globals.globalMobileNo;
-          if (topic) {
-            pushMessaging.subscribeToTopic(topic).catch((e: unknown) => debugLog('Topic subscription failed: ', e));
-          }
-          await preferences.setInt('count', count);
-          await readCount();
-        })
-        .catch((e: unknown) => debugLog('Could not store the unread count: ', e));
+      void home.fetchDashboardHomeData(context).then(async (reply) => {
+        const count = takeDashboard(reply);
+        if (count === undefined) return;
+        const topic = globals.globalMobileNo;
+        if (topic) {
+          pushMessaging.subscribeToTopic(topic).catch((e: unknown) => debugLog('Topic subscription failed: ', e));
+        }
+        await preferences.setInt('count', count);
+        await readCount();
+      });
     }
     return () => {
       alive.current = false;
-      clearTimeout(refreshTimer.current);
-      refreshTimer.current = undefined;
     };
   }, [context, fetchSupport, readCount, takeDashboard]);
 
@@ -156,19 +144,14 @@ export function TabBarScreen() {
   };
 
   const refresh = () => {
-    if (refreshTimer.current !== undefined) return;
     setRefreshing(true);
-    refreshTimer.current = setTimeout(() => {
-      refreshTimer.current = undefined;
+    setTimeout(() => {
       if (!alive.current) return;
       setRefreshing(false);
       const home = getViewModel(HomeViewModel);
       void home.fetchDashboardHomeData(context).then(takeDashboard);
       // Stores the count the badge showed before this refresh; the reply's count arrives with step one.
-      preferences
-        .setInt('count', badgeRef.current)
-        .then(readCount)
-        .catch((e: unknown) => debugLog('Could not store the unread count: ', e));
+      void preferences.setInt('count', badgeRef.current).then(readCount);
       void home.fetchSilderList(AppUrl.silderList, context);
       void fetchAndUpdateBalance();
     }, REFRESH_MS);
