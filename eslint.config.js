@@ -7,7 +7,17 @@ import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
 export default defineConfig([
-  globalIgnores(['dist', 'dist-*', 'android', 'ios', 'test-results', 'playwright-report', 'coverage', 'scripts/*.mjs', 'eslint.config.js']),
+  globalIgnores([
+    'dist',
+    'dist-*',
+    'android',
+    'ios',
+    'test-results',
+    'playwright-report',
+    'coverage',
+    'scripts/*.mjs',
+    'eslint.config.js',
+  ]),
   {
     files: ['**/*.{ts,tsx}'],
     extends: [

@@ -15,7 +15,8 @@ export function checkBuildSettings(mode: string): void {
   const env = { ...loadEnv(mode, process.cwd(), 'VITE_'), ...pickVite(process.env) };
   const problems: string[] = [];
   const site = env.VITE_SITE_URL;
-  if (mode === 'production' && !site) problems.push('VITE_SITE_URL is required for a production build (the site root, e.g. https://example.com)');
+  if (mode === 'production' && !site)
+    problems.push('VITE_SITE_URL is required for a production build (the site root, e.g. https://example.com)');
   if (site && !isHttpUrl(site)) problems.push(`VITE_SITE_URL is not an http(s) address without query: "${site}"`);
   const store = env.VITE_STORE_URL;
   if (store && !isHttpUrl(store)) problems.push(`VITE_STORE_URL is not an http(s) address: "${store}"`);

@@ -7,7 +7,10 @@ const children = [
     stdio: 'inherit',
   }),
 ];
-setTimeout(() => console.log('\n  Open the app at http://127.0.0.1:5173 (sandbox API on http://127.0.0.1:9090)\n'), 1500);
+setTimeout(
+  () => console.log('\n  Open the app at http://127.0.0.1:5173 (sandbox API on http://127.0.0.1:9090)\n'),
+  1500,
+);
 const stop = () => {
   for (const c of children) c.kill('SIGTERM');
   process.exit(0);

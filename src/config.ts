@@ -30,7 +30,8 @@ function normaliseRoot(name: string, value: string): string {
   } catch {
     throw new Error(`Setting ${name} is not a web address: "${value}"`);
   }
-  if (url.protocol !== 'https:' && url.protocol !== 'http:') throw new Error(`Setting ${name} must be http(s): "${value}"`);
+  if (url.protocol !== 'https:' && url.protocol !== 'http:')
+    throw new Error(`Setting ${name} must be http(s): "${value}"`);
   if (url.search || url.hash) throw new Error(`Setting ${name} must not carry a query or fragment: "${value}"`);
   return value.replace(/\/+$/, '');
 }

@@ -31,15 +31,14 @@ if (typeof HTMLCanvasElement !== 'undefined') {
 }
 // jsdom has no matchMedia (lottie-react reads prefers-reduced-motion)
 if (typeof window !== 'undefined' && !window.matchMedia) {
-  window.matchMedia = (media: string) =>
-    ({
-      matches: false,
-      media,
-      onchange: null,
-      addEventListener() {},
-      removeEventListener() {},
-      addListener() {},
-      removeListener() {},
-      dispatchEvent: () => false,
-    }) as unknown as MediaQueryList;
+  window.matchMedia = (media: string) => ({
+    matches: false,
+    media,
+    onchange: null,
+    addEventListener() {},
+    removeEventListener() {},
+    addListener() {},
+    removeListener() {},
+    dispatchEvent: () => false,
+  });
 }

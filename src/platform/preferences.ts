@@ -30,7 +30,9 @@ export const capacitorBackend: PreferencesBackend = {
 };
 
 /** In-memory backend: the test double, also usable where no storage exists. */
-export function memoryBackend(initial: Record<string, string> = {}): PreferencesBackend & { data: Map<string, string> } {
+export function memoryBackend(
+  initial: Record<string, string> = {},
+): PreferencesBackend & { data: Map<string, string> } {
   const data = new Map(Object.entries(initial));
   return {
     data,

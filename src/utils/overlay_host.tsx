@@ -24,7 +24,8 @@ function Bar({ message }: { message: OverlayMessage }) {
   const onTouchStart = (e: TouchEvent) => (startY.current = e.touches[0]?.clientY ?? null);
   const onTouchEnd = (e: TouchEvent) => {
     const end = e.changedTouches[0]?.clientY;
-    if (startY.current !== null && end !== undefined && Math.abs(end - startY.current) > 30) overlay.dismiss(message.id);
+    if (startY.current !== null && end !== undefined && Math.abs(end - startY.current) > 30)
+      overlay.dismiss(message.id);
     startY.current = null;
   };
   return (

@@ -14,7 +14,10 @@ export interface BuildContext {
 
 export const RouteEntryContext = createContext<RouteEntry | undefined>(undefined);
 
-export function makeBuildContext(route: RouteEntry | undefined, navigator: NavigatorState = rootNavigator): BuildContext {
+export function makeBuildContext(
+  route: RouteEntry | undefined,
+  navigator: NavigatorState = rootNavigator,
+): BuildContext {
   return {
     navigator,
     overlay,
