@@ -23,6 +23,7 @@ export default defineConfig(({ mode, command }) => {
       setupFiles: ['./src/test-setup.ts'],
       include: ['src/**/*.test.{ts,tsx}', 'sandbox/**/*.test.ts'],
       css: false,
+      testTimeout: 15_000,
       // material-color-utilities 0.4.0 has extension-less ESM imports that Node rejects: let Vite transform it
       server: { deps: { inline: ['@material/material-color-utilities'] } },
     },

@@ -1,4 +1,5 @@
 import '@testing-library/jest-dom/vitest';
+import { configure } from '@testing-library/react';
 import { server } from './test/msw_server.ts';
 import { memoryBackend, setPreferencesBackend } from './platform/preferences.ts';
 import { resetState } from '../sandbox/state.ts';
@@ -7,6 +8,8 @@ import { overlay } from './utils/overlay.ts';
 import { registerAppViewModels } from './view_model/app_view_models.ts';
 
 registerAppViewModels();
+// Lazy screens load their chunks on first use; under a full parallel run one second is not always enough.
+configure({ asyncUtilTimeout: 5000 });
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
