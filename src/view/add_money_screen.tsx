@@ -8,7 +8,7 @@ import ArrowBack from '@mui/icons-material/ArrowBack';
 import { globals, globalsVersion, subscribeGlobals } from '../model/global_model.ts';
 import { assetUrl } from '../res/assets.ts';
 import { black, brandBlue, lightBlue, white } from '../res/colors.ts';
-import { useBuildContext } from '../utils/navigation/build_context.ts';
+import { closeOwnPage, useBuildContext } from '../utils/navigation/build_context.ts';
 import { prefersReducedMotion } from '../utils/curves.ts';
 import { Utils } from '../utils/utils.tsx';
 import { AddBalanceViewModel } from '../view_model/add_balance_view_model.ts';
@@ -130,10 +130,7 @@ export function AddMoneyScreen() {
     if (!opened) settle();
   };
 
-  const close = () => {
-    if (context.route) context.navigator.removeRoute(context.route);
-    else context.navigator.maybePop();
-  };
+  const close = () => closeOwnPage(context);
 
   return (
     <Box

@@ -2,7 +2,7 @@
 import Box from '@mui/material/Box';
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import { black, white } from '../res/colors.ts';
-import { useBuildContext } from '../utils/navigation/build_context.ts';
+import { closeOwnPage, useBuildContext } from '../utils/navigation/build_context.ts';
 import { CurvedBottomAppBar } from './global_widgets/curved_bottom_app_bar.tsx';
 
 export interface CommingSoonScreenProps {
@@ -11,11 +11,7 @@ export interface CommingSoonScreenProps {
 
 export function CommingSoonScreen({ title }: CommingSoonScreenProps) {
   const context = useBuildContext();
-  const close = () => {
-    // close this screen itself, whatever may have been pushed over it meanwhile
-    if (context.route) context.navigator.removeRoute(context.route);
-    else context.navigator.maybePop();
-  };
+  const close = () => closeOwnPage(context);
   return (
     <Box
       data-testid="comming-soon-screen"

@@ -13,7 +13,7 @@ import { black, lightBlue, lightGrey, white } from '../res/colors.ts';
 import { errorText } from '../data/app_exception.ts';
 import { siteImageUrl } from '../utils/image_url.ts';
 import { debugLog } from '../utils/log.ts';
-import { useBuildContext } from '../utils/navigation/build_context.ts';
+import { closeOwnPage, useBuildContext } from '../utils/navigation/build_context.ts';
 import { HomeViewModel } from '../view_model/home_view_model.ts';
 import { useViewModel } from '../view_model/provider.ts';
 import { circularIndicator } from './global_widgets/circular_indicator.tsx';
@@ -117,11 +117,7 @@ export function NotificationScreen() {
     void storeUnreadCount();
   }, [home, context]);
 
-  const close = () => {
-    // This screen itself, whatever may have been pushed over it meanwhile.
-    if (context.route) context.navigator.removeRoute(context.route);
-    else context.navigator.maybePop();
-  };
+  const close = () => closeOwnPage(context);
 
   let body;
   if (home.loadingNotification) {

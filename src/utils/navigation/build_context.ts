@@ -35,3 +35,9 @@ export function useBuildContext(): BuildContext {
   const route = useContext(RouteEntryContext);
   return useMemo(() => makeBuildContext(route), [route]);
 }
+
+/** Closes the screen's own page, wherever it is in the stack (a dialog pushed over it meanwhile stays). */
+export function closeOwnPage(context: BuildContext): void {
+  if (context.route) context.navigator.removeRoute(context.route);
+  else context.navigator.maybePop();
+}

@@ -9,7 +9,7 @@ import { UserModel } from '../../model/user_model.ts';
 import { preferences } from '../../platform/preferences.ts';
 import { black, brandBlue, disabledGrey, white } from '../../res/colors.ts';
 import { AppUrl } from '../../res/components/app_url.ts';
-import { useBuildContext, type BuildContext } from '../../utils/navigation/build_context.ts';
+import { closeOwnPage, useBuildContext } from '../../utils/navigation/build_context.ts';
 import { Utils } from '../../utils/utils.tsx';
 import { AuthViewModel, type RegisterData } from '../../view_model/auth_view_model.ts';
 import { getViewModel, useViewModel } from '../../view_model/provider.ts';
@@ -38,12 +38,6 @@ export interface OtpScreenProps {
 
 function textOf(value: FormValue): string {
   return value === undefined || value === null ? '' : String(value);
-}
-
-/** Closes the screen's own page, wherever it is in the stack. */
-export function closeOwnPage(context: BuildContext): void {
-  if (context.route) context.navigator.removeRoute(context.route);
-  else context.navigator.maybePop();
 }
 
 /** Opened by name, without a number (or a sign-up without its data), the screen only says so and closes. */
