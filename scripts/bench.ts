@@ -1,7 +1,9 @@
 // `npm run bench`: what the splash costs. Builds the app against a sandbox on a free port, serves the
 // build, and loads it in Chromium with the CPU slowed down 4×, as on a low-end phone. Prints:
 //   - the gzip size of the JavaScript loaded before the splash paints (budget 170 KB);
-//   - the time from navigation to the splash's first paint, median of 5 cold starts (budget 1.0 s).
+//   - the time from navigation to the splash's first paint, median of 5 cold starts (budget 1.0 s);
+//   - the time from the app having the dashboard reply to the home screen's first paint with its
+//     figures, the home already mounted and showing its placeholders, median of 5 (budget 100 ms).
 // A benchmark, not a test: it reports and never fails the build.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, rmSync, statSync } from 'node:fs';
@@ -113,52 +115,103 @@ async function measureSplash(browser: Browser, appUrl: string): Promise<SplashRu
   return { paintMs, scripts };
 }
 
-// Runs in the page before its scripts: notes when the first dashboard reply arrived (its resource
-// timing) and when the home screen was first painted with the reply's services (the Element Timing
-// of the "Utility Service" title, which only a dashboard reply brings; the greeting shares its frame).
+// Runs in the page before its scripts. Notes when the home screen's loading placeholder was first
+// painted and the page then fell idle (mounted, lazy chunks in, nothing left to do but wait), when the
+// app was handed a dashboard reply (the view model's "dashboard-reply" user-timing mark), when that
+// reply came off the wire (its resource timing), and when the home was first painted with the reply's
+// figures (the Element Timing of the "Utility Service" title, which only a dashboard reply brings; the
+// greeting, strip and grids are drawn in the same commit).
 const WATCH_HOME = `(() => {
-  const h = (window.__home = { replies: [] });
+  const h = (window.__home = { marks: [], wire: [] });
   new PerformanceObserver((list) => {
-    for (const e of list.getEntries()) if (e.name.includes('/Mobile/DashboardHomeNew')) h.replies.push(e.responseEnd);
+    for (const e of list.getEntries()) if (e.name === 'dashboard-reply') h.marks.push(e.startTime);
+  }).observe({ type: 'mark', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) if (e.name.includes('/Mobile/DashboardHomeNew')) h.wire.push(e.responseEnd);
   }).observe({ type: 'resource', buffered: true });
   new PerformanceObserver((list) => {
-    for (const e of list.getEntries()) if (e.identifier === 'home-services') h.painted = e.renderTime;
+    for (const e of list.getEntries()) if (e.identifier === 'home-services' && h.painted === undefined) h.painted = e.renderTime;
   }).observe({ type: 'element', buffered: true });
+  const watcher = new MutationObserver(() => {
+    if (!document.querySelector('[data-testid="home-screen"] [data-testid="grid-placeholder"]')) return;
+    watcher.disconnect();
+    // The frame that shows it: a task queued from the next animation frame runs after its paint.
+    requestAnimationFrame(() => {
+      const ch = new MessageChannel();
+      ch.port1.onmessage = () => requestIdleCallback(() => (h.ready = performance.now()), { timeout: 3000 });
+      ch.port2.postMessage(0);
+    });
+  });
+  watcher.observe(document, { childList: true, subtree: true });
 })();`;
 
 interface HomeTimes {
-  replies: number[];
+  marks: number[];
+  wire: number[];
   painted: number;
 }
 
+interface HomeRun {
+  /** From the app's first "dashboard-reply" mark to the first paint of the reply's figures. */
+  fromMarkMs: number;
+  /** From the first reply's last byte off the wire (the reply's parsing included). */
+  fromWireMs: number;
+}
+
+/** Holds the sandbox's dashboard replies while closed, so that they arrive when the bench says. */
+class DashboardGate {
+  private gate: Promise<void> = Promise.resolve();
+  open: () => void = () => undefined;
+
+  close(): void {
+    this.gate = new Promise((ok) => (this.open = ok));
+  }
+
+  async pass(request: Request): Promise<void> {
+    if (new URL(request.url).pathname.endsWith('/DashboardHomeNew')) await this.gate;
+  }
+}
+
 /**
- * The time from the first dashboard reply's arrival to the home screen drawn with its figures, in
- * ms, median of the runs. Signed in by a stored session token; the fingerprint question is marked
- * answered so that nothing waits on it.
+ * What drawing the home from a dashboard reply costs, median of the runs: the time from the app
+ * having the reply to the first paint of the home's figures. The home screen is already mounted and
+ * painted with its placeholders when the reply comes (the sandbox holds the dashboard replies until
+ * then), so the tab bar's and the home's mounting are not counted. Signed in by a stored session
+ * token; the fingerprint question is marked answered so that nothing waits on it.
  */
-async function measureHomeDrawn(browser: Browser, appUrl: string, _apiUrl: string): Promise<number | undefined> {
-  const times: number[] = [];
+async function measureHomeDrawn(browser: Browser, appUrl: string, gate: DashboardGate): Promise<HomeRun[]> {
+  const runs: HomeRun[] = [];
   for (let i = 0; i < RUNS; i++) {
     const context = await browser.newContext({ viewport: { width: 412, height: 915 }, isMobile: true, hasTouch: true });
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    const session = { token: newToken(SEED_USER.mobile), dialogShown: 'true' };
-    await page.addInitScript({
-      content: `for (const [k, v] of ${JSON.stringify(Object.entries(session))}) localStorage.setItem('CapacitorStorage.' + k, v);`,
-    });
-    await page.addInitScript({ content: WATCH_HOME });
-    await page.goto(appUrl);
-    await page.waitForFunction(
-      'window.__home && window.__home.painted !== undefined && window.__home.replies.length > 0',
-      undefined,
-      { timeout: 30_000 },
-    );
-    const home = await page.evaluate<HomeTimes>('window.__home');
-    times.push(home.painted - Math.min(...home.replies));
-    await context.close();
+    gate.close();
+    try {
+      const page = await context.newPage();
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+      const session = { token: newToken(SEED_USER.mobile), dialogShown: 'true' };
+      await page.addInitScript({
+        content: `for (const [k, v] of ${JSON.stringify(Object.entries(session))}) localStorage.setItem('CapacitorStorage.' + k, v);`,
+      });
+      await page.addInitScript({ content: WATCH_HOME });
+      await page.goto(appUrl);
+      await page.waitForFunction('window.__home && window.__home.ready !== undefined', undefined, { timeout: 30_000 });
+      gate.open();
+      await page.waitForFunction(
+        'window.__home.painted !== undefined && window.__home.marks.length > 0 && window.__home.wire.length > 0',
+        undefined,
+        { timeout: 30_000 },
+      );
+      const home = await page.evaluate<HomeTimes>('window.__home');
+      runs.push({
+        fromMarkMs: home.painted - Math.min(...home.marks),
+        fromWireMs: home.painted - Math.min(...home.wire),
+      });
+    } finally {
+      gate.open();
+      await context.close();
+    }
   }
-  return median(times);
+  return runs;
 }
 
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)] as number;
@@ -166,7 +219,15 @@ const kb = (bytes: number) => (bytes / 1024).toFixed(1);
 const verdict = (ok: boolean) => (ok ? 'within budget' : 'OVER BUDGET');
 
 async function main(): Promise<void> {
-  const sandbox = serve({ fetch: sandboxApp.fetch, hostname: '127.0.0.1', port: 0 });
+  const gate = new DashboardGate();
+  const sandbox = serve({
+    fetch: async (request, env) => {
+      await gate.pass(request);
+      return sandboxApp.fetch(request, env);
+    },
+    hostname: '127.0.0.1',
+    port: 0,
+  });
   await new Promise<void>((ok) => sandbox.once('listening', () => ok()));
   const apiUrl = `http://127.0.0.1:${(sandbox.address() as AddressInfo).port}`;
   const web = staticServer(DIST);
@@ -202,12 +263,15 @@ async function main(): Promise<void> {
     );
     console.log(`  runs: ${paints.map((s) => s.toFixed(2)).join(' s, ')} s`);
 
-    const home = await measureHomeDrawn(browser, appUrl, apiUrl);
+    const home = await measureHomeDrawn(browser, appUrl, gate);
+    const fromMark = median(home.map((r) => r.fromMarkMs));
     console.log(
-      home === undefined
-        ? 'Dashboard reply → home drawn: not measured'
-        : `Dashboard reply → home drawn, CPU ${CPU_SLOWDOWN}× slower, median of ${RUNS}: ${home.toFixed(0)} ms ` +
-            `(budget ${BUDGET_HOME_MS} ms): ${verdict(home <= BUDGET_HOME_MS)}`,
+      `Dashboard reply → home drawn, CPU ${CPU_SLOWDOWN}× slower, median of ${RUNS}: ${fromMark.toFixed(0)} ms ` +
+        `(budget ${BUDGET_HOME_MS} ms): ${verdict(fromMark <= BUDGET_HOME_MS)}`,
+    );
+    console.log(`  runs: ${home.map((r) => r.fromMarkMs.toFixed(0)).join(' ms, ')} ms`);
+    console.log(
+      `  from the reply's last byte (its parsing included): median ${median(home.map((r) => r.fromWireMs)).toFixed(0)} ms`,
     );
   } finally {
     await browser?.close();

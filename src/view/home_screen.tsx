@@ -37,6 +37,8 @@ import {
 } from './home/menu_filters.ts';
 import { usePullToRefresh } from './home/pull_to_refresh.tsx';
 import { HomeCard, ServiceGrid, ServiceIcon, ShimmerGridCard } from './home/service_grid.tsx';
+import { useAfterFirstFrame } from './home/use_after_first_frame.ts';
+import { useStableList } from './home/use_stable_list.ts';
 import './home/home.css';
 
 export const SERVICE_NOT_ALLOWED = 'Service not allowed';
@@ -138,7 +140,7 @@ export function HomeScreen({ onCountChanged }: HomeScreenProps = {}) {
 
   const pull = usePullToRefresh(refresh, refreshing);
 
-  const askToExit = () => {
+  const askToExit = useCallback(() => {
     if (exitPrompt.current?.isActive) return;
     const dialog = logoutDialogueBoc(
       () => dialog.close('NO'),
@@ -158,7 +160,7 @@ export function HomeScreen({ onCountChanged }: HomeScreenProps = {}) {
       { subTitle: 'Do you want to exit' },
     );
     exitPrompt.current = dialog;
-  };
+  }, [context]);
 
   const openDrawer = useCallback(() => openAppDrawer(context, { variant: 'home' }), [context]);
   const onStripTap = useCallback((menu: Menu) => openStripOrUtility(context, menu), [context]);
@@ -170,11 +172,12 @@ export function HomeScreen({ onCountChanged }: HomeScreenProps = {}) {
   const dashboardLoaded = homeViewModel.dashboardLoaded;
   // The banners may wait a moment: a dashboard reply arriving with them is drawn first.
   const showBanners = useDeferredValue(homeViewModel.loadingSlider);
-  const menuList = homeViewModel.menuList;
-  // New lists only when the menu itself changes, so that the memoised sections keep still otherwise.
+  // New lists only when the menu itself changes, so that the memoised sections keep still otherwise
+  // (the tab bar's and the home's own dashboard requests answer with the same menu).
+  const menuList = useStableList(homeViewModel.menuList);
   const strip = useMemo(() => serviceStripEntries(menuList), [menuList]);
   const utility = useMemo(() => utilityServiceEntries(menuList), [menuList]);
-  const others = homeViewModel.otherServiceList;
+  const others = useStableList(homeViewModel.otherServiceList);
 
   return (
     <PopScope canPop={false} onPopInvoked={askToExit}>
@@ -233,23 +236,30 @@ const ServiceStrip = memo(function ServiceStrip({
   onTap: (menu: Menu) => void;
   onPlaceholder: () => void;
 }) {
-  const tiles = loaded
-    ? entries.map((menu, i) => (
-        <StripTile key={`${menu.id ?? 'x'}-${i}`} name={menu.name ?? ''} onTap={() => onTap(menu)}>
-          <ServiceIcon isAsset={false} imagePath={menu.imgPath ?? ''} />
-        </StripTile>
-      ))
-    : PLACEHOLDER_TILES.map((tile) => (
-        <StripTile key={tile.name} name={tile.name} onTap={onPlaceholder}>
-          <ServiceIcon isAsset imagePath={tile.image} />
-        </StripTile>
-      ));
   return (
     <section aria-label="Recharge" data-testid="service-strip" className="home-strip">
-      {tiles}
+      {loaded ? (
+        <StripEntries entries={entries} onTap={onTap} />
+      ) : (
+        PLACEHOLDER_TILES.map((tile) => (
+          <StripTile key={tile.name} name={tile.name} onTap={onPlaceholder}>
+            <ServiceIcon isAsset imagePath={tile.image} />
+          </StripTile>
+        ))
+      )}
     </section>
   );
 });
+
+function StripEntries({ entries, onTap }: { entries: readonly Menu[]; onTap: (menu: Menu) => void }) {
+  // As in the grids: the tiles come with the reply's frame, their icons in the next.
+  const iconsShown = useAfterFirstFrame();
+  return entries.map((menu, i) => (
+    <StripTile key={`${menu.id ?? 'x'}-${i}`} name={menu.name ?? ''} onTap={() => onTap(menu)}>
+      <ServiceIcon isAsset={false} imagePath={menu.imgPath ?? ''} imageShown={iconsShown} />
+    </StripTile>
+  ));
+}
 
 function StripTile({ name, onTap, children }: { name: string; onTap: () => void; children: ReactNode }) {
   return (
@@ -261,10 +271,14 @@ function StripTile({ name, onTap, children }: { name: string; onTap: () => void;
   );
 }
 
+// Static elements: a redraw of their section leaves them as they are.
+const ADD_ICON = <AddIcon sx={{ fontSize: 18 }} />;
+const HINT_ARROW = <KeyboardArrowDown />;
+
 const BalanceCard = memo(function BalanceCard({ balance, onAddMoney }: { balance: string; onAddMoney: () => void }) {
   return (
     <section aria-label="Wallet Balance" className="home-card home-balance-card">
-      <img src={assetUrl('assets/images/wallet_history.png')} alt="" className="home-wallet-image" />
+      <img src={assetUrl('assets/images/wallet_history.png')} alt="" decoding="async" className="home-wallet-image" />
       <div className="home-balance-text">
         <div className="home-balance-label">Wallet Balance</div>
         <div data-testid="home-balance" className="home-balance">{`₹ ${balance}`}</div>
@@ -272,12 +286,23 @@ const BalanceCard = memo(function BalanceCard({ balance, onAddMoney }: { balance
       <div className="home-add-money-slot">
         <button type="button" onClick={onAddMoney} className="home-tap home-add-money home-shift">
           Add Money
-          <AddIcon sx={{ fontSize: 18 }} />
+          {ADD_ICON}
         </button>
       </div>
     </section>
   );
 });
+
+// Loaded after the frame that first draws the card (that frame is the one the user waits for).
+const BBPS_MARK = (
+  <img
+    src={assetUrl('assets/images/bharat_connection.png')}
+    alt=""
+    loading="lazy"
+    decoding="async"
+    className="home-bbps-mark"
+  />
+);
 
 const UtilityCard = memo(function UtilityCard({
   entries,
@@ -287,11 +312,7 @@ const UtilityCard = memo(function UtilityCard({
   onTap: (menu: Menu) => void;
 }) {
   return (
-    <HomeCard
-      title="Utility Service"
-      timingName="home-services"
-      trailing={<img src={assetUrl('assets/images/bharat_connection.png')} alt="" className="home-bbps-mark" />}
-    >
+    <HomeCard title="Utility Service" timingName="home-services" trailing={BBPS_MARK}>
       <ServiceGrid label="Utility Service" entries={entries} onTap={onTap} />
     </HomeCard>
   );
@@ -323,13 +344,13 @@ const OtherServicesCard = memo(function OtherServicesCard({
 });
 
 /** The bouncing arrow that says there is more below; only at the very top. Tapping it does nothing. */
-function ScrollHint() {
+const ScrollHint = memo(function ScrollHint() {
   return (
     <div data-testid="scroll-hint" aria-hidden className="home-scroll-hint home-shift">
-      <KeyboardArrowDown />
+      {HINT_ARROW}
     </div>
   );
-}
+});
 
 /** The leading edge of the Home page: a swipe from it (or a tap) opens the Home page's own drawer. */
 const DrawerEdge = memo(function DrawerEdge({ onOpen }: { onOpen: () => void }) {

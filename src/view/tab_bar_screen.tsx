@@ -4,7 +4,6 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import useEmblaCarousel from 'embla-carousel-react';
 import type { EmblaCarouselType } from 'embla-carousel';
-import Box from '@mui/material/Box';
 import MenuIcon from '@mui/icons-material/Menu';
 import { copyDashboardToGlobals, type DashboardHomeResponse } from '../model/dashbord/dashboard_home_response.ts';
 import { globals } from '../model/global_model.ts';
@@ -12,7 +11,6 @@ import { preferences } from '../platform/preferences.ts';
 import { pushMessaging } from '../platform/push_messaging.ts';
 import { urlLauncher } from '../platform/url_launcher.ts';
 import { AppUrl } from '../res/components/app_url.ts';
-import { white } from '../res/colors.ts';
 import { gotoNotificationScreen } from '../utils/navigation/app_navigation.tsx';
 import { useBuildContext, type BuildContext } from '../utils/navigation/build_context.ts';
 import { debugLog } from '../utils/log.ts';
@@ -28,8 +26,10 @@ import { runEntrySequence } from './home/entry_sequence.ts';
 import { TabPagePlaceholder } from './home/tab_page_placeholder.tsx';
 import { useAfterFirstFrame } from './home/use_after_first_frame.ts';
 import { HomeScreen } from './home_screen.tsx';
+import './home/tab_bar.css';
 
 const REFRESH_MS = 2000;
+const MENU_ICON = <MenuIcon />;
 const REFRESH_TURN_MS = 1000;
 export const NO_WHATSAPP_TEXT = 'The support WhatsApp number is not available yet. Please try again.';
 
@@ -63,14 +63,21 @@ export function TabBarScreen() {
 
   const alive = useRef(false);
   const started = useRef(false);
+  // Set while a refresh waits out its 2 s: more taps then change nothing.
+  const refreshTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const badgeRef = useRef(0);
   useEffect(() => {
     badgeRef.current = badgeCount;
   }, [badgeCount]);
 
+  /** The badge follows the stored count; a failed read leaves it as it is. */
   const readCount = useCallback(async () => {
-    const count = (await preferences.getInt('count')) ?? 0;
-    if (alive.current) setBadgeCount(count);
+    try {
+      const count = (await preferences.getInt('count')) ?? 0;
+      if (alive.current) setBadgeCount(count);
+    } catch (e) {
+      debugLog('Could not read the unread count: ', e);
+    }
   }, []);
 
   const fetchSupport = useCallback((ctx: BuildContext) => {
@@ -106,19 +113,24 @@ export function TabBarScreen() {
         setAdverts: (list) => (adverts.current = list),
         afterFrame: nextFrame,
       }).catch((e: unknown) => debugLog('The entry sequence failed: ', e));
-      void home.fetchDashboardHomeData(context).then(async (reply) => {
-        const count = takeDashboard(reply);
-        if (count === undefined) return;
-        const topic = globals.globalMobileNo;
-        if (topic) {
-          pushMessaging.subscribeToTopic(topic).catch((e: unknown) => debugLog('Topic subscription failed: ', e));
-        }
-        await preferences.setInt('count', count);
-        await readCount();
-      });
+      home
+        .fetchDashboardHomeData(context)
+        .then(async (reply) => {
+          const count = takeDashboard(reply);
+          if (count === undefined) return;
+          const topic = globals.globalMobileNo;
+          if (topic) {
+            pushMessaging.subscribeToTopic(topic).catch((e: unknown) => debugLog('Topic subscription failed: ', e));
+          }
+          await preferences.setInt('count', count);
+          await readCount();
+        })
+        .catch((e: unknown) => debugLog('Could not store the unread count: ', e));
     }
     return () => {
       alive.current = false;
+      clearTimeout(refreshTimer.current);
+      refreshTimer.current = undefined;
     };
   }, [context, fetchSupport, readCount, takeDashboard]);
 
@@ -138,26 +150,35 @@ export function TabBarScreen() {
     };
   }, [emblaApi]);
 
-  const selectPage = (index: number) => {
-    setSelectedIndex(index);
-    emblaApi?.scrollTo(index, true);
-  };
+  // The callbacks stay the same across redraws, so that a new badge count redraws the bell alone.
+  const selectPage = useCallback(
+    (index: number) => {
+      setSelectedIndex(index);
+      emblaApi?.scrollTo(index, true);
+    },
+    [emblaApi],
+  );
 
-  const refresh = () => {
+  const refresh = useCallback(() => {
+    if (refreshTimer.current !== undefined) return;
     setRefreshing(true);
-    setTimeout(() => {
+    refreshTimer.current = setTimeout(() => {
+      refreshTimer.current = undefined;
       if (!alive.current) return;
       setRefreshing(false);
       const home = getViewModel(HomeViewModel);
       void home.fetchDashboardHomeData(context).then(takeDashboard);
       // Stores the count the badge showed before this refresh; the reply's count arrives with step one.
-      void preferences.setInt('count', badgeRef.current).then(readCount);
+      preferences
+        .setInt('count', badgeRef.current)
+        .then(readCount)
+        .catch((e: unknown) => debugLog('Could not store the unread count: ', e));
       void home.fetchSilderList(AppUrl.silderList, context);
       void fetchAndUpdateBalance();
     }, REFRESH_MS);
-  };
+  }, [context, readCount, takeDashboard]);
 
-  const openWhatsApp = () => {
+  const openWhatsApp = useCallback(() => {
     const number = whatsAppNumber.current;
     if (number === undefined) {
       Utils.flushBarErrorMessage(NO_WHATSAPP_TEXT, context);
@@ -165,29 +186,31 @@ export function TabBarScreen() {
       return;
     }
     urlLauncher.launchUrl(whatsAppLink(number)).catch((e: unknown) => debugLog('Could not open WhatsApp: ', e));
-  };
+  }, [context, fetchSupport]);
 
   const onCountChanged = useCallback(() => void readCount(), [readCount]);
 
-  const openNotifications = () => {
+  const openNotifications = useCallback(() => {
     void gotoNotificationScreen(context).then(readCount);
-  };
+  }, [context, readCount]);
+
+  const openDrawer = useCallback(
+    () => openAppDrawer(context, { variant: 'tabBar', version: version.current }),
+    [context],
+  );
 
   return (
-    <Box
-      data-testid="tab-bar-screen"
-      sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: white, overflow: 'hidden' }}
-    >
+    <div data-testid="tab-bar-screen" className="tab-bar-screen">
       <CurvedBottomAppBar
         visible={selectedIndex === 0}
-        leadingIcon={<MenuIcon />}
+        leadingIcon={MENU_ICON}
         leadingLabel="Menu"
         leadingTop={0}
         notificationCount={String(badgeCount)}
         title="Recharge"
         titleTop={0}
         trailingTop={0}
-        leadingCallback={() => openAppDrawer(context, { variant: 'tabBar', version: version.current })}
+        leadingCallback={openDrawer}
         notificationCallback={openNotifications}
         trailingImageOne="assets/images/whatsapp.png"
         trailingImageOneLabel="WhatsApp"
@@ -198,22 +221,17 @@ export function TabBarScreen() {
         trailingTwoTurnMs={REFRESH_TURN_MS}
         trailingTwoCallback={refresh}
       />
-      <Box ref={emblaRef} sx={{ flex: 1, minHeight: 0, overflow: 'hidden', touchAction: 'pan-y pinch-zoom' }}>
-        <Box sx={{ display: 'flex', height: '100%' }}>
+      <div ref={emblaRef} className="tab-bar-pages">
+        <div className="tab-bar-track">
           {TAB_ITEMS.map((item, i) => (
-            <Box
-              key={item.label}
-              role="tabpanel"
-              aria-label={item.label}
-              sx={{ flex: '0 0 100%', minWidth: 0, height: '100%', overflow: 'hidden' }}
-            >
+            <div key={item.label} role="tabpanel" aria-label={item.label} className="tab-bar-page">
               {i === selectedIndex && <TabPage index={i} onCountChanged={onCountChanged} />}
-            </Box>
+            </div>
           ))}
-        </Box>
-      </Box>
+        </div>
+      </div>
       <BottomNavBar selectedIndex={selectedIndex} onSelect={selectPage} />
-    </Box>
+    </div>
   );
 }
 

@@ -16,6 +16,15 @@ import { applyResultCode, reportRequestError } from '../utils/utils.tsx';
 import { ChangeNotifier } from './change_notifier.ts';
 import type { AppViewModel } from './provider.ts';
 
+/** The moment a dashboard reply reaches the app, as a user-timing mark that performance tools time the home from. */
+export const DASHBOARD_REPLY_MARK = 'dashboard-reply';
+
+function markDashboardReply(): void {
+  // Only the latest is kept: the mark is for observers, not a log.
+  performance.clearMarks(DASHBOARD_REPLY_MARK);
+  performance.mark(DASHBOARD_REPLY_MARK);
+}
+
 export class HomeViewModel extends ChangeNotifier implements AppViewModel {
   private readonly repository = new HomeRepository();
 
@@ -114,6 +123,7 @@ export class HomeViewModel extends ChangeNotifier implements AppViewModel {
   async fetchDashboardHomeData(context: BuildContext): Promise<DashboardHomeResponse | undefined> {
     try {
       const reply = await this.repository.fetchBillPaymentList();
+      markDashboardReply();
       this._dashboardHomeResponse = reply;
       if (!succeeded(reply.error, reply.message, context)) return undefined;
       this._menuList = reply.menu;

@@ -1,12 +1,11 @@
 // The curved top bar of most screens: a brand-blue block 100 high whose lower edge sags towards the
 // middle, with a leading icon, a centred title and a trailing group (bell with badge, two images).
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { keyframes } from '@emotion/react';
-import Box from '@mui/material/Box';
+import { memo, type CSSProperties, type ReactNode } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import NotificationsNoneOutlined from '@mui/icons-material/NotificationsNoneOutlined';
 import { badgeBlue, brandBlue, white } from '../../res/colors.ts';
 import { assetUrl } from '../../res/assets.ts';
+import './curved_bottom_app_bar.css';
 
 export const CURVED_APP_BAR_HEIGHT = 100;
 
@@ -55,43 +54,30 @@ export interface CurvedBottomAppBarProps {
   trailingTwoCallback?: (() => void) | undefined;
 }
 
-const slideIn = keyframes`
-  from { transform: translateX(10px); opacity: 0; }
-  to { transform: none; opacity: 1; }
-`;
+// The outline in a 100-wide box; stretched to the bar's width (a scale along x only keeps it the
+// same curve), so the bar needs no measuring.
+const SHAPE_VIEW_WIDTH = 100;
+const SHAPE_PATH = CurvedAppBarClipper.getClip(SHAPE_VIEW_WIDTH, CURVED_APP_BAR_HEIGHT);
 
-const turn = keyframes`
-  from { transform: rotate(0deg); }
-  to { transform: rotate(360deg); }
-`;
+const ROOT_STYLE = { '--cbar-blue': brandBlue, '--cbar-badge': badgeBlue, '--cbar-white': white } as CSSProperties;
 
-// The trailing controls are drawn small (25–30); this widens what a finger can hit without moving them.
-const widenedHitArea = {
-  position: 'relative',
-  '&::after': { content: '""', position: 'absolute', inset: -8 },
-} as const;
+const BELL = <NotificationsNoneOutlined className="cbar-bell" />;
 
 /** The image's shape filled with white, as a tinted icon. */
-function TintedImage({ name, spinning, turnMs }: { name: string; spinning?: boolean; turnMs?: number }) {
+const TintedImage = memo(function TintedImage({
+  name,
+  spinning,
+  turnMs,
+}: {
+  name: string;
+  spinning?: boolean;
+  turnMs?: number;
+}) {
   const url = assetUrl(name).replace(/"/g, '%22');
   const mask = `url("${url}") center / contain no-repeat`;
-  return (
-    <Box
-      component="span"
-      aria-hidden
-      data-spinning={spinning ? 'true' : undefined}
-      sx={{
-        display: 'block',
-        width: 25,
-        height: 25,
-        bgcolor: white,
-        mask,
-        WebkitMask: mask,
-        animation: spinning ? `${turn} ${turnMs ?? 1000}ms linear infinite` : 'none',
-      }}
-    />
-  );
-}
+  const style = { mask, WebkitMask: mask, '--cbar-turn-ms': `${turnMs ?? 1000}ms` } as CSSProperties;
+  return <span aria-hidden data-spinning={spinning ? 'true' : undefined} className="cbar-tinted" style={style} />;
+});
 
 function fileLabel(name: string): string {
   return (name.split('/').pop() ?? name).replace(/\.[^.]*$/, '').replace(/[_-]+/g, ' ');
@@ -102,28 +88,107 @@ function Tappable({
   label,
   onTap,
   children,
-  sx,
+  className,
 }: {
   label: string;
   onTap: (() => void) | undefined;
   children: ReactNode;
-  sx?: object;
+  className: string;
 }) {
-  if (!onTap) {
-    return (
-      <Box component="span" sx={{ display: 'inline-flex', ...sx }}>
-        {children}
-      </Box>
-    );
-  }
+  if (!onTap) return <span className={`cbar-bare ${className}`}>{children}</span>;
   return (
-    <ButtonBase aria-label={label} onClick={onTap} sx={{ color: white, borderRadius: '50%', ...sx }}>
+    <ButtonBase aria-label={label} onClick={onTap} className={`cbar-button ${className}`}>
       {children}
     </ButtonBase>
   );
 }
 
-export function CurvedBottomAppBar({
+const Leading = memo(function Leading({
+  icon,
+  label,
+  top,
+  onTap,
+}: {
+  icon: ReactNode;
+  label: string;
+  top: number;
+  onTap: (() => void) | undefined;
+}) {
+  return (
+    <div className="cbar-leading" style={{ top }}>
+      <Tappable label={label} onTap={onTap} className="cbar-hit">
+        {icon}
+      </Tappable>
+    </div>
+  );
+});
+
+const Bell = memo(function Bell({ count, onTap }: { count: string; onTap: (() => void) | undefined }) {
+  const showBadge = count !== '0';
+  return (
+    <Tappable label={showBadge ? `Notifications, ${count} unread` : 'Notifications'} onTap={onTap} className="cbar-hit">
+      {BELL}
+      {showBadge && (
+        <span data-testid="notification-badge" className="cbar-badge">
+          {count}
+        </span>
+      )}
+    </Tappable>
+  );
+});
+
+const TrailingImage = memo(function TrailingImage({
+  name,
+  label,
+  onTap,
+  spinning,
+  turnMs,
+}: {
+  name: string;
+  label: string | undefined;
+  onTap: (() => void) | undefined;
+  spinning?: boolean;
+  turnMs?: number;
+}) {
+  return (
+    <Tappable label={label ?? fileLabel(name)} onTap={onTap} className="cbar-hit">
+      <TintedImage
+        name={name}
+        {...(spinning !== undefined && { spinning })}
+        {...(turnMs !== undefined && { turnMs })}
+      />
+    </Tappable>
+  );
+});
+
+const Title = memo(function Title({ title, top, left }: { title: string; top: number; left: number }) {
+  return (
+    <div className="cbar-title-box" style={{ top, left }}>
+      <h1 className="cbar-title">{title}</h1>
+    </div>
+  );
+});
+
+/** The shape never changes: drawn once per bar. */
+const BarShape = memo(function BarShape() {
+  return (
+    <svg
+      aria-hidden
+      focusable="false"
+      className="cbar-shape"
+      viewBox={`0 0 ${SHAPE_VIEW_WIDTH} ${CURVED_APP_BAR_HEIGHT}`}
+      preserveAspectRatio="none"
+    >
+      <path d={SHAPE_PATH} />
+    </svg>
+  );
+});
+
+/**
+ * Its parts are drawn again only when their own props change: a new badge count redraws the bell
+ * alone. Callers that redraw often pass stable callbacks.
+ */
+export const CurvedBottomAppBar = memo(function CurvedBottomAppBar({
   visible,
   leadingIcon,
   leadingLabel,
@@ -144,148 +209,31 @@ export function CurvedBottomAppBar({
   trailingOneCallback,
   trailingTwoCallback,
 }: CurvedBottomAppBarProps) {
-  const ref = useRef<HTMLElement>(null);
-  const [width, setWidth] = useState<number | undefined>(undefined);
-
-  // The curve is cut in pixels, so it follows the bar's measured width (before the first paint).
-  useLayoutEffect(() => {
-    const el = ref.current;
-    if (!el) return;
-    setWidth(el.getBoundingClientRect().width);
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(([entry]) => {
-      if (entry) setWidth(entry.contentRect.width);
-    });
-    observer.observe(el);
-    return () => observer.disconnect();
-  }, [visible]);
-
   if (!visible) return null;
-
-  const showBadge = notificationCount !== undefined && notificationCount !== '0';
-  const bellLabel = showBadge ? `Notifications, ${notificationCount} unread` : 'Notifications';
-
   return (
-    <Box
-      ref={ref}
-      component="header"
-      data-testid="curved-app-bar"
-      sx={{
-        position: 'relative',
-        flex: 'none',
-        width: '100%',
-        height: CURVED_APP_BAR_HEIGHT,
-        bgcolor: brandBlue,
-        color: white,
-        clipPath: width ? `path('${CurvedAppBarClipper.getClip(width, CURVED_APP_BAR_HEIGHT)}')` : undefined,
-      }}
-    >
+    <header data-testid="curved-app-bar" className="cbar" style={ROOT_STYLE}>
+      <BarShape />
       {leadingIcon !== undefined && (
-        <Box
-          sx={{ position: 'absolute', left: 16, top: leadingTop, bottom: 20, display: 'flex', alignItems: 'center' }}
-        >
-          <Tappable
-            label={leadingLabel ?? 'Back'}
-            onTap={leadingCallback}
-            sx={{ ...widenedHitArea, color: white, display: 'inline-flex' }}
-          >
-            {leadingIcon}
-          </Tappable>
-        </Box>
+        <Leading icon={leadingIcon} label={leadingLabel ?? 'Back'} top={leadingTop} onTap={leadingCallback} />
       )}
-
-      <Box
-        sx={{
-          position: 'absolute',
-          right: 16,
-          top: trailingTop,
-          bottom: 20,
-          display: 'flex',
-          alignItems: 'center',
-        }}
-      >
-        {notificationCount !== undefined && (
-          <Tappable label={bellLabel} onTap={notificationCallback} sx={widenedHitArea}>
-            <NotificationsNoneOutlined sx={{ fontSize: 30, color: white, display: 'block' }} />
-            {showBadge && (
-              <Box
-                component="span"
-                data-testid="notification-badge"
-                sx={{
-                  position: 'absolute',
-                  top: -4,
-                  right: -6,
-                  minWidth: 18,
-                  height: 18,
-                  px: '4px',
-                  boxSizing: 'border-box',
-                  borderRadius: '9px',
-                  bgcolor: badgeBlue,
-                  color: white,
-                  fontSize: 11,
-                  lineHeight: '18px',
-                  textAlign: 'center',
-                  animation: `${slideIn} 300ms ease-out`,
-                  '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
-                }}
-              >
-                {notificationCount}
-              </Box>
-            )}
-          </Tappable>
-        )}
-        <Box sx={{ width: 10, flex: 'none' }} />
+      <div className="cbar-trailing" style={{ top: trailingTop }}>
+        {notificationCount !== undefined && <Bell count={notificationCount} onTap={notificationCallback} />}
+        <div className="cbar-gap" />
         {trailingImageOne !== undefined && (
-          <Tappable
-            label={trailingImageOneLabel ?? fileLabel(trailingImageOne)}
-            onTap={trailingOneCallback}
-            sx={widenedHitArea}
-          >
-            <TintedImage name={trailingImageOne} />
-          </Tappable>
+          <TrailingImage name={trailingImageOne} label={trailingImageOneLabel} onTap={trailingOneCallback} />
         )}
-        <Box sx={{ width: 10, flex: 'none' }} />
+        <div className="cbar-gap" />
         {trailingImageTwo !== undefined && (
-          <Tappable
-            label={trailingImageTwoLabel ?? fileLabel(trailingImageTwo)}
+          <TrailingImage
+            name={trailingImageTwo}
+            label={trailingImageTwoLabel}
             onTap={trailingTwoCallback}
-            sx={widenedHitArea}
-          >
-            <TintedImage name={trailingImageTwo} spinning={trailingTwoSpinning} turnMs={trailingTwoTurnMs} />
-          </Tappable>
+            spinning={trailingTwoSpinning}
+            turnMs={trailingTwoTurnMs}
+          />
         )}
-      </Box>
-
-      <Box
-        sx={{
-          position: 'absolute',
-          left: titleAndLeadingSpace,
-          right: 0,
-          top: titleTop,
-          bottom: 20,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          pointerEvents: 'none',
-          minWidth: 0,
-        }}
-      >
-        <Box
-          component="h1"
-          sx={{
-            m: 0,
-            fontSize: 20,
-            fontWeight: 400,
-            lineHeight: 1.2,
-            color: white,
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-          }}
-        >
-          {title}
-        </Box>
-      </Box>
-    </Box>
+      </div>
+      <Title title={title} top={titleTop} left={titleAndLeadingSpace} />
+    </header>
   );
-}
+});

@@ -1,16 +1,17 @@
 // The server's banners: one at a time, on by itself every 3 s with a 1 s slide, looping, with
 // expanding page dots under it.
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import useEmblaCarousel from 'embla-carousel-react';
-import Box from '@mui/material/Box';
 import type { AppSilderlist } from '../../model/dashbord/silder_list_response_model.ts';
 import { siteImageUrl } from '../../utils/image_url.ts';
 import { useAfterFirstFrame } from './use_after_first_frame.ts';
 import { prefersReducedMotion, useAutoplay } from './use_autoplay.ts';
+import './home.css';
 
 const AUTOPLAY_MS = 3000;
 
-export function BannerCarousel({ banners }: { banners: readonly AppSilderlist[] }) {
+/** Drawn again only when the banners or the banner on show change, not with every home redraw. */
+export const BannerCarousel = memo(function BannerCarousel({ banners }: { banners: readonly AppSilderlist[] }) {
   const [bannerIndex, setBannerIndex] = useState(0);
   const live = useAfterFirstFrame();
   const [emblaRef, emblaApi] = useEmblaCarousel({
@@ -32,48 +33,33 @@ export function BannerCarousel({ banners }: { banners: readonly AppSilderlist[] 
   }, [emblaApi]);
 
   return (
-    <Box component="section" aria-label="Banners" sx={{ mt: 1.5 }}>
-      <Box
-        ref={emblaRef}
-        data-nested-carousel
-        sx={{ overflow: 'hidden', height: '17vh', mx: 1.5, borderRadius: '12px', touchAction: 'pan-y pinch-zoom' }}
-      >
-        <Box sx={{ display: 'flex', height: '100%' }}>
+    <section aria-label="Banners" className="home-banners">
+      <div ref={emblaRef} data-nested-carousel className="home-banner-view">
+        <div className="home-banner-track">
           {banners.map((banner, i) => (
-            <Box
+            <div
               key={i}
               role="group"
               aria-roledescription="slide"
               aria-label={`Banner ${i + 1} of ${banners.length}`}
-              sx={{ flex: '0 0 100%', minWidth: 0, height: '100%', px: 0.5 }}
+              className="home-banner-slide"
             >
-              <Box
-                component="img"
+              <img
                 src={siteImageUrl(banner.imageUrl ?? '')}
                 alt=""
                 draggable={false}
-                sx={{ width: '100%', height: '100%', objectFit: 'fill', borderRadius: '12px', display: 'block' }}
+                decoding="async"
+                className="home-banner-image"
               />
-            </Box>
+            </div>
           ))}
-        </Box>
-      </Box>
-      <Box sx={{ display: 'flex', justifyContent: 'center', gap: '6px', mt: 1 }} aria-hidden>
+        </div>
+      </div>
+      <div aria-hidden className="home-banner-dots">
         {banners.map((_, i) => (
-          <Box
-            key={i}
-            data-active={i === bannerIndex ? 'true' : undefined}
-            sx={{
-              height: 8,
-              width: i === bannerIndex ? 22 : 8,
-              borderRadius: 4,
-              bgcolor: i === bannerIndex ? '#2196F3' : '#BDBDBD',
-              transition: 'width 300ms ease',
-              '@media (prefers-reduced-motion: reduce)': { transition: 'none' },
-            }}
-          />
+          <div key={i} data-active={i === bannerIndex ? 'true' : undefined} className="home-banner-dot" />
         ))}
-      </Box>
-    </Box>
+      </div>
+    </section>
   );
-}
+});

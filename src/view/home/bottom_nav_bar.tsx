@@ -1,5 +1,5 @@
 // The tab bar's bottom navigation: four buttons; the selected one is highlighted and shows its label.
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import HomeRounded from '@mui/icons-material/HomeRounded';
@@ -32,7 +32,8 @@ export const TAB_ITEMS: readonly BottomNavItem[] = [
 
 const SELECTION_MS = 400;
 
-export function BottomNavBar({
+/** Drawn again only when the selection changes (callers pass a stable `onSelect`). */
+export const BottomNavBar = memo(function BottomNavBar({
   selectedIndex,
   onSelect,
 }: {
@@ -96,4 +97,4 @@ export function BottomNavBar({
       })}
     </Box>
   );
-}
+});

@@ -3,6 +3,7 @@
 import { memo, type ReactNode } from 'react';
 import type { Menu } from '../../model/dashbord/dashboard_home_response.ts';
 import { RoundedCard } from '../global_widgets/rounded_card.tsx';
+import { useAfterFirstFrame } from './use_after_first_frame.ts';
 import './home.css';
 
 /** The round icon card; drawn again only when its image changes. */
@@ -17,6 +18,8 @@ export const ServiceGrid = memo(function ServiceGrid({
   onTap: (menu: Menu) => void;
   label: string;
 }) {
+  // The frame that first shows the grid draws the tiles; their icons join in the next.
+  const iconsShown = useAfterFirstFrame();
   return (
     <div role="list" aria-label={label} className="home-grid">
       {entries.map((menu, i) => (
@@ -28,18 +31,13 @@ export const ServiceGrid = memo(function ServiceGrid({
           onClick={() => onTap(menu)}
           className="home-tap home-grid-tile"
         >
-          <ServiceIcon isAsset={false} imagePath={menu.imgPath ?? ''} />
+          <ServiceIcon isAsset={false} imagePath={menu.imgPath ?? ''} imageShown={iconsShown} />
           <span className="home-grid-name">{menu.name ?? ''}</span>
         </button>
       ))}
     </div>
   );
 });
-
-/** Marks an element for the browser's Element Timing, which reports when it was first painted. */
-function elementTiming(name: string | undefined) {
-  return name === undefined ? undefined : (el: HTMLElement | null) => el?.setAttribute('elementtiming', name);
-}
 
 /**
  * A card with a title row (and an optional image at its right) over its content. `timingName`
@@ -59,7 +57,8 @@ export function HomeCard({
   return (
     <section aria-label={title} className="home-card">
       <div className="home-card-head">
-        <h2 className="home-card-title" ref={elementTiming(timingName)}>
+        {/* Element Timing reports when the title was first painted. */}
+        <h2 className="home-card-title" {...(timingName !== undefined && { elementtiming: timingName })}>
           {title}
         </h2>
         {trailing}
