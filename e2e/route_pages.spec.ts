@@ -7,6 +7,10 @@ import { expect, test, type JSHandle, type Page } from '@playwright/test';
 import { API, closeAdvertDialog, SEED_USER, storePreference } from './support.ts';
 import { startTestPageServer, type TestPageServer } from './test_page_server.ts';
 
+// The page is served by a dev server that compiles each lazy screen on first use: under a full
+// parallel run that alone can take longer than the default 30 s.
+test.describe.configure({ timeout: 120_000 });
+
 const pkg = JSON.parse(readFileSync(new URL('../package.json', import.meta.url), 'utf8')) as { version: string };
 
 /** The seeded user's e-mail (sandbox/state.ts). */

@@ -8,12 +8,12 @@ const storedToken = (page: Page) => page.evaluate(() => window.localStorage.getI
 test('the splash shows the logo and the title, then leaves for the sign-in screens after about 4 s', async ({
   page,
 }) => {
-  // The clock runs from T0 until the page has started, then only when told: the splash starts
-  // within the first second, so its session check runs between T0 + 4 s and T0 + 5 s.
+  // The clock stands still at T0 + 1 s from before the page loads and moves only when told, so a
+  // slow load cannot eat into the splash's time: its session check runs at T0 + 5 s.
   const t0 = new Date('2026-01-05T10:00:00');
   await page.clock.install({ time: t0 });
-  await page.goto('/');
   await page.clock.pauseAt(new Date(t0.getTime() + 1000));
+  await page.goto('/');
   await expect(page).toHaveTitle('Recharge');
   const splash = page.getByTestId('splash-screen');
   await expect(splash.getByRole('img', { name: 'Logo' })).toBeVisible();

@@ -209,16 +209,20 @@ export function HomeScreen({ onCountChanged }: HomeScreenProps = {}) {
   );
 }
 
+// Before the reply the letter and the number are blank, not absent: their lines and fonts are
+// already in place, so the reply's frame only swaps text (a font's first use costs a lookup).
+const BLANK = '\u00a0';
+
 const Header = memo(function Header({ name, mobile }: { name: string; mobile: string }) {
   return (
     <header className="home-header">
       <div aria-hidden className="home-avatar">
-        {name.charAt(0).toUpperCase()}
+        {name.charAt(0).toUpperCase() || BLANK}
       </div>
       <div className="home-greeting-block">
         <div data-testid="home-greeting" className="home-greeting">{`Hi, ${name}`}</div>
         <div data-testid="home-mobile" className="home-mobile">
-          {mobile}
+          {mobile || BLANK}
         </div>
       </div>
     </header>
