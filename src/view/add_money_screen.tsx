@@ -1,18 +1,17 @@
 // "Add Money": the wallet top-up. The user types an amount or picks a quick amount, and "Make
 // Payment Now" opens a gateway transaction and its checkout; the outcome dialog then gives way to a
 // new tab bar.
-import { useRef, useState, useSyncExternalStore } from 'react';
+import { useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import ArrowBack from '@mui/icons-material/ArrowBack';
-import { globals, globalsVersion, subscribeGlobals } from '../model/global_model.ts';
 import { assetUrl } from '../res/assets.ts';
 import { black, brandBlue, lightBlue, white } from '../res/colors.ts';
 import { closeOwnPage, useBuildContext } from '../utils/navigation/build_context.ts';
 import { prefersReducedMotion } from '../utils/curves.ts';
 import { Utils } from '../utils/utils.tsx';
 import { AddBalanceViewModel } from '../view_model/add_balance_view_model.ts';
-import { useViewModel } from '../view_model/provider.ts';
+import { useGlobals, useViewModel } from '../view_model/provider.ts';
 import { CurvedBottomAppBar } from './global_widgets/curved_bottom_app_bar.tsx';
 import { TextFieldWidget } from './global_widgets/text_field_widget.tsx';
 import { addMoneyPaymentScreen, checkTopUpAmount } from './payment/add_money_road.ts';
@@ -27,8 +26,7 @@ const GREY = '#757575';
 const DIVIDER_GREY = '#EEEEEE';
 
 function useClosingBalance(): string {
-  useSyncExternalStore(subscribeGlobals, globalsVersion);
-  return globals.globalClosingBalance;
+  return useGlobals().globalClosingBalance;
 }
 
 function QuickAmountRow({ amounts, onPick }: { amounts: readonly string[]; onPick: (text: string) => void }) {

@@ -1,20 +1,9 @@
 // The Home page of the tab bar: greeting, recharge strip, wallet balance, banners, the bill and
 // other-service grids, the reports link; refreshed by a pull, closed only through the exit prompt.
-import {
-  memo,
-  useCallback,
-  useDeferredValue,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  useSyncExternalStore,
-  type ReactNode,
-} from 'react';
+import { memo, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import AddIcon from '@mui/icons-material/Add';
 import KeyboardArrowDown from '@mui/icons-material/KeyboardArrowDown';
 import { copyDashboardToGlobals, type Menu } from '../model/dashbord/dashboard_home_response.ts';
-import { globals, globalsVersion, subscribeGlobals } from '../model/global_model.ts';
 import { appExit } from '../platform/app_exit.ts';
 import { preferences } from '../platform/preferences.ts';
 import { assetUrl } from '../res/assets.ts';
@@ -26,7 +15,7 @@ import { PopScope } from '../utils/navigation/pop_scope.tsx';
 import { debugLog } from '../utils/log.ts';
 import { logoutDialogueBoc, Utils } from '../utils/utils.tsx';
 import { fetchAndUpdateBalance, HomeViewModel } from '../view_model/home_view_model.ts';
-import { useViewModel } from '../view_model/provider.ts';
+import { useGlobals, useViewModel } from '../view_model/provider.ts';
 import { openAppDrawer } from './home/app_drawer.tsx';
 import { BannerCarousel } from './home/banner_carousel.tsx';
 import {
@@ -36,9 +25,8 @@ import {
   utilityServiceEntries,
 } from './home/menu_filters.ts';
 import { usePullToRefresh } from './home/pull_to_refresh.tsx';
-import { HomeCard, ServiceGrid, ServiceIcon, ShimmerGridCard } from './home/service_grid.tsx';
+import { HomeCard, ServiceGrid, ServiceIcon } from './home/service_grid.tsx';
 import { useAfterFirstFrame } from './home/use_after_first_frame.ts';
-import { useStableList } from './home/use_stable_list.ts';
 import './home/home.css';
 
 export const SERVICE_NOT_ALLOWED = 'Service not allowed';
@@ -69,11 +57,6 @@ function openStripOrUtility(context: BuildContext, menu: Menu): void {
 function openOtherService(context: BuildContext, menu: Menu): void {
   if (otherServiceAction(menu) === 'notAllowed') return notAllowed(context);
   void gotoCommingSoonScreen(context, menu.name);
-}
-
-function useGlobals(): typeof globals {
-  useSyncExternalStore(subscribeGlobals, globalsVersion);
-  return globals;
 }
 
 export interface HomeScreenProps {
@@ -172,12 +155,11 @@ export function HomeScreen({ onCountChanged }: HomeScreenProps = {}) {
   const dashboardLoaded = homeViewModel.dashboardLoaded;
   // The banners may wait a moment: a dashboard reply arriving with them is drawn first.
   const showBanners = useDeferredValue(homeViewModel.loadingSlider);
-  // New lists only when the menu itself changes, so that the memoised sections keep still otherwise
-  // (the tab bar's and the home's own dashboard requests answer with the same menu).
-  const menuList = useStableList(homeViewModel.menuList);
+  // The view model keeps its lists while a reply brings the same entries: the sections keep still.
+  const menuList = homeViewModel.menuList;
   const strip = useMemo(() => serviceStripEntries(menuList), [menuList]);
   const utility = useMemo(() => utilityServiceEntries(menuList), [menuList]);
-  const others = useStableList(homeViewModel.otherServiceList);
+  const others = homeViewModel.otherServiceList;
 
   return (
     <PopScope canPop={false} onPopInvoked={askToExit}>
@@ -194,12 +176,10 @@ export function HomeScreen({ onCountChanged }: HomeScreenProps = {}) {
           <div className="home-strip-gap" />
           <BalanceCard balance={g.globalClosingBalance} onAddMoney={onAddMoney} />
           {showBanners && <BannerCarousel banners={homeViewModel.silderListResponseModel.appSilderlist} />}
-          {dashboardLoaded ? <UtilityCard entries={utility} onTap={onStripTap} /> : <ShimmerGridCard />}
+          <UtilityCard loaded={dashboardLoaded} entries={utility} onTap={onStripTap} />
           <OtherActivities onReports={onReports} />
-          {!dashboardLoaded ? (
-            <ShimmerGridCard />
-          ) : (
-            others.length > 0 && <OtherServicesCard entries={others} onTap={onOtherTap} />
+          {(!dashboardLoaded || others.length > 0) && (
+            <OtherServicesCard loaded={dashboardLoaded} entries={others} onTap={onOtherTap} />
           )}
         </div>
         {atTop && <ScrollHint />}
@@ -308,15 +288,16 @@ const BBPS_MARK = (
   />
 );
 
-const UtilityCard = memo(function UtilityCard({
-  entries,
-  onTap,
-}: {
+interface GridCardProps {
+  /** False: the dashboard has not come yet, the card shimmers. */
+  loaded: boolean;
   entries: readonly Menu[];
   onTap: (menu: Menu) => void;
-}) {
+}
+
+const UtilityCard = memo(function UtilityCard({ loaded, entries, onTap }: GridCardProps) {
   return (
-    <HomeCard title="Utility Service" timingName="home-services" trailing={BBPS_MARK}>
+    <HomeCard title="Utility Service" timingName="home-services" trailing={BBPS_MARK} placeholder={!loaded}>
       <ServiceGrid label="Utility Service" entries={entries} onTap={onTap} />
     </HomeCard>
   );
@@ -333,15 +314,9 @@ const OtherActivities = memo(function OtherActivities({ onReports }: { onReports
   );
 });
 
-const OtherServicesCard = memo(function OtherServicesCard({
-  entries,
-  onTap,
-}: {
-  entries: readonly Menu[];
-  onTap: (menu: Menu) => void;
-}) {
+const OtherServicesCard = memo(function OtherServicesCard({ loaded, entries, onTap }: GridCardProps) {
   return (
-    <HomeCard title="Insurance & Other Services">
+    <HomeCard title="Insurance & Other Services" placeholder={!loaded}>
       <ServiceGrid label="Insurance & Other Services" entries={entries} onTap={onTap} />
     </HomeCard>
   );

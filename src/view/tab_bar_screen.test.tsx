@@ -58,21 +58,21 @@ describe('TabBarScreen', () => {
     );
     act(() => void gotoTabBarScreen(rootContext));
     const refresh = await screen.findByRole('button', { name: 'Refresh' });
-    // The tab bar's count fetch and the Home page's opening.
-    await vi.waitFor(() => expect(dashboardRequests).toBe(2));
+    // The tab bar's count fetch and the Home page's opening ask at once and share one request.
+    await vi.waitFor(() => expect(dashboardRequests).toBe(1));
 
     act(() => refresh.click());
     await act(() => vi.advanceTimersByTimeAsync(1000));
     act(() => refresh.click());
     act(() => refresh.click());
     await act(() => vi.advanceTimersByTimeAsync(1100));
-    await vi.waitFor(() => expect(dashboardRequests).toBe(3));
+    await vi.waitFor(() => expect(dashboardRequests).toBe(2));
     await act(() => vi.advanceTimersByTimeAsync(3000));
-    expect(dashboardRequests).toBe(3);
+    expect(dashboardRequests).toBe(2);
 
     // Once it has run, the next tap refreshes again.
     act(() => refresh.click());
     await act(() => vi.advanceTimersByTimeAsync(2100));
-    await vi.waitFor(() => expect(dashboardRequests).toBe(4));
+    await vi.waitFor(() => expect(dashboardRequests).toBe(3));
   });
 });

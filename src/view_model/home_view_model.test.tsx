@@ -234,6 +234,65 @@ describe('HomeViewModel details', () => {
     expect(console.debug).toHaveBeenCalledWith('failure');
   });
 
+  it('screens asking for the dashboard at once share one request; a later ask sends its own', async () => {
+    let sent = 0;
+    server.use(
+      http.post('*/Api/Mobile/DashboardHomeNew', () => {
+        sent++;
+        return HttpResponse.json({ ERROR: '0', Menu: [{ id: sent, name: 'Prepaid' }] });
+      }),
+    );
+    const vm = new HomeViewModel();
+    const [tabBar, home] = await Promise.all([
+      vm.fetchDashboardHomeData(rootContext),
+      vm.fetchDashboardHomeData(rootContext),
+    ]);
+    expect(sent).toBe(1);
+    expect(tabBar).toBeDefined();
+    expect(home).toBe(tabBar);
+    await vm.fetchDashboardHomeData(rootContext);
+    expect(sent).toBe(2);
+  });
+
+  it('a session end drops the request on its way: the next user asks anew', async () => {
+    let sent = 0;
+    server.use(
+      http.post('*/Api/Mobile/DashboardHomeNew', () => {
+        sent++;
+        return HttpResponse.json({ ERROR: '0' });
+      }),
+    );
+    const vm = new HomeViewModel();
+    const first = vm.fetchDashboardHomeData(rootContext);
+    vm.reset();
+    await Promise.all([first, vm.fetchDashboardHomeData(rootContext)]);
+    expect(sent).toBe(2);
+  });
+
+  it('a reply with the same menu entries keeps the lists; a changed entry replaces them', async () => {
+    let allowed = true;
+    server.use(
+      http.post('*/Api/Mobile/DashboardHomeNew', () =>
+        HttpResponse.json({
+          ERROR: '0',
+          Menu: [{ id: 101, name: 'Prepaid', allowcreate: allowed }],
+          OTHERSERVICE: [{ id: 1252, name: 'Google Play' }],
+        }),
+      ),
+    );
+    const vm = new HomeViewModel();
+    await vm.fetchDashboardHomeData(rootContext);
+    const [menu, others] = [vm.menuList, vm.otherServiceList];
+    await vm.fetchDashboardHomeData(rootContext);
+    expect(vm.menuList).toBe(menu);
+    expect(vm.otherServiceList).toBe(others);
+    allowed = false;
+    await vm.fetchDashboardHomeData(rootContext);
+    expect(vm.menuList).not.toBe(menu);
+    expect(vm.menuList[0]?.allowcreate).toBe(false);
+    expect(vm.otherServiceList).toBe(others);
+  });
+
   it('overlapping "9" replies open one session-expired dialog', async () => {
     await preferences.remove('token');
     const vm = new HomeViewModel();

@@ -5,6 +5,7 @@ import { errorText } from '../data/app_exception.ts';
 import { globals, notifyGlobalsChanged } from '../model/global_model.ts';
 import { AdsResponseModel } from '../model/dashbord/ads_response_model.ts';
 import { DashboardHomeResponse, type Menu } from '../model/dashbord/dashboard_home_response.ts';
+import { keepIfSame } from '../model/same_entries.ts';
 import { GetImgserviceIdwiseResponse } from '../model/dashbord/get_imgservice_idwise_response.ts';
 import { GetMandatoryFieldsResponse, type Data } from '../model/dashbord/get_mandatory_fields_response.ts';
 import { NotificationResponse, type NotificationList } from '../model/dashbord/notification_response.ts';
@@ -27,6 +28,8 @@ function markDashboardReply(): void {
 
 export class HomeViewModel extends ChangeNotifier implements AppViewModel {
   private readonly repository = new HomeRepository();
+  /** The dashboard request on its way: screens that ask at the same moment share it. */
+  private dashboardInFlight: Promise<DashboardHomeResponse> | undefined;
 
   private _dashboardHomeResponse = new DashboardHomeResponse();
   private _mandatoryFieldsResponse = new GetMandatoryFieldsResponse();
@@ -100,6 +103,8 @@ export class HomeViewModel extends ChangeNotifier implements AppViewModel {
 
   /** The session ended: nothing of the last user stays. */
   reset(): void {
+    // The next user's screens send their own request.
+    this.dashboardInFlight = undefined;
     this._dashboardHomeResponse = new DashboardHomeResponse();
     this._mandatoryFieldsResponse = new GetMandatoryFieldsResponse();
     this._silderListResponseModel = new SilderListResponseModel();
@@ -119,15 +124,30 @@ export class HomeViewModel extends ChangeNotifier implements AppViewModel {
     this.notifyListeners();
   }
 
+  /**
+   * The tab bar and the home page open together and each asks for the dashboard: one request answers
+   * both (the same reply would come twice, and drawing it twice holds back the home's first frame).
+   */
+  private sharedDashboardRequest(): Promise<DashboardHomeResponse> {
+    if (!this.dashboardInFlight) {
+      const request = this.repository.fetchBillPaymentList().finally(() => {
+        if (this.dashboardInFlight === request) this.dashboardInFlight = undefined;
+      });
+      this.dashboardInFlight = request;
+    }
+    return this.dashboardInFlight;
+  }
+
   /** The dashboard; the reply for "0", otherwise nothing. */
   async fetchDashboardHomeData(context: BuildContext): Promise<DashboardHomeResponse | undefined> {
     try {
-      const reply = await this.repository.fetchBillPaymentList();
+      const reply = await this.sharedDashboardRequest();
       markDashboardReply();
       this._dashboardHomeResponse = reply;
       if (!succeeded(reply.error, reply.message, context)) return undefined;
-      this._menuList = reply.menu;
-      this._otherServiceList = reply.otherservice;
+      // A list with the same entries as before stays the same list: the home's grids then keep still.
+      this._menuList = keepIfSame(this._menuList, reply.menu);
+      this._otherServiceList = keepIfSame(this._otherServiceList, reply.otherservice);
       this.dashboardLoaded = true;
       this.notifyListeners();
       return reply;

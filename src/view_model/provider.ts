@@ -1,6 +1,7 @@
 // The app-wide view-model registry: each registered class is created the first time it is looked up
 // and then lives for the life of the app. The root registers the classes in their fixed order.
 import { useSyncExternalStore } from 'react';
+import { globals, globalsVersion, subscribeGlobals } from '../model/global_model.ts';
 import type { ChangeNotifier } from './change_notifier.ts';
 
 export interface AppViewModel extends ChangeNotifier {
@@ -35,27 +36,34 @@ export function getViewModel<T extends AppViewModel>(cls: VmClass<T>): T {
 
 /** The app-wide instance; the calling component re-renders on every notify. */
 export function useViewModel<T extends AppViewModel>(cls: VmClass<T>): T {
-  const vm = getViewModel(cls);
-  useSyncExternalStore(
-    (cb) => {
-      vm.addListener(cb);
-      return () => vm.removeListener(cb);
-    },
-    () => vm.version,
-  );
-  return vm;
+  return useNotifier(getViewModel(cls));
 }
 
 /** Subscribes to any notifier (a screen's private view model). */
 export function useNotifier<T extends ChangeNotifier>(vm: T): T {
   useSyncExternalStore(
     (cb) => {
-      vm.addListener(cb);
-      return () => vm.removeListener(cb);
+      const listener = redrawSoon(cb);
+      vm.addListener(listener);
+      return () => vm.removeListener(listener);
     },
     () => vm.version,
   );
   return vm;
+}
+
+/** The global variables; the calling component re-renders when they change. */
+export function useGlobals(): typeof globals {
+  useSyncExternalStore((cb) => subscribeGlobals(redrawSoon(cb)), globalsVersion);
+  return globals;
+}
+
+/**
+ * React hears of a change one microtask later. A view model notifies and then returns its reply,
+ * whose caller copies it into the globals: both changes then reach the screen in one redraw.
+ */
+function redrawSoon(cb: () => void): () => void {
+  return () => queueMicrotask(cb);
 }
 
 /** Resets every instance created so far (the session end). */

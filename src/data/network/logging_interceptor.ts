@@ -2,7 +2,7 @@
 // status and the header names: bodies, query strings and header values can carry the session token,
 // passwords, M-PIN, OTP, identity numbers and the payment gateway's keys, so none of them is written.
 import type { AxiosError, AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
-import { debugLog } from '../../utils/log.ts';
+import { debugLog, debugLogging } from '../../utils/log.ts';
 
 /** The address without query or fragment. */
 export function pathOnly(url: string | undefined): string {
@@ -20,12 +20,15 @@ function headerNames(headers: unknown): string {
 
 export class LoggingInterceptor {
   onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+    // A release build writes no log: nothing to put together either.
+    if (!debugLogging) return config;
     debugLog(`Request [${(config.method ?? 'get').toUpperCase()}] => PATH: ${pathOnly(config.url)}`);
     debugLog(`Headers: ${headerNames(config.headers)}`);
     return config;
   }
 
   onResponse(response: AxiosResponse): AxiosResponse {
+    if (!debugLogging) return response;
     debugLog(`Response [${response.status}] => PATH: ${pathOnly(response.config.url)}`);
     debugLog(`Headers: ${headerNames(response.headers)}`);
     return response;

@@ -40,20 +40,36 @@ export const ServiceGrid = memo(function ServiceGrid({
 });
 
 /**
- * A card with a title row (and an optional image at its right) over its content. `timingName`
- * lets performance tools see when the title was first painted.
+ * A card with a title row (and an optional image at its right) over its content, or, while its
+ * content is not there yet, the shimmering placeholder. Both are the same element, so the reply's
+ * frame fills a card already laid out instead of laying out a new one. `timingName` lets
+ * performance tools see when the title was first painted.
  */
 export function HomeCard({
   title,
   trailing,
   timingName,
+  placeholder = false,
   children,
 }: {
   title: string;
   trailing?: ReactNode;
   timingName?: string;
-  children: ReactNode;
+  placeholder?: boolean;
+  children?: ReactNode;
 }) {
+  if (placeholder) {
+    return (
+      <section
+        data-testid="grid-placeholder"
+        aria-busy="true"
+        aria-label="Loading services"
+        className="home-card home-shimmer"
+      >
+        {SHIMMER}
+      </section>
+    );
+  }
   return (
     <section aria-label={title} className="home-card">
       <div className="home-card-head">
@@ -69,23 +85,16 @@ export function HomeCard({
 }
 
 /** Light grey to lighter grey, sweeping: a title bar and eight cells of icon and name. */
-export const ShimmerGridCard = memo(function ShimmerGridCard() {
-  return (
-    <div
-      data-testid="grid-placeholder"
-      aria-busy="true"
-      aria-label="Loading services"
-      className="home-card home-shimmer"
-    >
-      <div className="home-shimmer-title" />
-      <div className="home-grid">
-        {Array.from({ length: 8 }, (_, i) => (
-          <div key={i} className="home-shimmer-cell">
-            <div className="home-shimmer-icon" />
-            <div className="home-shimmer-name" />
-          </div>
-        ))}
-      </div>
+const SHIMMER = (
+  <>
+    <div className="home-shimmer-title" />
+    <div className="home-grid">
+      {Array.from({ length: 8 }, (_, i) => (
+        <div key={i} className="home-shimmer-cell">
+          <div className="home-shimmer-icon" />
+          <div className="home-shimmer-name" />
+        </div>
+      ))}
     </div>
-  );
-});
+  </>
+);

@@ -1,10 +1,9 @@
-import { renderHook } from '@testing-library/react';
-import { Menu } from '../../model/dashbord/dashboard_home_response.ts';
-import { useStableList } from './use_stable_list.ts';
+import { Menu } from './dashbord/dashboard_home_response.ts';
+import { keepIfSame } from './same_entries.ts';
 
 const prepaid = () => new Menu(101, 'Prepaid', 'M101', true, '~/Images/Services/prepaid.svg', 1);
 
-describe('useStableList', () => {
+describe('keepIfSame', () => {
   it.each<[string, Menu[], boolean]>([
     ['the same entries in new objects', [prepaid()], true],
     [
@@ -17,9 +16,6 @@ describe('useStableList', () => {
     ['no entries', [], false],
   ])('%s: kept %s', (_case, next, kept) => {
     const first = [prepaid()];
-    const { result, rerender } = renderHook(({ list }) => useStableList(list), { initialProps: { list: first } });
-    rerender({ list: next });
-    expect(result.current === first).toBe(kept);
-    expect(result.current).toEqual(kept ? first : next);
+    expect(keepIfSame(first, next)).toBe(kept ? first : next);
   });
 });
