@@ -15,7 +15,7 @@ test('a service without a screen opens "Comming Soon" under its name; the back a
   // "Insurance" of the other services has no screen of its own (sandbox/home_seed.ts).
   await home
     .getByRole('list', { name: 'Insurance & Other Services' })
-    .getByRole('listitem', { name: 'Insurance', exact: true })
+    .getByRole('button', { name: 'Insurance', exact: true })
     .click();
   const placeholder = page.getByTestId('comming-soon-screen');
   await expect(placeholder.getByRole('heading', { name: 'Insurance' })).toBeVisible();

@@ -23,17 +23,18 @@ export const ServiceGrid = memo(function ServiceGrid({
   return (
     <div role="list" aria-label={label} className="home-grid">
       {entries.map((menu, i) => (
-        <button
-          key={`${menu.id ?? 'x'}-${i}`}
-          type="button"
-          role="listitem"
-          aria-label={menu.name ?? ''}
-          onClick={() => onTap(menu)}
-          className="home-tap home-grid-tile"
-        >
-          <ServiceIcon isAsset={false} imagePath={menu.imgPath ?? ''} imageShown={iconsShown} />
-          <span className="home-grid-name">{menu.name ?? ''}</span>
-        </button>
+        // The item holds the button: a button given the item's role would no longer be announced as one.
+        <div key={`${menu.id ?? 'x'}-${i}`} role="listitem">
+          <button
+            type="button"
+            aria-label={menu.name ?? ''}
+            onClick={() => onTap(menu)}
+            className="home-tap home-grid-tile"
+          >
+            <ServiceIcon isAsset={false} imagePath={menu.imgPath ?? ''} imageShown={iconsShown} />
+            <span className="home-grid-name">{menu.name ?? ''}</span>
+          </button>
+        </div>
       ))}
     </div>
   );
