@@ -1,6 +1,6 @@
 // The app-wide view-model registry: each registered class is created the first time it is looked up
 // and then lives for the life of the app. The root registers the classes in their fixed order.
-import { useSyncExternalStore } from 'react';
+import { useCallback, useSyncExternalStore } from 'react';
 import { globals, globalsVersion, subscribeGlobals } from '../model/global_model.ts';
 import type { ChangeNotifier } from './change_notifier.ts';
 
@@ -41,29 +41,51 @@ export function useViewModel<T extends AppViewModel>(cls: VmClass<T>): T {
 
 /** Subscribes to any notifier (a screen's private view model). */
 export function useNotifier<T extends ChangeNotifier>(vm: T): T {
-  useSyncExternalStore(
-    (cb) => {
-      const listener = redrawSoon(cb);
+  // Stable per notifier: React subscribes once, not again after every redraw.
+  const subscribe = useCallback(
+    (cb: () => void) => {
+      const [listener, stop] = redrawSoon(cb);
       vm.addListener(listener);
-      return () => vm.removeListener(listener);
+      return () => {
+        stop();
+        vm.removeListener(listener);
+      };
     },
-    () => vm.version,
+    [vm],
   );
+  useSyncExternalStore(subscribe, () => vm.version);
   return vm;
+}
+
+function subscribeGlobalsSoon(cb: () => void): () => void {
+  const [listener, stop] = redrawSoon(cb);
+  const unsubscribe = subscribeGlobals(listener);
+  return () => {
+    stop();
+    unsubscribe();
+  };
 }
 
 /** The global variables; the calling component re-renders when they change. */
 export function useGlobals(): typeof globals {
-  useSyncExternalStore((cb) => subscribeGlobals(redrawSoon(cb)), globalsVersion);
+  useSyncExternalStore(subscribeGlobalsSoon, globalsVersion);
   return globals;
 }
 
 /**
  * React hears of a change one microtask later. A view model notifies and then returns its reply,
- * whose caller copies it into the globals: both changes then reach the screen in one redraw.
+ * whose caller copies it into the globals: both changes then reach the screen in one redraw. The
+ * second function stops a call still on its way (the component went meanwhile).
  */
-function redrawSoon(cb: () => void): () => void {
-  return () => queueMicrotask(cb);
+function redrawSoon(cb: () => void): [listener: () => void, stop: () => void] {
+  let live = true;
+  return [
+    () =>
+      queueMicrotask(() => {
+        if (live) cb();
+      }),
+    () => (live = false),
+  ];
 }
 
 /** Resets every instance created so far (the session end). */
