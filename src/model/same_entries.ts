@@ -8,7 +8,7 @@ function sameFields(a: object, b: object): boolean {
 }
 
 /** True when both lists hold entries with the same fields, in the same order. */
-export function sameEntries<T extends object>(a: readonly T[], b: readonly T[]): boolean {
+function sameEntries<T extends object>(a: readonly T[], b: readonly T[]): boolean {
   return a.length === b.length && a.every((entry, i) => sameFields(entry, b[i] as T));
 }
 
