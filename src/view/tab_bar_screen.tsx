@@ -106,15 +106,16 @@ export function TabBarScreen() {
       const home = getViewModel(HomeViewModel);
       void readCount();
       fetchSupport(context);
+      const dashboard = home.fetchDashboardHomeData(context);
       void runEntrySequence({
         context,
         fetchAdverts: async () => (await home.fetchAppAdvertiseImage(context))?.openImageList,
         setVersion: (v) => (version.current = v),
         setAdverts: (list) => (adverts.current = list),
         afterFrame: nextFrame,
+        dashboardSettled: dashboard,
       }).catch((e: unknown) => debugLog('The entry sequence failed: ', e));
-      home
-        .fetchDashboardHomeData(context)
+      dashboard
         .then(async (reply) => {
           const count = takeDashboard(reply);
           if (count === undefined) return;

@@ -35,6 +35,7 @@ function setUp(options: {
   adverts?: AdvertLike[] | undefined;
   /** Every preference write fails (a full or broken store). */
   failWrites?: boolean;
+  dashboardSettled?: Promise<unknown>;
 }) {
   const store = memoryBackend(options.stored ?? {});
   setPreferencesBackend(
@@ -68,6 +69,7 @@ function setUp(options: {
     setVersion: () => undefined,
     setAdverts: () => undefined,
     afterFrame: () => Promise.resolve(),
+    ...(options.dashboardSettled ? { dashboardSettled: options.dashboardSettled } : {}),
   });
   return {
     store: store.data,
@@ -175,6 +177,32 @@ describe('entry sequence of the tab bar', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Close' }));
     await waitFor(() => expect(advertShown()).toBe(false));
     expect(t.store.get('isAdClose')).toBe('true');
+  });
+
+  describe("the adverts and the home's dashboard", () => {
+    afterEach(() => vi.useRealTimers());
+
+    it.each([['answered'], ['failed']])('the dialog waits until the dashboard has %s', async (outcome) => {
+      let settle: () => void = () => undefined;
+      const dashboard = new Promise<unknown>((resolve, reject) => {
+        settle = outcome === 'failed' ? () => reject(new Error('offline')) : () => resolve({});
+      });
+      setUp({ stored: { dialogShown: 'true' }, dashboardSettled: dashboard });
+      await new Promise((r) => setTimeout(r, 50));
+      expect(advertShown()).toBe(false);
+      settle();
+      await waitFor(() => expect(advertShown()).toBe(true));
+    });
+
+    it('a dashboard that never comes holds the dialog back 2 s at most', async () => {
+      vi.useFakeTimers({ shouldAdvanceTime: true });
+      const t = setUp({ stored: { dialogShown: 'true' }, dashboardSettled: new Promise(() => undefined) });
+      await vi.advanceTimersByTimeAsync(1900);
+      expect(advertShown()).toBe(false);
+      await vi.advanceTimersByTimeAsync(200);
+      await t.done;
+      expect(advertShown()).toBe(true);
+    });
   });
 
   describe('with a store that cannot be written', () => {

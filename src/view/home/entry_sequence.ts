@@ -17,6 +17,26 @@ export interface EntrySequenceHost {
   setAdverts(adverts: readonly AdvertLike[]): void;
   /** Resolves after the frame in which the adverts list was replaced has been drawn. */
   afterFrame(): Promise<void>;
+  /** Resolves when the home's first dashboard request has settled (answered or failed). */
+  dashboardSettled?: Promise<unknown>;
+}
+
+/**
+ * How long the adverts wait for the home's dashboard: a slow one must not keep them away, and a
+ * quick one is drawn before the dialog's opening competes with it for the same frames.
+ */
+export const ADVERTS_WAIT_FOR_HOME_MS = 2000;
+
+/** Resolves when `promise` settles, or after `ms` at the latest. */
+function settledOrAfter(promise: Promise<unknown>, ms: number): Promise<void> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(resolve, ms);
+    const done = () => {
+      clearTimeout(timer);
+      resolve();
+    };
+    promise.then(done, done);
+  });
 }
 
 /** Resolves when the browser has a moment to spare, so that a dialog does not hold back the home's first frames. */
@@ -54,6 +74,10 @@ export async function runEntrySequence(host: EntrySequenceHost): Promise<void> {
   // Nothing opens over the browser's lock; what was due opens once it is lifted.
   const openAdverts = async () => {
     if (adverts.length === 0 || isAdClose) return;
+    if (host.dashboardSettled) {
+      // The home draws the reply first; the dialog opens in a later frame.
+      await settledOrAfter(host.dashboardSettled.then(() => host.afterFrame()), ADVERTS_WAIT_FOR_HOME_MS);
+    }
     await whenIdle();
     await whenUnlocked();
     if (!context.mounted) return;
