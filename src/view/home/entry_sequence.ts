@@ -76,7 +76,10 @@ export async function runEntrySequence(host: EntrySequenceHost): Promise<void> {
     if (adverts.length === 0 || isAdClose) return;
     if (host.dashboardSettled) {
       // The home draws the reply first; the dialog opens in a later frame.
-      await settledOrAfter(host.dashboardSettled.then(() => host.afterFrame()), ADVERTS_WAIT_FOR_HOME_MS);
+      await settledOrAfter(
+        host.dashboardSettled.then(() => host.afterFrame()),
+        ADVERTS_WAIT_FOR_HOME_MS,
+      );
     }
     await whenIdle();
     await whenUnlocked();
