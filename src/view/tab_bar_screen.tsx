@@ -24,7 +24,7 @@ import { openAppDrawer } from './home/app_drawer.tsx';
 import { BottomNavBar, TAB_ITEMS } from './home/bottom_nav_bar.tsx';
 import { runEntrySequence } from './home/entry_sequence.ts';
 import { TabPagePlaceholder } from './home/tab_page_placeholder.tsx';
-import { useAfterFirstFrame } from './home/use_after_first_frame.ts';
+import { afterNextFrame, useAfterFirstFrame } from './home/use_after_first_frame.ts';
 import { HomeScreen } from './home_screen.tsx';
 import './home/tab_bar.css';
 
@@ -94,8 +94,12 @@ export function TabBarScreen() {
     if (!reply) return undefined;
     const copy = copyDashboardToGlobals(reply, 'tabBar');
     if (!copy.complete || copy.count === undefined) return undefined;
-    if (alive.current) setBadgeCount(copy.count);
-    return copy.count;
+    const count = copy.count;
+    // The badge follows the frame that draws the reply's home: redrawing the bar in it delays that frame.
+    afterNextFrame(() => {
+      if (alive.current) setBadgeCount(count);
+    });
+    return count;
   }, []);
 
   useEffect(() => {
@@ -124,7 +128,7 @@ export function TabBarScreen() {
             pushMessaging.subscribeToTopic(topic).catch((e: unknown) => debugLog('Topic subscription failed: ', e));
           }
           await preferences.setInt('count', count);
-          await readCount();
+          afterNextFrame(() => void readCount());
         })
         .catch((e: unknown) => debugLog('Could not store the unread count: ', e));
     }
