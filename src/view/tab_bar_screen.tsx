@@ -38,8 +38,9 @@ export function whatsAppLink(number: string): string {
   return `https://api.whatsapp.com/send?phone=${encodeURIComponent(`91${number}`)}`;
 }
 
+/** Resolves in the task after the next frame has been drawn, as the entry sequence expects. */
 function nextFrame(): Promise<void> {
-  return new Promise((resolve) => requestAnimationFrame(() => resolve()));
+  return new Promise((resolve) => afterNextFrame(resolve));
 }
 
 /** Pages are dragged sideways, except where the drag starts inside a carousel of their own. */
