@@ -96,18 +96,35 @@ export function formatReal(value: number | undefined | null): string {
   return String(value);
 }
 
-/** A value joined into a longer text: absent shows as "null". */
+/** A value joined into a longer text: absent shows as "null". Never for what users see: `shownText`. */
 export function textOf(value: string | number | boolean | undefined | null): string {
   if (value === undefined || value === null) return 'null';
   return String(value);
 }
 
+/** What a failure shows when the server sent no message of its own. */
+export const PLAIN_FAILURE_TEXT = 'Something went wrong. Please try again.';
+
 /**
- * The one strict parser for amounts typed by the user: digits with at most one decimal point;
- * empty text, blanks, signs, exponents and separators are refused (undefined).
+ * A server value as users see it: absent (or blank) shows the fallback, never "null" or "undefined".
+ * Messages fall back on the plain failure text; fields of a row or receipt pass their own ("" or "-").
+ */
+export function shownText(
+  value: string | number | boolean | undefined | null,
+  fallback: string = PLAIN_FAILURE_TEXT,
+): string {
+  if (value === undefined || value === null) return fallback;
+  const text = String(value);
+  return text.trim() === '' ? fallback : text;
+}
+
+/**
+ * The one strict parser for amounts typed by the user: digits with at most one decimal point and at
+ * most two decimals (a payment has paise, nothing smaller); empty text, blanks, signs, exponents
+ * and separators are refused (undefined).
  */
 export function parseAmount(text: string): number | undefined {
-  if (!/^(\d+(\.\d*)?|\.\d+)$/.test(text)) return undefined;
+  if (!/^(\d+(\.\d{0,2})?|\.\d{1,2})$/.test(text)) return undefined;
   const n = Number(text);
   return Number.isFinite(n) ? n : undefined;
 }

@@ -9,17 +9,17 @@ describe('preferences', () => {
     expect(await preferences.getInt('count')).toBe(3);
     expect(await preferences.getBool('isAdClose')).toBe(false);
     expect(await preferences.getString('mobile')).toBeUndefined();
-    expect(await preferences.getInt('missing')).toBeUndefined();
-    expect(await preferences.getBool('missing')).toBeUndefined();
-    await preferences.setString('empty', '');
-    expect(await preferences.getString('empty')).toBe('');
+    expect(await preferences.getInt('otpCountKey')).toBeUndefined();
+    expect(await preferences.getBool('pass')).toBeUndefined();
+    await preferences.setString('refNo', '');
+    expect(await preferences.getString('refNo')).toBe('');
   });
 
   it('reads a value of another type as absent rather than guessing', async () => {
-    setPreferencesBackend(memoryBackend({ count: '3.5', flag: 'yes', n: 'true' }));
+    setPreferencesBackend(memoryBackend({ count: '3.5', pass: 'yes', otpCountKey: 'true' }));
     expect(await preferences.getInt('count')).toBeUndefined();
-    expect(await preferences.getBool('flag')).toBeUndefined();
-    expect(await preferences.getInt('n')).toBeUndefined();
+    expect(await preferences.getBool('pass')).toBeUndefined();
+    expect(await preferences.getInt('otpCountKey')).toBeUndefined();
     await expect(preferences.setInt('count', 1.5)).rejects.toThrow();
   });
 

@@ -6,7 +6,7 @@ import { Preferences } from '@capacitor/preferences';
 export interface PreferencesBackend {
   get(key: string): Promise<string | null>;
   set(key: string, value: string): Promise<void>;
-  remove(key: string): Promise<void>;
+  remove(key: PreferenceKey): Promise<void>;
   clear(): Promise<void>;
   keys(): Promise<string[]>;
 }
@@ -59,34 +59,92 @@ export function setPreferencesBackend(next: PreferencesBackend): void {
   backend = next;
 }
 
+/**
+ * Every key the app keeps, with its type: reads and writes name a key of this table, so a key typed
+ * wrong or read as the wrong type does not compile. The session end clears them all.
+ */
+export const PREFERENCE_KEYS = {
+  // session and device
+  token: 'text',
+  version: 'text',
+  imei: 'text',
+  firetoken: 'text',
+  mobile: 'text',
+  registerotpsend: 'bool',
+  isAdClose: 'bool',
+  // OTP send limiter, one window per flow
+  otpCountKey: 'int',
+  otpCountKeyFromOther: 'int',
+  otpCountKeyFromSignUp: 'int',
+  otpTimestampKey: 'text',
+  otpTimestampKeyFromOther: 'text',
+  otpTimestampKeyFromSignUp: 'text',
+  // home
+  count: 'int',
+  dialogShown: 'bool',
+  lockEnabled: 'bool',
+  pass: 'bool',
+  // KYC progress, entered details and image paths
+  refNo: 'text',
+  adharNumber: 'text',
+  isVerifyAdhar: 'bool',
+  aadhar_res: 'text',
+  name: 'text',
+  email: 'text',
+  address: 'text',
+  pincode: 'text',
+  mobileNum: 'text',
+  front_image_path: 'text',
+  back_image_path: 'text',
+  isAdharSubmitted: 'bool',
+  isShowVerify: 'bool',
+  panNumber: 'text',
+  pan_res: 'text',
+  saved_image_path: 'text',
+  isPanCardSubmitted: 'bool',
+  selfie_image: 'text',
+  isSelfieSubmitted: 'bool',
+  isDocumentSubmitted: 'bool',
+} as const;
+
+type KeyTable = typeof PREFERENCE_KEYS;
+export type PreferenceKey = keyof KeyTable;
+/** The keys of one type. */
+export type KeysOf<T extends KeyTable[PreferenceKey]> = {
+  [K in PreferenceKey]: KeyTable[K] extends T ? K : never;
+}[PreferenceKey];
+export type TextKey = KeysOf<'text'>;
+export type IntKey = KeysOf<'int'>;
+export type BoolKey = KeysOf<'bool'>;
+
 // Integers are kept as decimal text and truth values as "true"/"false"; a value that does not
 // read as the asked type is absent, never a guess.
 export const preferences = {
-  async getString(key: string): Promise<string | undefined> {
+  async getString(key: TextKey): Promise<string | undefined> {
     const v = await backend.get(key);
     return v ?? undefined;
   },
-  async getInt(key: string): Promise<number | undefined> {
+  async getInt(key: IntKey): Promise<number | undefined> {
     const v = await backend.get(key);
     if (v === null || !/^-?\d+$/.test(v)) return undefined;
     const n = Number(v);
     return Number.isSafeInteger(n) ? n : undefined;
   },
-  async getBool(key: string): Promise<boolean | undefined> {
+  async getBool(key: BoolKey): Promise<boolean | undefined> {
     const v = await backend.get(key);
     return v === 'true' ? true : v === 'false' ? false : undefined;
   },
-  setString(key: string, value: string): Promise<void> {
+  setString(key: TextKey, value: string): Promise<void> {
     return backend.set(key, value);
   },
-  setInt(key: string, value: number): Promise<void> {
+  setInt(key: IntKey, value: number): Promise<void> {
     if (!Number.isSafeInteger(value)) return Promise.reject(new Error(`not an integer: ${value}`));
     return backend.set(key, String(value));
   },
-  setBool(key: string, value: boolean): Promise<void> {
+  setBool(key: BoolKey, value: boolean): Promise<void> {
     return backend.set(key, value ? 'true' : 'false');
   },
-  remove(key: string): Promise<void> {
+  remove(key: PreferenceKey): Promise<void> {
     return backend.remove(key);
   },
   /** Removes every key of the store (the session end). */

@@ -6,7 +6,8 @@ import { NavigatorHost } from './navigation/navigator_host.tsx';
 import { rootNavigator, type RouteHandle } from './navigation/navigator.ts';
 import { OverlayHost } from './overlay_host.tsx';
 import { overlay } from './overlay.ts';
-import { applyResultCode, errorAlertDialodueBox, reportRequestError, showProgressDialog } from './utils.tsx';
+import { applyResultCode, reportRequestError } from './result_code.ts';
+import { errorAlertDialodueBox, showProgressDialog } from './dialogs.tsx';
 
 function renderApp() {
   void rootNavigator.push(() => <p>current screen</p>);
@@ -65,11 +66,11 @@ describe('applyResultCode', () => {
     expect(barTexts()).toEqual(bars);
   });
 
-  it('an absent code is a failure too, shown with an empty message', () => {
+  it('an absent code is a failure too, shown with the plain failure text', () => {
     act(() => {
       expect(applyResultCode(undefined, undefined, rootContext)).toBe('failure');
     });
-    expect(barTexts()).toEqual(['error:😔 ']);
+    expect(barTexts()).toEqual(['error:😔 Something went wrong. Please try again.']);
   });
 });
 

@@ -13,7 +13,8 @@ import { useBuildContext, type BuildContext } from '../utils/navigation/build_co
 import type { RouteHandle } from '../utils/navigation/navigator.ts';
 import { PopScope } from '../utils/navigation/pop_scope.tsx';
 import { debugLog } from '../utils/log.ts';
-import { logoutDialogueBoc, Utils } from '../utils/utils.tsx';
+import { logoutDialogueBoc } from '../utils/dialogs.tsx';
+import { Utils } from '../utils/utils.tsx';
 import { fetchAndUpdateBalance, HomeViewModel } from '../view_model/home_view_model.ts';
 import { useGlobals, useViewModel } from '../view_model/provider.ts';
 import { openAppDrawer } from './home/app_drawer.tsx';

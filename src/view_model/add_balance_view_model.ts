@@ -6,7 +6,7 @@ import { TransactionResponseModel } from '../model/add_balance/transaction_respo
 import { textOf } from '../model/json.ts';
 import { AddBalanceRepositoiry } from '../repository/add_balance_repositoiry.ts';
 import type { BuildContext } from '../utils/navigation/build_context.ts';
-import { applyResultCode } from '../utils/utils.tsx';
+import { applyResultCode } from '../utils/result_code.ts';
 import { ChangeNotifier } from './change_notifier.ts';
 import { fetchAndUpdateBalance } from './home_view_model.ts';
 import type { AppViewModel } from './provider.ts';

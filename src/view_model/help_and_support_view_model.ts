@@ -2,7 +2,7 @@
 import { HelpAndSupportResponse } from '../model/help_and_support_response.ts';
 import { HelpAndSupportRepository } from '../repository/help_and_support_repository.ts';
 import type { BuildContext } from '../utils/navigation/build_context.ts';
-import { applyResultCode, reportRequestError } from '../utils/utils.tsx';
+import { applyResultCode, reportRequestError } from '../utils/result_code.ts';
 import { ChangeNotifier } from './change_notifier.ts';
 import type { AppViewModel } from './provider.ts';
 

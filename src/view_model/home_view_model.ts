@@ -13,7 +13,7 @@ import { SilderListResponseModel } from '../model/dashbord/silder_list_response_
 import { HomeRepository, type WalletBalance } from '../repository/home_repository.ts';
 import type { BuildContext } from '../utils/navigation/build_context.ts';
 import { debugLog } from '../utils/log.ts';
-import { applyResultCode, reportRequestError } from '../utils/utils.tsx';
+import { applyResultCode, reportRequestError } from '../utils/result_code.ts';
 import { ChangeNotifier } from './change_notifier.ts';
 import type { AppViewModel } from './provider.ts';
 

@@ -2,15 +2,15 @@
 // three groups of flows and kept in the preference store, so that a restart does not reset it.
 // Asking counts: an allowed answer is recorded as a send.
 import { format } from 'date-fns';
-import { preferences } from '../platform/preferences.ts';
+import { preferences, type IntKey, type TextKey } from '../platform/preferences.ts';
 import { debugLog } from '../utils/log.ts';
 
 const MAX_SENDS = 3;
 const WINDOW_MINUTES = 10;
 
 interface Group {
-  countKey: string;
-  timeKey: string;
+  countKey: IntKey;
+  timeKey: TextKey;
 }
 
 const PLAIN: Group = { countKey: 'otpCountKey', timeKey: 'otpTimestampKey' };

@@ -11,7 +11,7 @@
 import axios, { isAxiosError, type AxiosResponse, type RawAxiosRequestHeaders } from 'axios';
 import { format } from 'date-fns';
 import { JsonFormatError } from '../../model/json.ts';
-import { preferences } from '../../platform/preferences.ts';
+import { preferences, type TextKey } from '../../platform/preferences.ts';
 import { debugLog } from '../../utils/log.ts';
 import { showToastMsg } from '../../utils/utils.tsx';
 import {
@@ -100,7 +100,7 @@ function isTimeout(error: unknown): boolean {
 }
 
 /** Step 2 of the recipe: stored values are read when the method runs. */
-const stored = (key: string) => preferences.getString(key);
+const stored = (key: TextKey) => preferences.getString(key);
 
 /** The request time stamp "rq"/"reqid": local time when the method runs. */
 function now(): string {

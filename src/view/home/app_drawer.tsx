@@ -31,7 +31,7 @@ import type { BuildContext } from '../../utils/navigation/build_context.ts';
 import type { RouteHandle } from '../../utils/navigation/navigator.ts';
 import { debugLog } from '../../utils/log.ts';
 import { endSession } from '../../utils/session.ts';
-import { logoutDialogueBoc, openPlayStore } from '../../utils/utils.tsx';
+import { logoutDialogueBoc, openPlayStore } from '../../utils/dialogs.tsx';
 
 export type DrawerVariant = 'tabBar' | 'home';
 

@@ -17,7 +17,7 @@ import { mobileNumberCheck } from './sign_in_checks.ts';
 import { MobileNumberInput } from './sign_in_fields.tsx';
 import { CenteredLayer, FadingForm, FormTitle, SignInPage } from './sign_in_layout.tsx';
 import { useScreenSize, type ScreenSize } from './use_screen_size.ts';
-import { useSubmitGuard } from './use_submit_guard.ts';
+import { useSubmitGuard } from '../global_widgets/use_submit_guard.ts';
 
 const ANIMATION_DURATION = 270;
 

@@ -17,7 +17,7 @@ import { RoundedButton } from '../global_widgets/rounded_button.tsx';
 import { signUpCheck } from './sign_in_checks.ts';
 import { MobileNumberInput, PasswordInput } from './sign_in_fields.tsx';
 import { SignInLogo } from './sign_in_layout.tsx';
-import { useSubmitGuard } from './use_submit_guard.ts';
+import { useSubmitGuard } from '../global_widgets/use_submit_guard.ts';
 import { useSignInStartUp } from './use_sign_in_start_up.ts';
 import type { ScreenSize } from './use_screen_size.ts';
 

@@ -13,7 +13,7 @@ import { resetPasswordCheck } from './sign_in_checks.ts';
 import { PasswordInput } from './sign_in_fields.tsx';
 import { CenteredLayer, FadingForm, FormTitle, SignInPage } from './sign_in_layout.tsx';
 import { useScreenSize, type ScreenSize } from './use_screen_size.ts';
-import { useSubmitGuard } from './use_submit_guard.ts';
+import { useSubmitGuard } from '../global_widgets/use_submit_guard.ts';
 
 const ANIMATION_DURATION = 270;
 

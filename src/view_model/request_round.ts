@@ -1,0 +1,89 @@
+// One request round for the view models: loading on, the call, the result-code contract, loading
+// off in every outcome, and the user's text for whatever went wrong. A view model states only what
+// its reply is and where it keeps it, so no operation can leave its spinner on after a failure.
+import { errorText } from '../data/app_exception.ts';
+import { PLAIN_FAILURE_TEXT, shownText } from '../model/json.ts';
+import { showProgressDialog } from '../utils/dialogs.tsx';
+import type { BuildContext } from '../utils/navigation/build_context.ts';
+import type { RouteHandle } from '../utils/navigation/navigator.ts';
+import { applyResultCode, reportRequestError, type ResultOutcome } from '../utils/result_code.ts';
+import { Utils } from '../utils/utils.tsx';
+
+export type RoundResult<R> =
+  | { ok: true; reply: R }
+  | {
+      ok: false;
+      /** The reply, when one was read (a failure code); absent when the request itself failed. */
+      reply?: R;
+      /** 'error': no readable reply (no connection, bad status, unreadable body). */
+      outcome: Exclude<ResultOutcome, 'success'> | 'error';
+      /** What to tell the user: the server's message, the plain failure text, or the error's text. */
+      text: string;
+    };
+
+export interface RoundOptions<R> {
+  context: BuildContext;
+  call: () => Promise<R>;
+  /** The reply's result code under the "0" / "9" / "21" contract. Ignored when `judge` is given. */
+  code?: (reply: R) => string | number | undefined;
+  /**
+   * For replies outside the contract (an integer status, a flag): true is success, anything else a
+   * failure shown as `failure` says; no session or update dialog.
+   */
+  judge?: (reply: R) => boolean;
+  message?: (reply: R) => string | undefined;
+  /** Keeps the reply before its code is read (most operations store every reply they get). */
+  keep?: (reply: R) => void;
+  /** The operation's loading flag: set on before the call, off in every outcome. */
+  loading?: (on: boolean) => void;
+  /** What a failure code shows: the message in a red bar (default), only the log line, or nothing. */
+  failure?: 'bar' | 'log' | 'none';
+  /** A request that failed shows its text in a red bar (default: only logged). */
+  errorBar?: boolean;
+  /** Opens the blocking progress dialog for the round; it closes before anything else is shown. */
+  progress?: boolean;
+}
+
+export async function requestRound<R>(options: RoundOptions<R>): Promise<RoundResult<R>> {
+  const { context } = options;
+  const progress: RouteHandle | undefined = options.progress ? showProgressDialog(context) : undefined;
+  options.loading?.(true);
+  try {
+    let reply: R;
+    try {
+      reply = await options.call();
+      options.keep?.(reply);
+    } catch (error) {
+      reportRequestError(error, context, { showBar: options.errorBar ?? false, progress });
+      return { ok: false, outcome: 'error', text: errorText(error) };
+    }
+    const message = options.message?.(reply);
+    const text = shownText(message, PLAIN_FAILURE_TEXT);
+    if (options.judge) {
+      progress?.close();
+      if (options.judge(reply)) return { ok: true, reply };
+      showFailure(options.failure, text, context);
+      return { ok: false, reply, outcome: 'failure', text };
+    }
+    const failure = options.failure === 'none' ? 'log' : (options.failure ?? 'bar');
+    const outcome = applyResultCode(options.code?.(reply), message, context, {
+      progress,
+      failure,
+    });
+    if (outcome === 'success') return { ok: true, reply };
+    return { ok: false, reply, outcome, text };
+  } finally {
+    progress?.close();
+    options.loading?.(false);
+  }
+}
+
+function showFailure(kind: RoundOptions<unknown>['failure'], text: string, context: BuildContext): void {
+  if (kind === 'none' || kind === 'log') return;
+  Utils.flushBarErrorMessage(text, context);
+}
+
+/** The reply of a good round, otherwise nothing: what most operations return. */
+export function okReply<R>(result: RoundResult<R>): R | undefined {
+  return result.ok ? result.reply : undefined;
+}
