@@ -60,9 +60,15 @@ export function gotoForgotPasswordScreen(context: BuildContext): Promise<unknown
 
 const TabBarScreen = lazy(() => import('../../view/tab_bar_screen.tsx').then((m) => ({ default: m.TabBarScreen })));
 
-/** The signed-in home, pushed over whatever opened it. */
+/**
+ * A fresh signed-in home in place of the whole stack: the navigator keeps covered pages mounted, so
+ * pushing it over the last one would leave a second tab bar below, with its timers and requests.
+ */
 export function gotoTabBarScreen(context: BuildContext): Promise<unknown> {
-  return context.navigator.push(() => <TabBarScreen />);
+  return context.navigator.pushAndRemoveUntil(
+    () => <TabBarScreen />,
+    () => false,
+  );
 }
 
 /** The splash's hand-over when a session is stored: the tab bar in place of the splash. */
