@@ -16,6 +16,18 @@ import { chromium, type Browser } from 'playwright-core';
 import { app as sandboxApp } from '../sandbox/app.ts';
 import { newToken, SEED_USER } from '../sandbox/state.ts';
 
+/** What a feature's bench gets: the built app, its sandbox, and the shared settings. */
+export interface FeatureBenchRun {
+  browser: Browser;
+  appUrl: string;
+  apiUrl: string;
+  cpuSlowdown: number;
+  runs: number;
+}
+
+// One line per feature bench (each prints its own figures and budgets).
+const FEATURE_BENCHES: ReadonlyArray<(run: FeatureBenchRun) => Promise<void>> = [];
+
 const ROOT = resolve(import.meta.dirname, '..');
 // Its own folder per run: two benches at once must not share one.
 const DIST = join(ROOT, `dist-bench-${process.pid}`);
@@ -273,6 +285,10 @@ async function main(): Promise<void> {
     console.log(
       `  from the reply's last byte (its parsing included): median ${median(home.map((r) => r.fromWireMs)).toFixed(0)} ms`,
     );
+
+    // The feature screens' own figures, one module each.
+    const run: FeatureBenchRun = { browser, appUrl, apiUrl, cpuSlowdown: CPU_SLOWDOWN, runs: RUNS };
+    for (const bench of FEATURE_BENCHES) await bench(run);
   } finally {
     await browser?.close();
     web.close();
