@@ -1,5 +1,9 @@
 // @vitest-environment node
 import { AxiosError } from 'axios';
+import { http, HttpResponse } from 'msw';
+import { server } from '../test/msw_server.ts';
+import { AppUrl } from '../res/components/app_url.ts';
+import { NetworkApiService } from './network/network_api_service.ts';
 import { JsonFormatError } from '../model/json.ts';
 import {
   BadRequestException,
@@ -37,5 +41,27 @@ describe('errorText', () => {
   ])('%s', (_, error, expected) => {
     if (typeof expected === 'string') expect(errorText(error)).toBe(expected);
     else expect(errorText(error)).toMatch(expected);
+  });
+});
+
+describe('errorText for replies the client refuses', () => {
+  // What a user reads after a real request: a plain sentence with the status, never the library's words.
+  it.each([400, 404, 500, 503])('status %i', async (status) => {
+    server.use(http.all(`${AppUrl.baseUrl}/*`, () => new HttpResponse('<html>oops</html>', { status })));
+    const error = await new NetworkApiService().getBalanceApiResponse(AppUrl.balance).catch((e: unknown) => e);
+    const text = errorText(error);
+    expect(text).toBe(`The server could not complete the request (${status}). Please try again.`);
+    expect(text).not.toMatch(/null|undefined|Request failed/);
+  });
+
+  it.each([
+    [400, 'Invalid request'],
+    [404, 'Unauthorised request'],
+  ])('the lookup keeps its own kinds for %i', async (status, prefix) => {
+    server.use(http.all(`${AppUrl.baseUrl}/*`, () => new HttpResponse('', { status })));
+    const error = await new NetworkApiService()
+      .getLookupApiResponse(AppUrl.lookup, '9876543210')
+      .catch((e: unknown) => e);
+    expect(errorText(error)).toBe(prefix);
   });
 });

@@ -42,11 +42,26 @@ export const TIMEOUT_MESSAGE = 'The server did not answer in time. Please try ag
 /** What users see for a reply that is not JSON or not of the expected shape. */
 export const UNREADABLE_REPLY_TEXT = 'The server sent a reply that could not be read. Please try again later.';
 
+/** What users see for a reply whose status the client refused (the HTTP library's own wording is not for them). */
+export function statusText(status: number): string {
+  return `The server could not complete the request (${status}). Please try again.`;
+}
+
+/** The status of a reply the HTTP client refused, read by shape so that this module needs no client. */
+function refusedStatus(error: Error): number | undefined {
+  const status = (error as { response?: { status?: unknown } }).response?.status;
+  return typeof status === 'number' ? status : undefined;
+}
+
 /** Turns any thrown value into the text shown to the user. */
 export function errorText(error: unknown): string {
   if (error instanceof AppException) return error.toString();
   if (error instanceof JsonFormatError) return UNREADABLE_REPLY_TEXT;
-  if (error instanceof Error) return error.message || error.name;
+  if (error instanceof Error) {
+    const status = refusedStatus(error);
+    if (status !== undefined) return statusText(status);
+    return error.message || error.name;
+  }
   if (typeof error === 'string') return error;
   return 'Something went wrong.';
 }
