@@ -8,7 +8,6 @@ import { rootContext } from '../utils/navigation/build_context.ts';
 import { gotoNotificationScreen } from '../utils/navigation/app_navigation.tsx';
 import { NavigatorHost } from '../utils/navigation/navigator_host.tsx';
 import { rootNavigator } from '../utils/navigation/navigator.ts';
-import { overlay } from '../utils/overlay.ts';
 import { disposeAllViewModelsForTests } from '../view_model/provider.ts';
 import { newToken, SEED_USER } from '../../sandbox/state.ts';
 
@@ -74,13 +73,34 @@ describe('NotificationScreen', () => {
     expect(await preferences.getInt('count')).toBeUndefined();
   });
 
-  it('keeps the loading placeholder and shows the error when the first request fails', async () => {
-    server.use(http.post('*/Api/AppService/Adminnotification', () => HttpResponse.error()));
+  // Every load ends its spinner: a failure says what happened (or opens its dialog) and offers a retry.
+  it.each<[string, () => Response, RegExp]>([
+    ['no connection', () => HttpResponse.error(), /No Internet Connection/],
+    ['a 500', () => new HttpResponse('oops', { status: 500 }), /could not complete the request \(500\)/],
+    ['a body that is not JSON', () => HttpResponse.text('<html>'), /could not be read/],
+    ['a reply without its keys', () => HttpResponse.json({}), /Something went wrong/],
+    ['"9"', () => HttpResponse.json({ ERROR: '9', MESSAGE: 'Token expired' }), /Token expired/],
+    ['"21"', () => HttpResponse.json({ ERROR: '21' }), /New Version Available/],
+    ['an unknown code', () => HttpResponse.json({ ERROR: '7', MESSAGE: 'Not now' }), /Not now/],
+  ])('%s: the spinner ends and the failure is said', async (_name, body, said) => {
+    server.use(http.post('*/Api/AppService/Adminnotification', body));
     void open();
-    expect(await screen.findByTestId('circular-indicator')).toBeInTheDocument();
-    await waitFor(() =>
-      expect(overlay.messages.map((m) => m.text)).toEqual(['😔 Error During CommunicationNo Internet Connection']),
-    );
-    expect(screen.getByTestId('circular-indicator')).toBeInTheDocument();
+    // "9" and "21" cover the page with their dialog, which hides it from the accessibility tree.
+    const failure = await screen.findByRole('alert', { hidden: true });
+    expect(screen.queryByTestId('circular-indicator')).toBeNull();
+    expect(within(failure).getByRole('button', { name: 'Try Again', hidden: true })).toBeInTheDocument();
+    await waitFor(() => expect(document.body.textContent).toMatch(said));
+    expect(document.body.textContent).not.toMatch(/null|undefined/);
+  });
+
+  it('"Try Again" loads the list', async () => {
+    let fail = true;
+    server.use(http.post('*/Api/AppService/Adminnotification', () => (fail ? HttpResponse.error() : undefined)));
+    void open();
+    const failure = await screen.findByRole('alert');
+    fail = false;
+    await userEvent.click(within(failure).getByRole('button', { name: 'Try Again' }));
+    expect(await screen.findAllByRole('listitem')).toHaveLength(3);
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 });

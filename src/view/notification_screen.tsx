@@ -2,7 +2,6 @@
 // unread count of a fresh dashboard reply, which the tab bar's badge reads when this screen closes.
 import { useEffect, useRef } from 'react';
 import Box from '@mui/material/Box';
-import ArrowBack from '@mui/icons-material/ArrowBack';
 import AccessTime from '@mui/icons-material/AccessTime';
 import NotificationsNoneOutlined from '@mui/icons-material/NotificationsNoneOutlined';
 import type { NotificationList } from '../model/dashbord/notification_response.ts';
@@ -13,11 +12,12 @@ import { black, lightBlue, lightGrey, white } from '../res/colors.ts';
 import { errorText } from '../data/app_exception.ts';
 import { siteImageUrl } from '../utils/image_url.ts';
 import { debugLog } from '../utils/log.ts';
-import { closeOwnPage, useBuildContext } from '../utils/navigation/build_context.ts';
+import { useBuildContext } from '../utils/navigation/build_context.ts';
 import { HomeViewModel } from '../view_model/home_view_model.ts';
 import { useViewModel } from '../view_model/provider.ts';
 import { circularIndicator } from './global_widgets/circular_indicator.tsx';
-import { CurvedBottomAppBar } from './global_widgets/curved_bottom_app_bar.tsx';
+import { LoadFailure } from './global_widgets/load_failure.tsx';
+import { PageFrame } from './global_widgets/page_frame.tsx';
 import { LottieAnimation, LottieAssets } from './global_widgets/lottie_animation.tsx';
 import { FallbackImage } from './global_widgets/server_image.tsx';
 
@@ -117,11 +117,16 @@ export function NotificationScreen() {
     void storeUnreadCount();
   }, [home, context]);
 
-  const close = () => closeOwnPage(context);
-
   let body;
   if (home.loadingNotification) {
     body = circularIndicator(context);
+  } else if (home.notificationError !== undefined) {
+    body = (
+      <LoadFailure
+        text={home.notificationError}
+        onRetry={() => void home.fetchAdminnotification(AppUrl.adminnotification, context)}
+      />
+    );
   } else if (home.notificationListData.length === 0) {
     body = (
       <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
@@ -143,21 +148,8 @@ export function NotificationScreen() {
   }
 
   return (
-    <Box
-      data-testid="notification-screen"
-      sx={{ minHeight: '100dvh', bgcolor: lightBlue, display: 'flex', flexDirection: 'column' }}
-    >
-      <CurvedBottomAppBar
-        visible
-        leadingIcon={<ArrowBack />}
-        leadingLabel="Back"
-        leadingTop={10}
-        title="Notification & Event"
-        titleTop={10}
-        titleAndLeadingSpace={20}
-        leadingCallback={close}
-      />
+    <PageFrame title="Notification & Event" testId="notification-screen" background={lightBlue}>
       {body}
-    </Box>
+    </PageFrame>
   );
 }

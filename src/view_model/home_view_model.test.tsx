@@ -33,6 +33,8 @@ interface Operation {
   keptCode: (vm: HomeViewModel) => string | undefined;
   /** A failed request also shows its error in a red bar. */
   barOnError: boolean;
+  /** A failure redraws the screen too (it shows the failure in place of its spinner). */
+  notifiesFailure?: boolean;
   /** What a good reply from the sandbox leaves in the view model. */
   afterSuccess: (vm: HomeViewModel, returned: unknown) => void;
 }
@@ -109,6 +111,8 @@ const OPERATIONS: Operation[] = [
     messageKey: 'MESSAGE',
     call: (vm) => vm.fetchAdminnotification('ignored', rootContext),
     barOnError: true,
+    // Its screen shows a failure in place of the spinner, so a failure redraws it.
+    notifiesFailure: true,
     afterSuccess: (vm, returned) => {
       expect(returned).toBe(vm.notificationResponse);
       expect(vm.notificationListData.length).toBeGreaterThan(0);
@@ -160,7 +164,7 @@ describe.each(OPERATIONS)('HomeViewModel.$name', (op) => {
     const dialog = await screen.findByRole('dialog');
     expect(within(dialog).getByText('Token expired')).toBeInTheDocument();
     expect(within(dialog).getByRole('button', { name: 'Ok' })).toBeInTheDocument();
-    expect(heard).not.toHaveBeenCalled();
+    expect(heard).toHaveBeenCalledTimes(op.notifiesFailure ? 1 : 0);
   });
 
   it('"21": opens the update prompt', async () => {
@@ -179,7 +183,7 @@ describe.each(OPERATIONS)('HomeViewModel.$name', (op) => {
     expect(console.debug).toHaveBeenCalledWith('failure');
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(bars()).toEqual([]);
-    expect(heard).not.toHaveBeenCalled();
+    expect(heard).toHaveBeenCalledTimes(op.notifiesFailure ? 1 : 0);
   });
 
   it.each([
@@ -192,7 +196,7 @@ describe.each(OPERATIONS)('HomeViewModel.$name', (op) => {
     expect(await op.call(vm)).toBeUndefined();
     expect(console.debug).toHaveBeenCalledWith('Error fetching dashboard data: ', expect.stringContaining(text));
     expect(bars()).toEqual(op.barOnError ? [expect.stringContaining(text)] : []);
-    expect(heard).not.toHaveBeenCalled();
+    expect(heard).toHaveBeenCalledTimes(op.notifiesFailure ? 1 : 0);
   });
 });
 

@@ -13,7 +13,8 @@ import { SilderListResponseModel } from '../model/dashbord/silder_list_response_
 import { HomeRepository, type WalletBalance } from '../repository/home_repository.ts';
 import type { BuildContext } from '../utils/navigation/build_context.ts';
 import { debugLog } from '../utils/log.ts';
-import { applyResultCode, reportRequestError } from '../utils/result_code.ts';
+import { reportRequestError } from '../utils/result_code.ts';
+import { okReply, requestRound } from './request_round.ts';
 import { ChangeNotifier } from './change_notifier.ts';
 import type { AppViewModel } from './provider.ts';
 
@@ -44,6 +45,7 @@ export class HomeViewModel extends ChangeNotifier implements AppViewModel {
   private _loadingSlider = false;
   private _loadingImageWiseSlider = false;
   private _loadingNotification = true;
+  private _notificationError: string | undefined;
   private _notificationListData: NotificationList[] = [];
 
   /**
@@ -93,9 +95,13 @@ export class HomeViewModel extends ChangeNotifier implements AppViewModel {
   get loadingImageWiseSlider(): boolean {
     return this._loadingImageWiseSlider;
   }
-  /** True until the first good notification reply. */
+  /** True while a notification load is on its way (and before the first one). */
   get loadingNotification(): boolean {
     return this._loadingNotification;
+  }
+  /** What went wrong with the last notification load, for the screen to say; absent after a good one. */
+  get notificationError(): string | undefined {
+    return this._notificationError;
   }
   get notificationListData(): readonly NotificationList[] {
     return this._notificationListData;
@@ -118,6 +124,7 @@ export class HomeViewModel extends ChangeNotifier implements AppViewModel {
     this._loadingSlider = false;
     this._loadingImageWiseSlider = false;
     this._loadingNotification = true;
+    this._notificationError = undefined;
     this._notificationListData = [];
     this.dashboardLoaded = false;
     valueNotifier.value = '';
@@ -140,21 +147,25 @@ export class HomeViewModel extends ChangeNotifier implements AppViewModel {
 
   /** The dashboard; the reply for "0", otherwise nothing. */
   async fetchDashboardHomeData(context: BuildContext): Promise<DashboardHomeResponse | undefined> {
-    try {
-      const reply = await this.sharedDashboardRequest();
-      markDashboardReply();
-      this._dashboardHomeResponse = reply;
-      if (!succeeded(reply.error, reply.message, context)) return undefined;
-      // A list with the same entries as before stays the same list: the home's grids then keep still.
-      this._menuList = keepIfSame(this._menuList, reply.menu);
-      this._otherServiceList = keepIfSame(this._otherServiceList, reply.otherservice);
-      this.dashboardLoaded = true;
-      this.notifyListeners();
-      return reply;
-    } catch (error) {
-      reportRequestError(error, context);
-      return undefined;
-    }
+    const result = await requestRound({
+      context,
+      call: () => this.sharedDashboardRequest(),
+      keep: (reply) => {
+        markDashboardReply();
+        this._dashboardHomeResponse = reply;
+      },
+      code: (reply) => reply.error,
+      message: (reply) => reply.message,
+      failure: 'log',
+    });
+    if (!result.ok) return undefined;
+    const reply = result.reply;
+    // A list with the same entries as before stays the same list: the home's grids then keep still.
+    this._menuList = keepIfSame(this._menuList, reply.menu);
+    this._otherServiceList = keepIfSame(this._otherServiceList, reply.otherservice);
+    this.dashboardLoaded = true;
+    this.notifyListeners();
+    return reply;
   }
 
   /** An operator's mandatory bill fields; the list for "0", otherwise nothing. The URL is not used. */
@@ -164,36 +175,43 @@ export class HomeViewModel extends ChangeNotifier implements AppViewModel {
     location: string,
     context: BuildContext,
   ): Promise<Data[] | undefined> {
-    try {
-      const reply = await this.repository.fetchGetMandatoryFields(opId, location);
-      this._mandatoryFieldsResponse = reply;
-      if (!succeeded(reply.error, reply.message, context)) return undefined;
-      this._data = reply.data;
-      // Without "IsFetch" the form cannot tell whether to fetch the bill: the reply counts as failed.
-      if (reply.isFetch === undefined) throw new Error('The mandatory-fields reply has no "IsFetch"');
-      this._isFetch = reply.isFetch;
-      this.dashboardLoaded = false;
-      this.notifyListeners();
-      return reply.data;
-    } catch (error) {
-      reportRequestError(error, context);
+    const result = await requestRound({
+      context,
+      call: () => this.repository.fetchGetMandatoryFields(opId, location),
+      keep: (reply) => (this._mandatoryFieldsResponse = reply),
+      code: (reply) => reply.error,
+      message: (reply) => reply.message,
+      failure: 'log',
+    });
+    if (!result.ok) return undefined;
+    const reply = result.reply;
+    this._data = reply.data;
+    // Without "IsFetch" the form cannot tell whether to fetch the bill: the reply counts as failed.
+    if (reply.isFetch === undefined) {
+      reportRequestError(new Error('The mandatory-fields reply has no "IsFetch"'), context);
       return undefined;
     }
+    this._isFetch = reply.isFetch;
+    this.dashboardLoaded = false;
+    this.notifyListeners();
+    return reply.data;
   }
 
   /** The banner list; a failed request also shows its error in a red bar. The URL is not used. */
   async fetchSilderList(_url: string, context: BuildContext): Promise<SilderListResponseModel | undefined> {
-    try {
-      const reply = await this.repository.fetchSilderList();
-      this._silderListResponseModel = reply;
-      if (!succeeded(reply.error, reply.message, context)) return undefined;
-      this._loadingSlider = true;
-      this.notifyListeners();
-      return reply;
-    } catch (error) {
-      reportRequestError(error, context, { showBar: true });
-      return undefined;
-    }
+    const result = await requestRound({
+      context,
+      call: () => this.repository.fetchSilderList(),
+      keep: (reply) => (this._silderListResponseModel = reply),
+      code: (reply) => reply.error,
+      message: (reply) => reply.message,
+      failure: 'log',
+      errorBar: true,
+    });
+    if (!result.ok) return undefined;
+    this._loadingSlider = true;
+    this.notifyListeners();
+    return result.reply;
   }
 
   /** A service's two promotional images, judged by "ERRORCODE". The URL is not used. */
@@ -202,53 +220,61 @@ export class HomeViewModel extends ChangeNotifier implements AppViewModel {
     serviceId: string,
     context: BuildContext,
   ): Promise<GetImgserviceIdwiseResponse | undefined> {
-    try {
-      const reply = await this.repository.getImgserviceIdwise(serviceId);
-      this._getImgserviceIdwiseResponse = reply;
-      if (!succeeded(reply.errorcode, reply.message, context)) return undefined;
-      this._loadingImageWiseSlider = true;
-      this.notifyListeners();
-      return reply;
-    } catch (error) {
-      reportRequestError(error, context);
-      return undefined;
-    }
+    const result = await requestRound({
+      context,
+      call: () => this.repository.getImgserviceIdwise(serviceId),
+      keep: (reply) => (this._getImgserviceIdwiseResponse = reply),
+      code: (reply) => reply.errorcode,
+      message: (reply) => reply.message,
+      failure: 'log',
+    });
+    if (!result.ok) return undefined;
+    this._loadingImageWiseSlider = true;
+    this.notifyListeners();
+    return result.reply;
   }
 
-  /** The admin notifications; a failed request also shows its error in a red bar. The URL is not used. */
+  /**
+   * The admin notifications. Every load ends its spinner; a failed one keeps what went wrong in
+   * `notificationError` for the screen to say, with a way to try again. The URL is not used.
+   */
   async fetchAdminnotification(_url: string, context: BuildContext): Promise<NotificationResponse | undefined> {
-    try {
-      const reply = await this.repository.getAdminnotification();
-      this._notificationResponse = reply;
-      if (!succeeded(reply.error, reply.message, context)) return undefined;
-      this._notificationListData = reply.notificationList;
-      this._loadingNotification = false;
-      this.notifyListeners();
-      return reply;
-    } catch (error) {
-      reportRequestError(error, context, { showBar: true });
-      return undefined;
-    }
+    this._notificationError = undefined;
+    const result = await requestRound({
+      context,
+      call: () => this.repository.getAdminnotification(),
+      keep: (reply) => (this._notificationResponse = reply),
+      code: (reply) => reply.error,
+      message: (reply) => reply.message,
+      failure: 'log',
+      errorBar: true,
+      loading: (on) => {
+        // A retry puts the spinner back; the first load already shows it.
+        const redraw = on && !this._loadingNotification;
+        this._loadingNotification = on;
+        if (redraw) this.notifyListeners();
+      },
+    });
+    if (result.ok) this._notificationListData = result.reply.notificationList;
+    else this._notificationError = result.text;
+    this.notifyListeners();
+    return okReply(result);
   }
 
   /** The adverts of the entry dialog. */
   async fetchAppAdvertiseImage(context: BuildContext): Promise<AdsResponseModel | undefined> {
-    try {
-      const reply = await this.repository.getAdvertiseImage();
-      this._adsResponseModel = reply;
-      if (!succeeded(reply.error, reply.message, context)) return undefined;
-      this.notifyListeners();
-      return reply;
-    } catch (error) {
-      reportRequestError(error, context);
-      return undefined;
-    }
+    const result = await requestRound({
+      context,
+      call: () => this.repository.getAdvertiseImage(),
+      keep: (reply) => (this._adsResponseModel = reply),
+      code: (reply) => reply.error,
+      message: (reply) => reply.message,
+      failure: 'log',
+    });
+    if (!result.ok) return undefined;
+    this.notifyListeners();
+    return result.reply;
   }
-}
-
-/** "0" is success; "9" and "21" open their dialogs; any other code is only logged as "failure". */
-function succeeded(code: string | undefined, message: string | undefined, context: BuildContext): boolean {
-  return applyResultCode(code, message, context, { failure: 'log' }) === 'success';
 }
 
 // ---- the balance refresh -------------------------------------------------------------------------
