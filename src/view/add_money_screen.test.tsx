@@ -167,6 +167,7 @@ describe('AddMoneyScreen', () => {
 
   it.each([
     ['a failure code', { ERROR: '1', MESSAGE: 'Gateway is down' }, '😔 Gateway is down'],
+    ['a failure code and no message', { ERROR: '1' }, '😔 Something went wrong. Please try again.'],
     ['no "GateWayData" row', { ERROR: '0', MESSAGE: 'No gateway', CheckSum: 'c', salt: 's' }, '😔 No gateway'],
     [
       'an empty merchant key',

@@ -1,12 +1,11 @@
 // The wallet top-up's server side: opening a gateway transaction, reporting its outcome, and the
 // balance refresh that follows every payment. Neither operation catches a failed request: the
-// caller sees it and decides.
+// caller sees it and decides (a payment road must tell "no answer" from a refusal).
 import { OnlineDepositeResponseModel } from '../model/add_balance/online_deposite_response_model.ts';
 import { TransactionResponseModel } from '../model/add_balance/transaction_response_model.ts';
-import { textOf } from '../model/json.ts';
 import { AddBalanceRepositoiry } from '../repository/add_balance_repositoiry.ts';
 import type { BuildContext } from '../utils/navigation/build_context.ts';
-import { applyResultCode } from '../utils/result_code.ts';
+import { requestRound } from './request_round.ts';
 import { ChangeNotifier } from './change_notifier.ts';
 import { fetchAndUpdateBalance } from './home_view_model.ts';
 import type { AppViewModel } from './provider.ts';
@@ -46,12 +45,15 @@ export class AddBalanceViewModel extends ChangeNotifier implements AppViewModel 
     _sortName: string,
     context: BuildContext,
   ): Promise<OnlineDepositeResponseModel | undefined> {
-    const reply = await this.repository.getInitiatGatWayTrasaction(amount);
-    this._onlineDepositeResponseModel = reply.withoutSecrets();
-    // A failure's bar shows "null" for a reply without a message, as the server's text would be joined.
-    const message = reply.error === '9' ? reply.message : textOf(reply.message);
-    const outcome = applyResultCode(reply.error, message, context);
-    if (outcome !== 'failure') return reply;
+    const result = await requestRound({
+      context,
+      call: () => this.repository.getInitiatGatWayTrasaction(amount),
+      keep: (reply) => (this._onlineDepositeResponseModel = reply.withoutSecrets()),
+      code: (reply) => reply.error,
+      message: (reply) => reply.message,
+      rethrow: true,
+    });
+    if (result.ok || result.outcome === 'expired' || result.outcome === 'outdated') return result.reply;
     this.notifyListeners();
     return undefined;
   }
@@ -67,9 +69,16 @@ export class AddBalanceViewModel extends ChangeNotifier implements AppViewModel 
     key: string,
     context: BuildContext,
   ): Promise<TransactionResponseModel | undefined> {
-    const reply = await this.repository.getGatwayResponse(transactionId, key);
-    this._transactionResponseModel = reply;
-    if (applyResultCode(reply.error, reply.message, context, { failure: 'log' }) === 'success') return reply;
+    const result = await requestRound({
+      context,
+      call: () => this.repository.getGatwayResponse(transactionId, key),
+      keep: (reply) => (this._transactionResponseModel = reply),
+      code: (reply) => reply.error,
+      message: (reply) => reply.message,
+      failure: 'log',
+      rethrow: true,
+    });
+    if (result.ok) return result.reply;
     this.notifyListeners();
     return undefined;
   }

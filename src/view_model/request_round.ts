@@ -42,6 +42,11 @@ export interface RoundOptions<R> {
   errorBar?: boolean;
   /** Opens the blocking progress dialog for the round; it closes before anything else is shown. */
   progress?: boolean;
+  /**
+   * A failed request is thrown to the caller (after the progress dialog and the loading flag are
+   * off), unlogged: for callers that must tell "no answer" from a refusal, such as a payment.
+   */
+  rethrow?: boolean;
 }
 
 export async function requestRound<R>(options: RoundOptions<R>): Promise<RoundResult<R>> {
@@ -54,6 +59,7 @@ export async function requestRound<R>(options: RoundOptions<R>): Promise<RoundRe
       reply = await options.call();
       options.keep?.(reply);
     } catch (error) {
+      if (options.rethrow) throw error;
       reportRequestError(error, context, { showBar: options.errorBar ?? false, progress });
       return { ok: false, outcome: 'error', text: errorText(error) };
     }
