@@ -1,0 +1,36 @@
+// Going back to the home from its other pages and from the drawer builds a fresh tab bar in place
+// of the old one: the stack never holds two.
+import { expect, test, type Page } from '@playwright/test';
+import { closeAdvertDialog, signInAsSeedUser } from './support.ts';
+
+async function expectOneFreshHome(page: Page): Promise<void> {
+  await expect(page.getByTestId('tab-bar-screen')).toHaveCount(1);
+  const home = page.getByTestId('home-screen');
+  await expect(home).toBeVisible();
+  await expect(home.getByTestId('home-greeting')).toHaveText('Hi, Asha Verma');
+  await expect(home.getByTestId('home-balance')).toHaveText(/^₹ \d+(\.\d+)?$/);
+}
+
+test('back on the Profile page and the drawer\'s "Home" row leave exactly one tab bar', async ({ page, request }) => {
+  await signInAsSeedUser(page, request);
+  await page.goto('/');
+  await closeAdvertDialog(page);
+  await expectOneFreshHome(page);
+
+  const pages = page.getByRole('navigation', { name: 'Pages' });
+  for (let i = 0; i < 3; i++) {
+    await pages.getByRole('button', { name: 'Profile' }).click();
+    await expect(page.getByTestId('home-screen')).toBeHidden();
+    await page.goBack();
+    await expectOneFreshHome(page);
+  }
+  for (let i = 0; i < 2; i++) {
+    await page.getByTestId('home-screen').getByRole('button', { name: 'Menu' }).click();
+    await page.getByRole('button', { name: 'Home' }).click();
+    await expectOneFreshHome(page);
+  }
+
+  // Below the tab bar there is nothing to go back to: back on Home asks before leaving.
+  await page.goBack();
+  await expect(page.getByRole('dialog', { name: 'Are You Sure?' })).toContainText('Do you want to exit');
+});
