@@ -6,6 +6,7 @@ import { addBalanceRoutes } from './routes/add_balance.ts';
 import { staticFiles } from './routes/static_files.ts';
 import { homeRoutes } from './routes/home.ts';
 import { authRoutes } from './routes/auth.ts';
+import { profileRoutes } from './routes/profile.ts';
 
 export const app = new Hono();
 
@@ -16,4 +17,5 @@ app.route('/', testControl);
 app.route('/', authRoutes);
 app.route('/', homeRoutes);
 app.route('/', addBalanceRoutes);
+app.route('/', profileRoutes);
 app.route('/', staticFiles);
