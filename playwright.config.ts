@@ -24,6 +24,7 @@ const dist = process.env.E2E_DIST ?? 'dist';
 
 export default defineConfig({
   testDir: 'e2e',
+  testMatch: '**/*.e2e.ts',
   outputDir: `test-results/${dist}`,
   fullyParallel: true,
   workers: process.env.CI ? 6 : 4,

@@ -1,4 +1,4 @@
-// A Vite dev server of a spec's own for a plain page of the test suite (e2e/<name>.html): the page and
+// A Vite dev server of a test file's own for a plain page of the test suite (e2e/<name>.html): the page and
 // what it imports are served straight from the source, so nothing of it reaches the app's build.
 import { rm } from 'node:fs/promises';
 import { basename, join } from 'node:path';

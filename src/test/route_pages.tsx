@@ -1,7 +1,7 @@
 // A plain page of the browser tests (e2e/route_pages.html): the app's root pieces (theme, navigator,
 // overlay, view-model registry, back action) with the screen of one route name opened through the
 // route table, as a named route opens over the page beneath it. The name comes from "?route=". The
-// app never imports this file: only the Vite dev server that e2e/route_pages.spec.ts starts serves it.
+// app never imports this file: only the Vite dev server that e2e/route_pages.e2e.ts starts serves it.
 import { StrictMode, useEffect } from 'react';
 import { createRoot } from 'react-dom/client';
 import { ThemeProvider } from '@mui/material/styles';

@@ -1,6 +1,6 @@
 // A plain page of the browser tests (e2e/widget_gallery.html) that shows the shared components side by
 // side, so that a screenshot notices when one of them changes. The app never imports it: it is served
-// only by the Vite dev server that e2e/widget_gallery.spec.ts starts for itself.
+// only by the Vite dev server that e2e/widget_gallery.e2e.ts starts for itself.
 import { StrictMode, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import CssBaseline from '@mui/material/CssBaseline';

@@ -4,6 +4,7 @@ import { AuthViewModel } from './auth_view_model.ts';
 import { HelpAndSupportViewModel } from './help_and_support_view_model.ts';
 import { HomeViewModel } from './home_view_model.ts';
 import { registerViewModels } from './provider.ts';
+import { ReferAndEarnViewModel } from './refer_and_earn_view_model.ts';
 import { UserViewModel } from './user_view_model.ts';
 
 export function registerAppViewModels(): void {
@@ -12,7 +13,7 @@ export function registerAppViewModels(): void {
     UserViewModel, // 2
     HomeViewModel, // 3
     // 4 ProfileViewModel
-    // 5 ReferAndEarnViewModel
+    ReferAndEarnViewModel, // 5
     HelpAndSupportViewModel, // 6
     // 7 RechargeAndBillPayViewModel
     // 8 ReportViewModel

@@ -1,7 +1,7 @@
 // Screens that only a route name opens: nothing in the app leads to them, and a page's arguments live
 // in memory, never in the address, so the app's build offers no way in. They are opened here on a plain
 // page of the test suite (route_pages.html) that mounts the app's root pieces and opens the name of its
-// "?route=" through the route table, served by a Vite dev server of this spec pointed at the sandbox.
+// "?route=" through the route table, served by a Vite dev server of this test file pointed at the sandbox.
 import { readFileSync } from 'node:fs';
 import { expect, test, type JSHandle, type Page } from '@playwright/test';
 import { API, closeAdvertDialog, SEED_USER, storePreference } from './support.ts';

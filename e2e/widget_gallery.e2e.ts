@@ -2,7 +2,7 @@
 // e2e/__screenshots__/, so that a change to these components shows up here before it shows on forty screens.
 //
 // The components are drawn on a plain page of the test suite (widget_gallery.html), not on a screen of the
-// app: this spec serves that page from a Vite dev server of its own, so nothing of it reaches the app's build.
+// app: this test file serves that page from a Vite dev server of its own, so nothing of it reaches the app's build.
 import { expect, test } from '@playwright/test';
 import { startTestPageServer, type TestPageServer } from './test_page_server.ts';
 
