@@ -21,6 +21,22 @@ export const assetFiles: Readonly<Record<string, string>> = {
   'assets/images/bharat_connection.png': 'assets/images/bharat_connection.svg',
   'assets/images/report.png': 'assets/images/report.svg',
   'assets/images/rupees_symbol.png': 'assets/images/rupees_symbol.svg',
+  // the profile's option rows
+  'assets/images/kyc_img.png': 'assets/images/kyc_img.svg',
+  'assets/images/screen_lock.png': 'assets/images/screen_lock.svg',
+  'assets/images/help_and_support.png': 'assets/images/help_and_support.svg',
+  'assets/images/website.png': 'assets/images/website.svg',
+  'assets/images/update_password.png': 'assets/images/update_password.svg',
+  'assets/images/update_m_pin.png': 'assets/images/update_m_pin.svg',
+  'assets/images/reset_m_pin.png': 'assets/images/reset_m_pin.svg',
+  'assets/images/about_us.png': 'assets/images/about_us.svg',
+  'assets/images/services.png': 'assets/images/services.svg',
+  'assets/images/privacy_policy.png': 'assets/images/privacy_policy.svg',
+  'assets/images/terms_and_conditions.png': 'assets/images/terms_and_conditions.svg',
+  'assets/images/refund.png': 'assets/images/refund.svg',
+  'assets/images/bbps.png': 'assets/images/bbps.svg',
+  'assets/images/rate_us.png': 'assets/images/rate_us.svg',
+  'assets/images/logOut.png': 'assets/images/logOut.svg',
 };
 
 /** The names above, for code that compares against them. */
