@@ -2,6 +2,7 @@
 import { Hono } from 'hono';
 import { cors } from 'hono/cors';
 import { testControl } from './routes/test_control.ts';
+import { paymentSwitches } from './routes/payment_switches.ts';
 import { addBalanceRoutes } from './routes/add_balance.ts';
 import { staticFiles } from './routes/static_files.ts';
 import { homeRoutes } from './routes/home.ts';
@@ -13,6 +14,8 @@ export const app = new Hono();
 app.use('*', cors({ origin: (origin) => origin || '*', allowMethods: ['GET', 'POST', 'OPTIONS'] }));
 app.get('/health', (c) => c.json({ ok: true }));
 app.route('/', testControl);
+// Before the payment routes, which it wraps.
+app.route('/', paymentSwitches);
 // Feature routers (one line each):
 app.route('/', authRoutes);
 app.route('/', homeRoutes);

@@ -1,0 +1,126 @@
+// Test switches around the two payment endpoints (Recharge and BillPay), and the counts a test reads
+// to prove that one decision made one payment. They wrap whatever the payment routes answer:
+//   hang            hold the request for `ms`, then answer 504 without paying
+//   failAfterDebit  let the payment run (the wallet is debited), then answer 500
+//   pending         let the payment run, then answer STATUS 2
+//   noStatus        let the payment run, then answer without "STATUS"
+//   failed          answer STATUS 3 without paying
+// Counts are per recharged or billed number: every request that reaches the endpoint, and every
+// request after which the payer's wallet balance was lower (a debit).
+import type { Context, Next } from 'hono';
+import { Hono } from 'hono';
+import { featureState, state, userForToken } from '../state.ts';
+import { readForm } from '../util.ts';
+
+export type PaymentSwitch =
+  | { mode: 'hang'; ms: number }
+  | { mode: 'failAfterDebit' }
+  | { mode: 'pending' }
+  | { mode: 'noStatus' }
+  | { mode: 'failed' };
+
+interface Counts {
+  requests: number;
+  debits: number;
+}
+
+const store = () =>
+  featureState('payment_switches', () => ({
+    switches: new Map<string, PaymentSwitch>(),
+    counts: new Map<string, Counts>(),
+  }));
+
+const countsOf = (number: string): Counts => {
+  const s = store();
+  let c = s.counts.get(number);
+  if (!c) {
+    c = { requests: 0, debits: 0 };
+    s.counts.set(number, c);
+  }
+  return c;
+};
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** The payer's balance now, by whichever token key the endpoint uses. */
+const balanceOf = (form: Record<string, string>): number | undefined =>
+  userForToken(form.Tokenid ?? form.TokenID)?.balance;
+
+/** Wraps one payment endpoint; `numberKey` is its form field of the recharged or billed number. */
+function around(numberKey: string) {
+  return async (c: Context, next: Next) => {
+    if (c.req.method !== 'POST') return next();
+    const form = await readForm(c);
+    const number = form[numberKey] ?? '';
+    const counts = countsOf(number);
+    counts.requests++;
+    const rule = store().switches.get(number);
+    if (rule?.mode === 'hang') {
+      await sleep(rule.ms);
+      return c.json({ MESSAGE: 'Gateway time-out' }, 504);
+    }
+    if (rule?.mode === 'failed') {
+      return c.json({ STATUS: 3, MESSAGE: 'Transaction failed at the operator.', ERRORCODE: '3', HTTPCODE: 200 });
+    }
+    const before = balanceOf(form);
+    await next();
+    const after = balanceOf(form);
+    if (before !== undefined && after !== undefined && after < before) counts.debits++;
+    if (!rule) return;
+    if (rule.mode === 'failAfterDebit') {
+      c.res = c.json({ MESSAGE: 'Internal server error' }, 500);
+      return;
+    }
+    const body = (await c.res.clone().json()) as Record<string, unknown>;
+    if (rule.mode === 'pending') {
+      c.res = c.json({ ...body, STATUS: 2, MESSAGE: 'Your payment is being processed.' });
+    } else {
+      const { STATUS: _dropped, ...rest } = body;
+      c.res = c.json(rest);
+    }
+  };
+}
+
+/** Registered before the payment routes, so that it wraps them. */
+export const paymentSwitches = new Hono();
+paymentSwitches.use('/Api/AppService/Recharge', around('mobno'));
+paymentSwitches.use('/Api/AppService/BillPay', around('num'));
+
+/** Body {number, mode, ms?}; mode "off" removes the number's switch. */
+paymentSwitches.post('/__test/payments/switch', async (c) => {
+  const body = (await c.req.json().catch(() => ({}))) as { number?: string; mode?: string; ms?: number };
+  if (!body.number) return c.json({ error: 'number missing' }, 400);
+  const s = store().switches;
+  switch (body.mode) {
+    case 'hang':
+      s.set(body.number, { mode: 'hang', ms: typeof body.ms === 'number' ? body.ms : 3000 });
+      break;
+    case 'failAfterDebit':
+    case 'pending':
+    case 'noStatus':
+    case 'failed':
+      s.set(body.number, { mode: body.mode });
+      break;
+    case 'off':
+      s.delete(body.number);
+      break;
+    default:
+      return c.json({ error: 'unknown mode' }, 400);
+  }
+  return c.json({ ok: true });
+});
+
+/** {requests, debits} for a number. */
+paymentSwitches.get('/__test/payments/counts', (c) => {
+  const { requests, debits } = countsOf(c.req.query('number') ?? '');
+  return c.json({ requests, debits });
+});
+
+/** Body {mobile, pinCheck}: whether the user's payments skip the M-PIN ("1") or ask for it. */
+paymentSwitches.post('/__test/pincheck', async (c) => {
+  const body = (await c.req.json().catch(() => ({}))) as { mobile?: string; pinCheck?: string };
+  const user = body.mobile ? state.users.get(body.mobile) : undefined;
+  if (!user || typeof body.pinCheck !== 'string') return c.json({ error: 'unknown user or value' }, 400);
+  user.pinCheck = body.pinCheck;
+  return c.json({ ok: true });
+});
