@@ -234,6 +234,16 @@ describe('AuthViewModel against the sandbox', () => {
       'The server did not send a session. Please try again.',
     ],
     [
+      'a success without a mobile number',
+      { ERROR: '0', TOKENID: 'tok-1', MESSAGE: 'ok' },
+      'The server did not send a session. Please try again.',
+    ],
+    [
+      'a success with an empty mobile number',
+      { ERROR: '0', TOKENID: 'tok-1', MOBILENUMBER: '', MESSAGE: 'ok' },
+      'The server did not send a session. Please try again.',
+    ],
+    [
       'a message that is not text',
       { ERROR: '1', MESSAGE: 42 },
       'The server sent a reply that could not be read. Please try again later.',
@@ -244,6 +254,18 @@ describe('AuthViewModel against the sandbox', () => {
     await expect(settle(vm.loginApi(AppUrl.loginValidate, loginForm('x'), rootContext))).resolves.toBeUndefined();
     expect(bars('error')).toEqual([`😔 ${text}`]);
     expect(await preferences.keys()).toEqual([]);
+    expect(rootNavigator.entries).toHaveLength(0); // no tab bar
+  });
+
+  it('loginWithOtp refuses a success without a mobile number: nothing stored, no tab bar', async () => {
+    server.use(
+      http.post(AppUrl.loginWithOtp, () => HttpResponse.json({ ERROR: '0', TOKENID: 'tok-1', MESSAGE: 'ok' })),
+    );
+    const form = { Otp: '123456', UserName: SEED_USER.mobile, FireToken: '', IsOtp: false, Version: '10' };
+    await expect(settle(vm.loginWithOtp(AppUrl.loginWithOtp, form, rootContext))).resolves.toBeUndefined();
+    expect(bars('error')).toEqual(['😔 The server did not send a session. Please try again.']);
+    expect(await preferences.keys()).toEqual([]);
+    expect(rootNavigator.entries).toHaveLength(0);
   });
 
   it('forgotPasswordRes sends nothing and says that the password was not changed', async () => {

@@ -27,7 +27,10 @@ export class NoReplyError extends Error {
   }
 }
 
-/** A success without a session token cannot start a session; it is not reported as one. */
+/**
+ * A success without a session token or without the mobile number cannot start a session (the number
+ * names the user's push topic and the home reads it); it is not reported as one.
+ */
 export const NO_TOKEN_TEXT = 'The server did not send a session. Please try again.';
 /** A refusal that came without a message of its own. */
 export const NO_MESSAGE_TEXT = 'The request was refused. Please try again.';
@@ -115,19 +118,20 @@ export class AuthViewModel extends ChangeNotifier implements AppViewModel {
 
   /**
    * Stores the session of a successful sign-in, in this order: token, then mobile number. Without a
-   * token there is no session: the user is told so, nothing is stored, and the answer is false.
+   * token or a mobile number there is no session: the user is told so, nothing is stored, and the
+   * answer is false.
    */
   private async storeSession(
     token: string | undefined,
     mobile: string | undefined,
     context: BuildContext,
   ): Promise<boolean> {
-    if (!token) {
+    if (!token || !mobile) {
       Utils.flushBarErrorMessage(NO_TOKEN_TEXT, context);
       return false;
     }
     await preferences.setString('token', token);
-    if (mobile !== undefined) await preferences.setString('mobile', mobile);
+    await preferences.setString('mobile', mobile);
     return true;
   }
 
