@@ -1,0 +1,220 @@
+import { describe, expect, it } from 'vitest';
+import { CircleList, Operator } from '../../model/dashbord/dashboard_home_response.ts';
+import { formatReal } from '../../model/json.ts';
+import {
+  decidePayNow,
+  decideVerifyPin,
+  getCommissionAmount,
+  operatorNameFor,
+  PAY_MESSAGES,
+  type BalanceReading,
+  type PaymentTarget,
+} from './pay_decision.ts';
+
+const circle = new CircleList(5, 'Delhi', 10);
+const operatorOfType = (opTypeId: number) => new Operator({ id: 40 + opTypeId, name: 'Op', opTypeId });
+const target = (opTypeId: number, isBillFetch?: boolean): PaymentTarget => ({
+  number: '9000000001',
+  operator: opTypeId === 191 ? new Operator() : operatorOfType(opTypeId),
+  circle: opTypeId === 191 ? new CircleList() : circle,
+  isBillFetch,
+});
+
+const ok = (wBalance: string): BalanceReading => ({ error: '0', wBalance });
+const READINGS = {
+  below: ok('99.99'),
+  equal: ok('100'),
+  above: ok('2500.00'),
+  failed: undefined,
+  noWBalance: { error: '0', wBalance: undefined },
+  refused: { error: '1', wBalance: '5000' },
+} as const;
+type Reading = keyof typeof READINGS;
+
+const recharge = (opId: string, circleId: string, amount = '100') => ({
+  kind: 'recharge',
+  number: '9000000001',
+  amount,
+  operatorId: opId,
+  circleId,
+});
+const billPay = (opId: string, isBillFetch = true, amount = '100') => ({
+  kind: 'billPay',
+  number: '9000000001',
+  operatorId: opId,
+  amount,
+  isBillFetch,
+});
+
+/** PAY NOW with the amount field hidden and the form's amount handed in; last known balance 50. */
+async function payNow(pinCheck: string, reading: Reading, type: number, amount: string, isBillFetch?: boolean) {
+  let fetched = 0;
+  const road = await decidePayNow(
+    {
+      pinCheck,
+      serviceType: type === 191 ? 191 : type,
+      target: target(type, isBillFetch),
+      amountFieldShown: false,
+      amountField: '',
+      handedInAmount: amount,
+      lastKnownBalance: () => '50',
+    },
+    () => {
+      fetched++;
+      return Promise.resolve(READINGS[reading]);
+    },
+  );
+  return { road, fetched };
+}
+
+describe('PAY NOW', () => {
+  // [PinCheck, fetched balance, payment type, amount, the road and what it sends or shows]
+  it.each([
+    // The amount is checked before anything else, whatever the rest.
+    ['1', 'above', 1, '', { road: 'message', text: PAY_MESSAGES.enterAmount }],
+    ['1', 'above', 1, '0', { road: 'message', text: PAY_MESSAGES.enterAmount }],
+    ['0', 'above', 3, 'abc', { road: 'message', text: PAY_MESSAGES.enterAmount }],
+    ['', 'below', 191, '12.345', { road: 'message', text: PAY_MESSAGES.enterAmount }],
+    // PinCheck other than exactly "1": the M-PIN screen, with the payment type, and no balance asked.
+    ['0', 'below', 1, '100', { road: 'mpin', amount: '100', paymentType: 1 }],
+    ['', 'above', 191, '100', { road: 'mpin', amount: '100', paymentType: 191 }],
+    ['', 'equal', 3, '0100.50', { road: 'mpin', amount: '100.5', paymentType: 3 }],
+    // PinCheck "1": the fetched balance decides; equal pays from the wallet.
+    ['1', 'above', 1, '100', { road: 'wallet', request: recharge('41', '5') }],
+    ['1', 'equal', 2, '100', { road: 'wallet', request: recharge('42', '') }],
+    ['1', 'equal', 4, '100', { road: 'wallet', request: recharge('44', '') }],
+    ['1', 'above', 191, '100', { road: 'wallet', request: recharge('191', '') }],
+    ['1', 'above', 3, '100', { road: 'wallet', request: billPay('43') }],
+    ['1', 'below', 1, '100', { road: 'gateway', amount: '100', request: recharge('41', '5') }],
+    ['1', 'below', 7, '100', { road: 'gateway', amount: '100', request: billPay('47') }],
+    // A failed fetch, a reply without "WBalance" or a refused one: the last known balance (50) decides.
+    ['1', 'failed', 1, '100', { road: 'gateway', amount: '100', request: recharge('41', '5') }],
+    ['1', 'noWBalance', 2, '100', { road: 'gateway', amount: '100', request: recharge('42', '') }],
+    ['1', 'refused', 191, '100', { road: 'gateway', amount: '100', request: recharge('191', '') }],
+    ['1', 'failed', 3, '40', { road: 'wallet', request: billPay('43', true, '40') }],
+  ] as const)('PinCheck %j, balance %s, type %i, amount %j', async (pinCheck, reading, type, amount, expected) => {
+    const { road, fetched } = await payNow(pinCheck, reading, type, amount);
+    expect(road).toEqual(expected);
+    // The balance is asked for only when PAY NOW itself chooses between wallet and gateway.
+    expect(fetched).toBe(road.road === 'wallet' || road.road === 'gateway' ? 1 : 0);
+  });
+
+  it("a bill payment carries the opener's bill-fetch flag, true when it gave none", async () => {
+    expect((await payNow('1', 'above', 5, '100', false)).road).toEqual({
+      road: 'wallet',
+      request: billPay('45', false),
+    });
+    expect((await payNow('1', 'above', 5, '100')).road).toEqual({ road: 'wallet', request: billPay('45', true) });
+  });
+
+  it.each([
+    ['', '', PAY_MESSAGES.enterAmount],
+    ['abc', '', PAY_MESSAGES.invalidAmount],
+    ['0', '', PAY_MESSAGES.invalidAmount],
+    ['-5', '', PAY_MESSAGES.invalidAmount],
+  ])('a shown amount field %j refuses with its message', async (field, handedIn, text) => {
+    const road = await decidePayNow(
+      {
+        pinCheck: '1',
+        serviceType: 3,
+        target: target(3),
+        amountFieldShown: true,
+        amountField: field,
+        handedInAmount: handedIn,
+        lastKnownBalance: () => '500',
+      },
+      () => Promise.resolve(READINGS.above),
+    );
+    expect(road).toEqual({ road: 'message', text });
+  });
+
+  it("a shown field pays its own text, not the form's amount", async () => {
+    const road = await decidePayNow(
+      {
+        pinCheck: '1',
+        serviceType: 2,
+        target: target(2),
+        amountFieldShown: true,
+        amountField: '250',
+        handedInAmount: '100',
+        lastKnownBalance: () => '0',
+      },
+      () => Promise.resolve(READINGS.above),
+    );
+    expect(road).toEqual({ road: 'wallet', request: recharge('42', '', '250') });
+  });
+
+  it('with no balance at all (dashboard not loaded, fetch failed) nothing is sent and the user is told', async () => {
+    const road = await decidePayNow(
+      {
+        pinCheck: '1',
+        serviceType: 1,
+        target: target(1),
+        amountFieldShown: false,
+        amountField: '',
+        handedInAmount: '100',
+        lastKnownBalance: () => '',
+      },
+      () => Promise.resolve(undefined),
+    );
+    expect(road).toEqual({ road: 'message', text: PAY_MESSAGES.balanceUnknown });
+  });
+});
+
+describe('Verify Pin', () => {
+  const verify = (code: string, reading: Reading, type: number, amount = '100') =>
+    decideVerifyPin({ code, amount, paymentType: type, target: target(type), lastKnownBalance: () => '50' }, () =>
+      Promise.resolve(READINGS[reading]),
+    );
+
+  it.each([
+    ['', 'above', 1, '100', { road: 'message', text: PAY_MESSAGES.enterPin }],
+    ['123', 'above', 1, '100', { road: 'message', text: PAY_MESSAGES.enterPin }],
+    ['1234', 'above', 1, '', { road: 'message', text: PAY_MESSAGES.enterAmount }],
+    ['1234', 'above', 1, '0', { road: 'message', text: PAY_MESSAGES.enterAmount }],
+    ['1234', 'equal', 1, '100', { road: 'wallet', request: recharge('41', '5') }],
+    ['1234', 'above', 191, '100', { road: 'wallet', request: recharge('191', '') }],
+    ['1234', 'above', 9, '100', { road: 'wallet', request: billPay('49') }],
+    ['1234', 'below', 2, '100', { road: 'gateway', amount: '100', request: recharge('42', '') }],
+    ['1234', 'failed', 4, '40', { road: 'wallet', request: recharge('44', '', '40') }],
+    ['1234', 'noWBalance', 3, '100', { road: 'gateway', amount: '100', request: billPay('43') }],
+  ] as const)('code %j, balance %s, type %i, amount %j', async (code, reading, type, amount, expected) => {
+    expect(await verify(code, reading, type, amount)).toEqual(expected);
+  });
+});
+
+describe('commission', () => {
+  const ops = [
+    new Operator({ id: 1, commAmt: 0.5 }),
+    new Operator({ id: 2, commAmt: 3.5 }),
+    new Operator({ id: 2, commAmt: 1 }),
+    new Operator({ id: 3 }),
+  ];
+  it.each([
+    [1, 1, '199', '0.995'],
+    // The last listed operator of the Id wins.
+    [1, 2, '200', '2.0'],
+    [1, 3, '100', '0.0'],
+  ])('type %i, operator %i, amount %s earns %s', (type, id, amount, shown) => {
+    expect(formatReal(getCommissionAmount(type, new Operator({ id }), ops, amount))).toBe(shown);
+  });
+
+  it('3.5 % of 200 is shown unrounded', () => {
+    const commission = getCommissionAmount(1, new Operator({ id: 9 }), [new Operator({ id: 9, commAmt: 3.5 })], '200');
+    expect(formatReal(commission)).toBe('7.000000000000001');
+  });
+
+  it.each([
+    [2, 1, '100'],
+    [1, 99, '100'],
+    [1, 1, ''],
+  ])('type %i, operator %i, amount %j: no commission', (type, id, amount) => {
+    expect(getCommissionAmount(type, new Operator({ id }), ops, amount)).toBeUndefined();
+  });
+});
+
+it('the result screen names the first operator with the Id sent, and none for 191', () => {
+  const ops = [new Operator({ id: 7, name: 'Alpha' }), new Operator({ id: 7, name: 'Beta' })];
+  expect(operatorNameFor('7', ops)).toBe('Alpha');
+  expect(operatorNameFor('191', ops)).toBe('');
+});
