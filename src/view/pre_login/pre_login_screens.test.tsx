@@ -150,6 +150,86 @@ describe('a double tap sends one request', () => {
   });
 });
 
+describe('mobile-number fields', () => {
+  const field = (testId: string) => inside(screen.getByTestId(testId)).getByLabelText('Mobile Number');
+  const fillSignUp = () => {
+    fireEvent.click(screen.getByTestId('signup-panel'));
+    fireEvent.change(inside(screen.getByTestId('register-form')).getByLabelText('Name'), { target: { value: 'Asha' } });
+    fireEvent.change(inside(screen.getByTestId('register-form')).getByLabelText('Your E-mail'), {
+      target: { value: 'a@b2b.in' },
+    });
+    fireEvent.change(inside(screen.getByTestId('register-form')).getByLabelText('Password'), {
+      target: { value: 'secret1' },
+    });
+  };
+
+  it.each([
+    { form: 'login-form', ui: () => <LoginScreens /> },
+    { form: 'register-form', ui: () => <LoginScreens /> },
+    { form: 'forgot-password-form', ui: () => <ForgotPasswordScreen /> },
+  ])('$form keeps only the digits of a pasted number', ({ form, ui }) => {
+    render(ui());
+    fireEvent.change(field(form), { target: { value: '98765 43210' } });
+    expect(field(form)).toHaveValue('9876543210');
+    fireEvent.change(field(form), { target: { value: '+91 😀 98765-4321' } });
+    expect(field(form)).toHaveValue('91987654321');
+  });
+
+  it.each([
+    {
+      button: 'Login',
+      form: 'login-form',
+      ui: () => <LoginScreens />,
+      fill: () =>
+        fireEvent.change(inside(screen.getByTestId('login-form')).getByLabelText('Password'), {
+          target: { value: 'secret1' },
+        }),
+      limiter: undefined,
+      shown: () => messages('bar'),
+    },
+    {
+      button: 'Login With Otp',
+      form: 'login-form',
+      ui: () => <LoginScreens />,
+      fill: () => {},
+      limiter: 'otpCountKeyFromOther' as const,
+      shown: () => messages('bar'),
+    },
+    {
+      button: 'SIGN UP',
+      form: 'register-form',
+      ui: () => <LoginScreens />,
+      fill: fillSignUp,
+      limiter: 'otpCountKeyFromSignUp' as const,
+      shown: () => messages('toast'),
+    },
+    {
+      button: 'Send OTP',
+      form: 'forgot-password-form',
+      ui: () => <ForgotPasswordScreen />,
+      fill: () => {},
+      limiter: 'otpCountKey' as const,
+      shown: () => messages('toast'),
+    },
+  ])(
+    '$button: a refused number sends nothing and counts nothing',
+    async ({ button, form, ui, fill, limiter, shown }) => {
+      render(ui());
+      fill();
+      // Typed or pasted, none of these reach ten digits: blanks, emoji, nine digits, eleven with "+91".
+      for (const typed of ['          ', '😀😀😀😀😀', '98765 4321', '+91 98765 4321']) {
+        act(() => overlay.clear());
+        fireEvent.change(field(form), { target: { value: typed } });
+        fireEvent.click(screen.getByRole('button', { name: button }));
+        await waitFor(() => expect(shown()).toHaveLength(1));
+        expect(shown()[0]).toMatch(/Mobile Number|mobile number|Mobile number/);
+      }
+      expect(requests).toEqual([]);
+      if (limiter) expect(await preferences.getInt(limiter)).toBeUndefined();
+    },
+  );
+});
+
 describe('LoginScreen, the plain sign-in page', () => {
   it('checks what was typed, sends nothing, and its link opens the sign-in screens', async () => {
     const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});

@@ -1,6 +1,9 @@
 // @vitest-environment node
 import {
+  isTenDigitMobile,
   loginFormCheck,
+  mobileDigits,
+  mobileNumberCheck,
   plainLoginCheck,
   resetPasswordCheck,
   signUpCheck,
@@ -17,7 +20,11 @@ describe('sign-up checks', () => {
     [{ mobile: '' }, 'Please enter Mobile Number'],
     [{ mobile: '987654321' }, 'Mobile number must be exactly 10 digits'],
     [{ mobile: '98765432101' }, 'Mobile number must be exactly 10 digits'],
-    [{ mobile: '98765abcde' }, undefined], // ten characters pass as typed
+    [{ mobile: '98765abcde' }, 'Mobile number must be exactly 10 digits'],
+    [{ mobile: '          ' }, 'Please enter Mobile Number'],
+    [{ name: '   ' }, 'Please enter your full name'],
+    [{ name: ' \t ' }, 'Please enter your full name'],
+    [{ email: '   ' }, 'Please enter your email'],
     [{ email: '' }, 'Please enter your email'],
     [{ email: '', password: '' }, 'Please enter your email'],
     [{ email: 'asha.example.com' }, 'Enter a valid email address'],
@@ -31,7 +38,8 @@ describe('sign-up checks', () => {
     [{ email: 'first.last@mail.dept.example.co.in' }, undefined],
     [{ email: ' asha verma@example.com' }, undefined], // blanks before the "@" pass, as before
     [{ password: '' }, 'Please enter password'],
-    [{ password: '   ' }, undefined],
+    [{ password: '   ' }, 'Please enter password'],
+    [{ password: ' p ' }, undefined], // blanks around a password are the user's own
   ])('%j → %s', (change, toast) => {
     expect(signUpCheck({ ...ok, ...change })).toBe(toast);
   });
@@ -42,16 +50,58 @@ describe('the other forms', () => {
     [loginFormCheck('', ''), 'Please enter Mobile Number'],
     [loginFormCheck('98765', 'x'), 'Please enter ten digits mobile number'],
     [loginFormCheck('9876543210', ''), 'Please enter password'],
-    [loginFormCheck('98765abcde', ' '), undefined],
+    [loginFormCheck('98765abcde', 'x'), 'Please enter ten digits mobile number'],
+    [loginFormCheck('9876543210', '   '), 'Please enter password'],
+    [loginFormCheck('9876543210', ' x'), undefined],
+    [resetPasswordCheck('   ', '   '), 'Please enter new password'],
     [resetPasswordCheck('', ''), 'Please enter new password'],
     [resetPasswordCheck('secret1', ''), "Confirm password doesn't matched"],
     [resetPasswordCheck('secret1', 'secret2'), "Confirm password doesn't matched"],
     [resetPasswordCheck('secret1', 'secret1'), undefined],
     [plainLoginCheck('', 'x'), 'Please enter email'],
     [plainLoginCheck('a@b.in', ''), 'Please enter password'],
+    [plainLoginCheck('   ', 'x'), 'Please enter email'],
+    [plainLoginCheck('a@b.in', '      '), 'Please enter password'],
     [plainLoginCheck('a@b.in', '12345'), 'Please enter 6 digit password'],
     [plainLoginCheck('a@b.in', '123456'), undefined],
   ])('%#: %s', (got, want) => {
     expect(got).toBe(want);
+  });
+});
+
+describe('the mobile-number rule', () => {
+  // What the field keeps of a change, and what the checks then say of it.
+  it.each<[string, string, string | undefined]>([
+    ['ten digits', '9876543210', undefined],
+    ['nine digits', '987654321', 'Please enter ten digits mobile number'],
+    ['eleven digits', '98765432101', 'Please enter ten digits mobile number'],
+    ['ten blanks', '          ', 'Please enter Mobile Number'],
+    ['five emoji', '😀😀😀😀😀', 'Please enter Mobile Number'],
+    ['+91 and ten digits', '+919876543210', 'Please enter ten digits mobile number'],
+    ['a pasted number with a blank', '98765 43210', undefined],
+    ['letters among the digits', '98765abcde43210', undefined],
+    ['digits of another script', '९८७६५४३२१०', 'Please enter Mobile Number'],
+  ])('%s: %j', (_name, typed, problem) => {
+    const kept = mobileDigits(typed);
+    expect(kept).toMatch(/^[0-9]*$/);
+    expect(mobileNumberCheck(kept)).toBe(problem);
+  });
+
+  it('keeps the pasted number as its ten digits', () => {
+    expect(mobileDigits('98765 43210')).toBe('9876543210');
+  });
+
+  it.each([
+    ['9876543210', true],
+    ['987654321', false],
+    ['98765432101', false],
+    ['          ', false],
+    ['😀😀😀😀😀', false],
+    ['+919876543', false],
+    ['98765 4321', false],
+    ['９８７６５４３２１０', false],
+  ])('isTenDigitMobile(%j) is %s, whatever reaches the checks', (mobile, valid) => {
+    expect(isTenDigitMobile(mobile)).toBe(valid);
+    expect(mobileNumberCheck(mobile) === undefined).toBe(valid);
   });
 });

@@ -1,15 +1,33 @@
 // The input checks of the sign-in forms, each answering the first problem's text or nothing.
-// Nothing is trimmed and numbers are not checked for digits: what the user typed is what is sent.
+// A field holding only blanks counts as empty; what is sent is what the user typed.
+
+/** Only blanks (or nothing at all): as good as empty. */
+export function isBlank(text: string): boolean {
+  return text.trim() === '';
+}
+
+/**
+ * What a mobile-number field keeps of a change, typed or pasted: its digits 0-9, so that a pasted
+ * "98765 43210" becomes "9876543210".
+ */
+export function mobileDigits(text: string): string {
+  return text.replace(/[^0-9]/g, '');
+}
+
+/** A mobile number is exactly ten digits, nothing else. */
+export function isTenDigitMobile(mobile: string): boolean {
+  return /^[0-9]{10}$/.test(mobile);
+}
 
 export function mobileNumberCheck(mobile: string): string | undefined {
-  if (mobile === '') return 'Please enter Mobile Number';
-  if (mobile.length !== 10) return 'Please enter ten digits mobile number';
+  if (isBlank(mobile)) return 'Please enter Mobile Number';
+  if (!isTenDigitMobile(mobile)) return 'Please enter ten digits mobile number';
   return undefined;
 }
 
 /** The password login form. */
 export function loginFormCheck(mobile: string, password: string): string | undefined {
-  return mobileNumberCheck(mobile) ?? (password === '' ? 'Please enter password' : undefined);
+  return mobileNumberCheck(mobile) ?? (isBlank(password) ? 'Please enter password' : undefined);
 }
 
 /**
@@ -31,25 +49,25 @@ export interface SignUpInput {
 
 /** The sign-up form, before the limiter is asked. */
 export function signUpCheck({ name, mobile, email, password }: SignUpInput): string | undefined {
-  if (name === '') return 'Please enter your full name';
-  if (mobile === '') return 'Please enter Mobile Number';
-  if (mobile.length !== 10) return 'Mobile number must be exactly 10 digits';
-  if (email === '') return 'Please enter your email';
+  if (isBlank(name)) return 'Please enter your full name';
+  if (isBlank(mobile)) return 'Please enter Mobile Number';
+  if (!isTenDigitMobile(mobile)) return 'Mobile number must be exactly 10 digits';
+  if (isBlank(email)) return 'Please enter your email';
   if (!isValidEmail(email)) return 'Enter a valid email address';
-  if (password === '') return 'Please enter password';
+  if (isBlank(password)) return 'Please enter password';
   return undefined;
 }
 
 export function resetPasswordCheck(newPassword: string, confirmation: string): string | undefined {
-  if (newPassword === '') return 'Please enter new password';
+  if (isBlank(newPassword)) return 'Please enter new password';
   if (confirmation !== newPassword) return "Confirm password doesn't matched";
   return undefined;
 }
 
 /** The plain sign-in page, which sends nothing. */
 export function plainLoginCheck(email: string, password: string): string | undefined {
-  if (email === '') return 'Please enter email';
-  if (password === '') return 'Please enter password';
+  if (isBlank(email)) return 'Please enter email';
+  if (isBlank(password)) return 'Please enter password';
   if (password.length <= 5) return 'Please enter 6 digit password';
   return undefined;
 }

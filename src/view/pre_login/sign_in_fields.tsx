@@ -2,17 +2,19 @@
 import { useState } from 'react';
 import Phone from '@mui/icons-material/Phone';
 import { RoundedInput, RoundedPasswordInput } from '../global_widgets/rounded_input.tsx';
+import { mobileDigits } from './sign_in_checks.ts';
 
 export interface MobileNumberInputProps {
   value: string;
   onChanged: (text: string) => void;
 }
 
+/** Keeps only digits of whatever arrives, typed or pasted; the checks then want exactly ten. */
 export function MobileNumberInput({ value, onChanged }: MobileNumberInputProps) {
   return (
     <RoundedInput
       value={value}
-      onChanged={onChanged}
+      onChanged={(text) => onChanged(mobileDigits(text))}
       icon={<Phone />}
       hint="Mobile Number"
       keyboardType="number"
