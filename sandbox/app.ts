@@ -7,6 +7,8 @@ import { addBalanceRoutes } from './routes/add_balance.ts';
 import { staticFiles } from './routes/static_files.ts';
 import { homeRoutes } from './routes/home.ts';
 import { authRoutes } from './routes/auth.ts';
+import { referEarnRoutes } from './routes/refer_earn.ts';
+import { supportTestRoutes } from './routes/support.ts';
 import { profileRoutes } from './routes/profile.ts';
 
 export const app = new Hono();
@@ -21,4 +23,6 @@ app.route('/', authRoutes);
 app.route('/', homeRoutes);
 app.route('/', addBalanceRoutes);
 app.route('/', profileRoutes);
+app.route('/', referEarnRoutes);
+app.route('/', supportTestRoutes);
 app.route('/', staticFiles);

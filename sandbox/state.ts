@@ -11,6 +11,10 @@ export interface SandboxUser {
   isKyc: number;
   pinCheck: string;
   referralCode: string;
+  /** The referral code this user signed up with, if any. */
+  referredBy?: string;
+  /** When the account was made (ISO time); the seeded user has none. */
+  joinedAt?: string;
 }
 
 export interface SandboxState {

@@ -150,6 +150,8 @@ authRoutes.post('/Api/Mobile/RegisterOtpVerify', async (c) => {
     isKyc: 0,
     pinCheck: '1',
     referralCode: referralCodeFor(form.FullName, mobile),
+    ...(invite ? { referredBy: invite } : {}),
+    joinedAt: new Date().toISOString(),
   });
   auth().pending.delete(mobile);
   state.otps.delete(mobile);

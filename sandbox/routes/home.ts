@@ -16,6 +16,7 @@ import {
 } from '../home_seed.ts';
 import { featureState, state, type SandboxUser } from '../state.ts';
 import { readForm, sessionUser } from '../util.ts';
+import { supportOverrides } from './support.ts';
 
 interface Inbox {
   rows: SeedNotification[];
@@ -133,6 +134,7 @@ homeRoutes.post('/Api/Mobile/Support', async (c) => {
     Time: '10:00 AM - 7:00 PM (Mon - Sat)',
     Instragram: 'https://recharge.example.com/social/instagram',
     Youtube: 'https://recharge.example.com/social/youtube',
+    ...supportOverrides(user.mobile),
     ...OK,
     ERROR: '0',
   });
