@@ -26,6 +26,7 @@ import { runEntrySequence } from './home/entry_sequence.ts';
 import { TabPagePlaceholder } from './home/tab_page_placeholder.tsx';
 import { afterNextFrame, useAfterFirstFrame } from './home/use_after_first_frame.ts';
 import { HomeScreen } from './home_screen.tsx';
+import { ProfileTabPage } from './profile/profile_tab_page.tsx';
 import './home/tab_bar.css';
 
 const REFRESH_MS = 2000;
@@ -247,7 +248,7 @@ const TabPage = memo(function TabPage({ index, onCountChanged }: { index: number
     case 0:
       return <HomeScreen onCountChanged={onCountChanged} />;
     case 1:
-      return <TabPagePlaceholder title="Profile" />;
+      return <ProfileTabPage />;
     case 2:
       return <TabPagePlaceholder title="Refer & Earn" />;
     default:

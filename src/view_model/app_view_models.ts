@@ -3,6 +3,7 @@ import { AddBalanceViewModel } from './add_balance_view_model.ts';
 import { AuthViewModel } from './auth_view_model.ts';
 import { HelpAndSupportViewModel } from './help_and_support_view_model.ts';
 import { HomeViewModel } from './home_view_model.ts';
+import { ProfileViewModel } from './profile_view_model.ts';
 import { registerViewModels } from './provider.ts';
 import { ReferAndEarnViewModel } from './refer_and_earn_view_model.ts';
 import { UserViewModel } from './user_view_model.ts';
@@ -12,7 +13,7 @@ export function registerAppViewModels(): void {
     AuthViewModel, // 1
     UserViewModel, // 2
     HomeViewModel, // 3
-    // 4 ProfileViewModel
+    ProfileViewModel, // 4
     ReferAndEarnViewModel, // 5
     HelpAndSupportViewModel, // 6
     // 7 RechargeAndBillPayViewModel

@@ -77,11 +77,31 @@ export function replaceWithTabBarScreen(context: BuildContext): Promise<unknown>
 }
 
 // ---- home: drawer rows and tab pages ----------------------------------------------------------
-// The profile, wallet history and bill-payment report have no screens of their own yet: each
-// opens the placeholder under its own title.
+// The wallet history and bill-payment report have no screens of their own yet: each opens the
+// placeholder under its own title.
 
+const ProfileScreen = lazy(() =>
+  import('../../view/profile/profile_screen.tsx').then((m) => ({ default: m.ProfileScreen })),
+);
+
+/** The profile as a screen of its own, with its back arrow (the drawers' "Profile" row). */
 export function gotoProfileScreen(context: BuildContext): Promise<unknown> {
-  return gotoCommingSoonScreen(context, 'Profile');
+  return context.navigator.push(() => <ProfileScreen showBack />);
+}
+
+// ---- profile rows -----------------------------------------------------------------------------
+// Placeholders until their screens land.
+
+export function gotoKycScreen(context: BuildContext): Promise<unknown> {
+  return gotoCommingSoonScreen(context, 'KYC');
+}
+
+export function gotoHelpAndSupportScreen(context: BuildContext): Promise<unknown> {
+  return gotoCommingSoonScreen(context, 'Help and Support');
+}
+
+export function gotoRiseComplaintScreen(context: BuildContext): Promise<unknown> {
+  return gotoCommingSoonScreen(context, 'BBPS Complaint Registration');
 }
 
 export function gotoWalletHistoryScreen(context: BuildContext): Promise<unknown> {

@@ -30,6 +30,7 @@ const ResetPasswordScreen = screen(
 );
 const TabBarScreen = screen(() => import('../../view/tab_bar_screen.tsx'), 'TabBarScreen');
 const AddMoneyScreen = screen(() => import('../../view/add_money_screen.tsx'), 'AddMoneyScreen');
+const ProfileScreen = screen(() => import('../../view/profile/profile_screen.tsx'), 'ProfileScreen');
 
 /** Every route name, in the order they are compared; case-sensitive. */
 export const routeNames = [
@@ -98,7 +99,7 @@ const table: ReadonlyArray<readonly [RouteName, ComponentType]> = [
   // ['Complaint Reports', ComplaintReportsScreen],
   // ['Wallet History', WalletHistoryScreen],
   // ['TransactionHistoryScreen', TransactionHistoryScreen],
-  // ['ProfileScreen', ProfileScreen],
+  ['ProfileScreen', ProfileScreen],
   // ['PrepaidScreen', PrepaidScreen],
   // ['PickOperatorScreen', PickOperatorScreen],
   // ['PickStateScreen', PickStateScreen],

@@ -1,0 +1,322 @@
+// The profile's three bottom sheets: "Update Password", "Update M Pin" and "Reset your M PIN".
+// Each is a navigator entry (back closes it first) whose fields live and die with it, so a sheet
+// opened again starts empty. The submit flag is the page's and shared by the three sheets: a change
+// in flight holds every sheet's submit.
+import { useRef, useState, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Divider from '@mui/material/Divider';
+import Drawer from '@mui/material/Drawer';
+import IconButton from '@mui/material/IconButton';
+import InputAdornment from '@mui/material/InputAdornment';
+import TextField from '@mui/material/TextField';
+import CloseIcon from '@mui/icons-material/Close';
+import type { RequestForm } from '../../data/network/network_api_service.ts';
+import { AppUrl } from '../../res/components/app_url.ts';
+import { black, brandBlue, disabledGrey, white } from '../../res/colors.ts';
+import { useBuildContext, type BuildContext } from '../../utils/navigation/build_context.ts';
+import { prefersReducedMotion } from '../../utils/curves.ts';
+import { Utils } from '../../utils/utils.tsx';
+import { AuthViewModel } from '../../view_model/auth_view_model.ts';
+import { ChangeNotifier } from '../../view_model/change_notifier.ts';
+import { ProfileViewModel } from '../../view_model/profile_view_model.ts';
+import { getViewModel, useNotifier } from '../../view_model/provider.ts';
+import { outlinedFieldSx } from '../global_widgets/outlined_field_style.ts';
+import { useSubmitGuard } from '../global_widgets/use_submit_guard.ts';
+import { useScreenSize } from '../pre_login/use_screen_size.ts';
+import { mpinChangeForm, mpinResetForm, passwordChangeForm, resetOtpForm } from './profile_actions.ts';
+import { mpinChangeCheck, mpinResetCheck, passwordChangeCheck } from './profile_checks.ts';
+
+const CLOSE_GREY = '#B3AEB7';
+const DIVIDER_GREY = '#E0E0E0';
+
+/** The page's two enabling flags, both true when the page opens. */
+export class ProfileSheetFlags extends ChangeNotifier {
+  submitEnabled = true;
+  sendOtpEnabled = true;
+
+  setSubmitEnabled(on: boolean): void {
+    this.submitEnabled = on;
+    this.notifyListeners();
+  }
+
+  setSendOtpEnabled(on: boolean): void {
+    this.sendOtpEnabled = on;
+    this.notifyListeners();
+  }
+}
+
+export interface SheetDeps {
+  flags: ProfileSheetFlags;
+  /** The page's location text, absent until the position is known. */
+  location: () => string | undefined;
+}
+
+export type SheetKind = 'password' | 'mpin' | 'reset';
+
+const TITLES: Record<SheetKind, string> = {
+  password: 'Update Password',
+  mpin: 'Update M Pin',
+  reset: 'Reset your M PIN',
+};
+
+export function openProfileSheet(context: BuildContext, kind: SheetKind, deps: SheetDeps): void {
+  const handle = context.navigator.pushRoute(
+    () => (
+      <SheetFrame title={TITLES[kind]} close={() => handle.close()}>
+        {kind === 'password' && <PasswordSheet deps={deps} />}
+        {kind === 'mpin' && <MpinSheet deps={deps} />}
+        {kind === 'reset' && <ResetSheet deps={deps} />}
+      </SheetFrame>
+    ),
+    { kind: 'sheet', barrierDismissible: true, name: TITLES[kind] },
+  );
+}
+
+function SheetFrame({ title, close, children }: { title: string; close: () => void; children: ReactNode }) {
+  // Lifted above the on-screen keyboard.
+  const { keyboardInset } = useScreenSize();
+  return (
+    <Drawer
+      open
+      anchor="bottom"
+      onClose={close}
+      slotProps={{
+        paper: {
+          role: 'dialog',
+          'aria-label': title,
+          sx: { maxHeight: '100dvh', mb: `${keyboardInset}px`, borderTopLeftRadius: 16, borderTopRightRadius: 16 },
+        },
+      }}
+    >
+      <Box sx={{ px: 2.5, pt: 2, pb: 3, display: 'flex', flexDirection: 'column', gap: 2 }}>
+        <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+          <Box component="h2" sx={{ m: 0, color: black, fontSize: 17, fontWeight: 700 }}>
+            {title}
+          </Box>
+          <IconButton aria-label="Close" onClick={close} sx={{ color: CLOSE_GREY }}>
+            <CloseIcon />
+          </IconButton>
+        </Box>
+        {children}
+      </Box>
+    </Drawer>
+  );
+}
+
+function SheetField({
+  label,
+  value,
+  onChange,
+  secret = true,
+  end,
+}: {
+  label: string;
+  value: string;
+  onChange: (text: string) => void;
+  /** Hides what is typed (passwords and M-PINs). */
+  secret?: boolean;
+  end?: ReactNode;
+}) {
+  return (
+    <TextField
+      fullWidth
+      variant="outlined"
+      label={label}
+      value={value}
+      type={secret ? 'password' : 'text'}
+      autoComplete="off"
+      onChange={(e) => onChange(e.target.value)}
+      slotProps={{
+        htmlInput: { inputMode: secret ? 'text' : 'numeric' },
+        ...(end ? { input: { endAdornment: <InputAdornment position="end">{end}</InputAdornment> } } : {}),
+      }}
+      sx={outlinedFieldSx}
+    />
+  );
+}
+
+/** The sheet's animated submit: blue while enabled, grey (and deaf) while not. */
+function SheetButton({
+  text,
+  enabled,
+  busy,
+  onPress,
+}: {
+  text: string;
+  enabled: boolean;
+  busy: boolean;
+  onPress: () => void;
+}) {
+  const ref = useRef<HTMLButtonElement>(null);
+  const press = () => {
+    if (!enabled) return;
+    const el = ref.current;
+    if (el && typeof el.animate === 'function' && !prefersReducedMotion()) {
+      el.animate([{ transform: 'scale(1)' }, { transform: 'scale(0.95)' }, { transform: 'scale(1)' }], {
+        duration: 200,
+        easing: 'ease-out',
+      });
+    }
+    onPress();
+  };
+  return (
+    <ButtonBase
+      ref={ref}
+      onClick={press}
+      // Not `disabled`: a tap on a held button must land here and do nothing, not pass through.
+      aria-disabled={enabled ? undefined : true}
+      aria-busy={busy ? true : undefined}
+      sx={{
+        mx: '50px',
+        py: 1.5,
+        borderRadius: '30px',
+        bgcolor: enabled ? brandBlue : disabledGrey,
+        color: white,
+        fontSize: 20,
+      }}
+    >
+      {text}
+    </ButtonBase>
+  );
+}
+
+/**
+ * One submit: nothing while the shared flag is down or a submit of this sheet runs; the checks first
+ * (a failed one leaves every button enabled); then the flag is down until the request has ended.
+ */
+function useSheetSubmit(flags: ProfileSheetFlags) {
+  const guard = useSubmitGuard();
+  const context = useBuildContext();
+  const submit = (problem: string | undefined, send: () => Promise<unknown>) =>
+    void guard.run(async (showBusy) => {
+      if (!flags.submitEnabled) return;
+      if (problem !== undefined) {
+        Utils.flushBarErrorMessage(problem, context);
+        return;
+      }
+      showBusy();
+      flags.setSubmitEnabled(false);
+      try {
+        await send();
+      } finally {
+        flags.setSubmitEnabled(true);
+      }
+    });
+  return { submit, busy: guard.busy, context };
+}
+
+function PasswordSheet({ deps }: { deps: SheetDeps }) {
+  const flags = useNotifier(deps.flags);
+  const { submit, busy, context } = useSheetSubmit(flags);
+  const [current, setCurrent] = useState('');
+  const [next, setNext] = useState('');
+  const [confirm, setConfirm] = useState('');
+  const send = async () => {
+    const form: RequestForm = await passwordChangeForm(current, next, deps.location());
+    await getViewModel(ProfileViewModel).updatePassword(AppUrl.changePassword, form, context);
+  };
+  return (
+    <>
+      <SheetField label="Enter current password" value={current} onChange={setCurrent} />
+      <SheetField label="Enter new password" value={next} onChange={setNext} />
+      <SheetField label="Confirm new password" value={confirm} onChange={setConfirm} />
+      <SheetButton
+        text="Update Password"
+        enabled={flags.submitEnabled && !busy}
+        busy={busy}
+        onPress={() => submit(passwordChangeCheck({ current, next, confirm }), send)}
+      />
+    </>
+  );
+}
+
+function MpinSheet({ deps }: { deps: SheetDeps }) {
+  const flags = useNotifier(deps.flags);
+  const { submit, busy, context } = useSheetSubmit(flags);
+  const [current, setCurrent] = useState('');
+  const [next, setNext] = useState('');
+  const [confirm, setConfirm] = useState('');
+  const send = async () => {
+    const form = await mpinChangeForm(current, next);
+    await getViewModel(ProfileViewModel).changeMpin(AppUrl.changeMPIN, form, context);
+  };
+  return (
+    <>
+      <SheetField label="Enter current M PIN" value={current} onChange={setCurrent} />
+      <SheetField label="Enter new 4 digit M PIN" value={next} onChange={setNext} />
+      <SheetField label="Confirm new M PIN" value={confirm} onChange={setConfirm} />
+      <SheetButton
+        text="Update M Pin"
+        enabled={flags.submitEnabled && !busy}
+        busy={busy}
+        onPress={() => submit(mpinChangeCheck({ current, next, confirm }), send)}
+      />
+    </>
+  );
+}
+
+function ResetSheet({ deps }: { deps: SheetDeps }) {
+  const flags = useNotifier(deps.flags);
+  const { submit, busy, context } = useSheetSubmit(flags);
+  const otpGuard = useSubmitGuard();
+  const [otp, setOtp] = useState('');
+  const [next, setNext] = useState('');
+  const [confirm, setConfirm] = useState('');
+  const sendOtpEnabled = flags.sendOtpEnabled && !otpGuard.busy;
+
+  const sendOtp = () =>
+    void otpGuard.run(async (showBusy) => {
+      if (!flags.sendOtpEnabled) return;
+      showBusy();
+      flags.setSendOtpEnabled(false);
+      try {
+        const form = await resetOtpForm();
+        await getViewModel(AuthViewModel).sendOtp(AppUrl.sendOtp, form, true, 'ResetMPin', context);
+      } finally {
+        flags.setSendOtpEnabled(true);
+      }
+    });
+
+  const send = async () => {
+    const form = await mpinResetForm(otp, next, deps.location());
+    await getViewModel(ProfileViewModel).resetMpin(AppUrl.resetMPIN, form, context);
+  };
+
+  return (
+    <>
+      <Divider sx={{ borderBottomWidth: 3, borderColor: DIVIDER_GREY }} />
+      <SheetField
+        label="Enter OTP"
+        value={otp}
+        onChange={setOtp}
+        secret={false}
+        end={
+          <ButtonBase
+            onClick={() => sendOtpEnabled && sendOtp()}
+            aria-disabled={sendOtpEnabled ? undefined : true}
+            sx={{
+              px: 1.5,
+              py: 0.75,
+              borderRadius: '12px',
+              bgcolor: sendOtpEnabled ? brandBlue : disabledGrey,
+              color: white,
+              fontSize: 14,
+              whiteSpace: 'nowrap',
+            }}
+          >
+            Send OTP
+          </ButtonBase>
+        }
+      />
+      <SheetField label="Please enter 4 digit M PIN" value={next} onChange={setNext} />
+      <SheetField label="Confirm new M PIN" value={confirm} onChange={setConfirm} />
+      <SheetButton
+        text="Set M PIN"
+        enabled={flags.submitEnabled && !busy}
+        busy={busy}
+        onPress={() => submit(mpinResetCheck({ otp, next, confirm }), send)}
+      />
+    </>
+  );
+}
