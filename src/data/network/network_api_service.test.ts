@@ -86,7 +86,14 @@ describe('request forms', () => {
     await signIn();
     const seen = capture('/Mobile/GetImgserviceIdwise');
     await api.getGetImgServiceIdwiseApiResponse(AppUrl.getImgserviceIdwise, 7);
-    expect(seen).toEqual([expect.objectContaining({ method: 'GET', query: '?ServiceId=7', body: '' })]);
+    expect(seen).toEqual([
+      expect.objectContaining({
+        method: 'GET',
+        query: '?ServiceId=7',
+        body: '',
+        contentType: 'application/x-www-form-urlencoded',
+      }),
+    ]);
   });
 
   it.each([

@@ -186,7 +186,12 @@ export class NetworkApiService extends BaseApiServices {
         case 'get':
           return await client.get(url);
         case 'queryGet':
-          return await client.get(withQuery(url, outgoing.fields), { headers: { 'Content-Type': FORM_CONTENT_TYPE } });
+          // The empty text again: without data the browser's adapter would drop the content type. A GET
+          // sends no body whatever data it is given.
+          return await client.get(withQuery(url, outgoing.fields), {
+            data: '',
+            headers: { 'Content-Type': FORM_CONTENT_TYPE },
+          });
         case 'multipart': {
           const parts = new FormData();
           for (const [key, value] of outgoing.fields) parts.append(key, formValueText(value) ?? '');
