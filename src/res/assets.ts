@@ -21,6 +21,14 @@ export const assetFiles: Readonly<Record<string, string>> = {
   'assets/images/bharat_connection.png': 'assets/images/bharat_connection.svg',
   'assets/images/report.png': 'assets/images/report.svg',
   'assets/images/rupees_symbol.png': 'assets/images/rupees_symbol.svg',
+  // the payment screens
+  'assets/images/no-image-icon.png': 'assets/images/no_image_icon.svg',
+  'assets/images/watchImage.jpeg': 'assets/images/watch_image.svg',
+  'assets/images/bharat_assured_logo.png': 'assets/images/bharat_assured_logo.svg',
+  'assets/images/success.png': 'assets/images/success.svg',
+  'assets/images/pending.png': 'assets/images/pending.svg',
+  'assets/images/close.png': 'assets/images/close.svg',
+  'assets/images/playstore.jpg': 'assets/images/playstore.svg',
   // the profile's option rows
   'assets/images/kyc_img.png': 'assets/images/kyc_img.svg',
   'assets/images/screen_lock.png': 'assets/images/screen_lock.svg',
