@@ -20,7 +20,7 @@ test('back on the Profile page and the drawer\'s "Home" row leave exactly one ta
   const pages = page.getByRole('navigation', { name: 'Pages' });
   for (let i = 0; i < 3; i++) {
     await pages.getByRole('button', { name: 'Profile' }).click();
-    await expect(page.getByTestId('home-screen')).toBeHidden();
+    await expect(page.getByTestId('profile-screen')).toBeVisible();
     await page.goBack();
     await expectOneFreshHome(page);
   }
