@@ -11,6 +11,7 @@ import { authRoutes } from './routes/auth.ts';
 import { referEarnRoutes } from './routes/refer_earn.ts';
 import { supportTestRoutes } from './routes/support.ts';
 import { profileRoutes } from './routes/profile.ts';
+import { reportRoutes } from './routes/reports.ts';
 
 export const app = new Hono();
 
@@ -24,6 +25,7 @@ app.route('/', authRoutes);
 app.route('/', homeRoutes);
 app.route('/', addBalanceRoutes);
 app.route('/', profileRoutes);
+app.route('/', reportRoutes);
 app.route('/', referEarnRoutes);
 app.route('/', supportTestRoutes);
 app.route('/', sitePages);

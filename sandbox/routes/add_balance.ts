@@ -5,6 +5,7 @@
 import { createHash, createHmac, randomBytes, randomInt } from 'node:crypto';
 import { Hono } from 'hono';
 import { CHECKOUT_PAGE } from '../checkout_page.ts';
+import { addLedgerEntry } from '../ledger.ts';
 import { featureState, type SandboxUser } from '../state.ts';
 import { readForm, sessionUser } from '../util.ts';
 
@@ -145,11 +146,32 @@ addBalanceRoutes.post('/Api/Mobile/GatwayResponse3', async (c) => {
     if (txn.status !== 'success') return fail('The payment for this transaction was not completed.');
     txn.reported = true;
     user.balance = money2(user.balance + txn.amount);
+    // The top-up shows in the wallet, transaction and online-deposit reports.
+    addLedgerEntry({
+      id: txn.txnid,
+      mobile: user.mobile,
+      kind: 'topup',
+      time: new Date(),
+      amount: txn.amount,
+      status: 'Success',
+      remark: 'Wallet top-up',
+    });
     return c.json({ ERROR: '0', STATUSCODE: '200', MESSAGE: 'Amount added to your wallet.' });
   }
   if (form.key === '1') {
     txn.reported = true;
     if (txn.status === 'open') txn.status = 'failure';
+    // A payment closed without completing: the top-up shows as failed in the online-deposit report.
+    if (txn.status !== 'success')
+      addLedgerEntry({
+        id: txn.txnid,
+        mobile: user.mobile,
+        kind: 'topup',
+        time: new Date(),
+        amount: txn.amount,
+        status: 'Failed',
+        remark: 'Wallet top-up',
+      });
     return c.json({ ERROR: '0', STATUSCODE: '200', MESSAGE: 'Transaction closed without payment.' });
   }
   return fail('Invalid key.');

@@ -5,6 +5,7 @@ import { HelpAndSupportViewModel } from './help_and_support_view_model.ts';
 import { HomeViewModel } from './home_view_model.ts';
 import { ProfileViewModel } from './profile_view_model.ts';
 import { registerViewModels } from './provider.ts';
+import { ReportViewModel } from './report_view_model.ts';
 import { ReferAndEarnViewModel } from './refer_and_earn_view_model.ts';
 import { UserViewModel } from './user_view_model.ts';
 
@@ -17,7 +18,7 @@ export function registerAppViewModels(): void {
     ReferAndEarnViewModel, // 5
     HelpAndSupportViewModel, // 6
     // 7 RechargeAndBillPayViewModel
-    // 8 ReportViewModel
+    ReportViewModel, // 8
     AddBalanceViewModel, // 9
     // 10 KycViewModel
   ]);

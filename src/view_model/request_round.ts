@@ -47,6 +47,11 @@ export interface RoundOptions<R> {
    * off), unlogged: for callers that must tell "no answer" from a refusal, such as a payment.
    */
   rethrow?: boolean;
+  /**
+   * Asked when the answer is in: true for an answer nobody waits for any more (a page of a list the
+   * user has since reset). Its failure or error is then only logged; "9" and "21" still show.
+   */
+  quiet?: () => boolean;
 }
 
 export async function requestRound<R>(options: RoundOptions<R>): Promise<RoundResult<R>> {
@@ -60,7 +65,8 @@ export async function requestRound<R>(options: RoundOptions<R>): Promise<RoundRe
       options.keep?.(reply);
     } catch (error) {
       if (options.rethrow) throw error;
-      reportRequestError(error, context, { showBar: options.errorBar ?? false, progress });
+      const showBar = (options.errorBar ?? false) && !options.quiet?.();
+      reportRequestError(error, context, { showBar, progress });
       return { ok: false, outcome: 'error', text: errorText(error) };
     }
     const message = options.message?.(reply);
@@ -68,10 +74,10 @@ export async function requestRound<R>(options: RoundOptions<R>): Promise<RoundRe
     if (options.judge) {
       progress?.close();
       if (options.judge(reply)) return { ok: true, reply };
-      showFailure(options.failure, text, context);
+      showFailure(options.quiet?.() ? 'log' : options.failure, text, context);
       return { ok: false, reply, outcome: 'failure', text };
     }
-    const failure = options.failure === 'none' ? 'log' : (options.failure ?? 'bar');
+    const failure = options.failure === 'none' || options.quiet?.() ? 'log' : (options.failure ?? 'bar');
     const outcome = applyResultCode(options.code?.(reply), message, context, {
       progress,
       failure,

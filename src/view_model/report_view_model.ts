@@ -1,0 +1,366 @@
+// The reports: one operation per report endpoint, each keeping the last reply it received in a slot
+// of its own (before its result code is read) and telling listeners of good replies.
+//
+// The paged lists ask through the `…Page` operations: each page request hands back its own reply's
+// rows, so two requests in flight never read one another's reply, and a reply for a list that has
+// since been reset (new dates, a search, a refresh, another tab) is dropped — not stored, no bar —
+// while its "9" or "21" still shows, because the session or the app's version is over either way.
+import { BookComplaintResponseModel } from '../model/reports/book_complaint_response_model.ts';
+import { CommissionResponseModel } from '../model/reports/commission_response_model.ts';
+import { ComplainHistoryListResponseModel } from '../model/reports/complain_history_list_response_model.ts';
+import { DatewiseReportResponseModel } from '../model/reports/datewise_report_response_model.ts';
+import { GooglePlayReportsResponseModel } from '../model/reports/google_play_reports_response_model.ts';
+import {
+  OnlineDepositeReportResponseModel,
+  type OnlineDepositeReport,
+} from '../model/reports/online_deposite_report_response_model.ts';
+import { RechargeReportResponseModel, type ReportsData } from '../model/reports/recharge_report_response_model.ts';
+import type { Report as TransactionReport } from '../model/reports/transaction_history_response_model.ts';
+import { TransactionHistoryResponseModel } from '../model/reports/transaction_history_response_model.ts';
+import { WalletHistoryResponseModel, type WalletReport } from '../model/reports/wallet_history_response_model.ts';
+import { ReportRepositoiry } from '../repository/report_repositoiry.ts';
+import type { BuildContext } from '../utils/navigation/build_context.ts';
+import { ChangeNotifier } from './change_notifier.ts';
+import type { AppViewModel } from './provider.ts';
+import { okReply, requestRound, type RoundResult } from './request_round.ts';
+
+/** What one page request sends. Dates are "yyyy-MM-dd" or empty. */
+export interface PageQuery {
+  location: string;
+  startDate: string;
+  endDate: string;
+  pageNumber: string;
+  pageSize: string;
+  /** The transaction report's "MobileNo" filter; the other reports send none. */
+  mobileNo?: string;
+}
+
+/** A page request's own outcome: its rows, a failure to say (the bar or dialog already shown), or dropped. */
+export type PageAnswer<Row> =
+  { kind: 'page'; rows: readonly Row[] } | { kind: 'failed'; text: string } | { kind: 'dropped' };
+
+/** Whether the list that asked still waits for this answer. */
+export type StillWanted = () => boolean;
+
+const always: StillWanted = () => true;
+
+interface Envelope {
+  readonly error: string | undefined;
+  readonly message: string | undefined;
+}
+
+export class ReportViewModel extends ChangeNotifier implements AppViewModel {
+  private readonly repository = new ReportRepositoiry();
+
+  /** True after the first good complaint-history reply of the session. */
+  complainHistoryLoaded = false;
+  /** True after the first good date-wise reply of the session. */
+  dateWiseLoaded = false;
+
+  rechargeReportResponseModel = new RechargeReportResponseModel();
+  /** Its own slot: sharing the recharge report's would let one report's reply stand for the other's. */
+  billPaymentReportResponseModel = new RechargeReportResponseModel();
+  transactionHistoryResponseModel = new TransactionHistoryResponseModel();
+  walletHistoryResponseModel = new WalletHistoryResponseModel();
+  complainHistoryListResponseModel = new ComplainHistoryListResponseModel();
+  commissionResponseModel = new CommissionResponseModel();
+  datewiseReportResponseModel = new DatewiseReportResponseModel();
+  onlineDepositeReportResponseModel = new OnlineDepositeReportResponseModel();
+  bookComplaintResponseModel = new BookComplaintResponseModel();
+  googlePlayReportsResponseModel = new GooglePlayReportsResponseModel();
+
+  /** The session ended: nothing of the last user stays. */
+  reset(): void {
+    this.complainHistoryLoaded = false;
+    this.dateWiseLoaded = false;
+    this.rechargeReportResponseModel = new RechargeReportResponseModel();
+    this.billPaymentReportResponseModel = new RechargeReportResponseModel();
+    this.transactionHistoryResponseModel = new TransactionHistoryResponseModel();
+    this.walletHistoryResponseModel = new WalletHistoryResponseModel();
+    this.complainHistoryListResponseModel = new ComplainHistoryListResponseModel();
+    this.commissionResponseModel = new CommissionResponseModel();
+    this.datewiseReportResponseModel = new DatewiseReportResponseModel();
+    this.onlineDepositeReportResponseModel = new OnlineDepositeReportResponseModel();
+    this.bookComplaintResponseModel = new BookComplaintResponseModel();
+    this.googlePlayReportsResponseModel = new GooglePlayReportsResponseModel();
+    this.notifyListeners();
+  }
+
+  /**
+   * One report round: the reply is kept only while it is still wanted; a good one notifies. A dropped
+   * answer (no longer wanted when it came) gives undefined.
+   */
+  private async round<R extends Envelope>(
+    context: BuildContext,
+    call: () => Promise<R>,
+    keep: (reply: R) => void,
+    wanted: StillWanted,
+    options: { failure?: 'bar' | 'log'; errorBar?: boolean } = {},
+  ): Promise<RoundResult<R> | undefined> {
+    const result = await requestRound({
+      context,
+      call,
+      keep: (reply) => {
+        if (wanted()) keep(reply);
+      },
+      code: (reply) => reply.error,
+      message: (reply) => reply.message,
+      failure: options.failure ?? 'bar',
+      errorBar: options.errorBar ?? true,
+      quiet: () => !wanted(),
+    });
+    if (!wanted()) return undefined;
+    if (result.ok) this.notifyListeners();
+    return result;
+  }
+
+  private static answer<R, Row>(
+    result: RoundResult<R> | undefined,
+    rows: (reply: R) => readonly Row[] | undefined,
+  ): PageAnswer<Row> {
+    if (!result) return { kind: 'dropped' };
+    // A failure code is a failed page, said as such, not a last empty page.
+    if (!result.ok) return { kind: 'failed', text: result.text };
+    return { kind: 'page', rows: rows(result.reply) ?? [] };
+  }
+
+  // ---- the paged lists ------------------------------------------------------------------------------
+
+  async rechargeReportPage(q: PageQuery, context: BuildContext, wanted = always): Promise<PageAnswer<ReportsData>> {
+    const result = await this.round(
+      context,
+      () => this.repository.getRechargeReport(q.location, q.startDate, q.endDate, q.pageNumber, q.pageSize),
+      (reply) => (this.rechargeReportResponseModel = reply),
+      wanted,
+    );
+    return ReportViewModel.answer(result, (r) => r.report);
+  }
+
+  async billPaymentReportPage(q: PageQuery, context: BuildContext, wanted = always): Promise<PageAnswer<ReportsData>> {
+    const result = await this.round(
+      context,
+      () => this.repository.getBillPaymentReport(q.location, q.startDate, q.endDate, q.pageNumber, q.pageSize),
+      (reply) => (this.billPaymentReportResponseModel = reply),
+      wanted,
+    );
+    return ReportViewModel.answer(result, (r) => r.report);
+  }
+
+  async walletReportPage(q: PageQuery, context: BuildContext, wanted = always): Promise<PageAnswer<WalletReport>> {
+    const result = await this.round(
+      context,
+      () => this.repository.getWalletReport(q.location, q.startDate, q.endDate, q.pageNumber, q.pageSize),
+      (reply) => (this.walletHistoryResponseModel = reply),
+      wanted,
+    );
+    return ReportViewModel.answer(result, (r) => r.walletREPORT);
+  }
+
+  async transactionReportPage(
+    q: PageQuery,
+    context: BuildContext,
+    wanted = always,
+  ): Promise<PageAnswer<TransactionReport>> {
+    const result = await this.round(
+      context,
+      () =>
+        this.repository.getTransactionReport(
+          q.location,
+          q.startDate,
+          q.endDate,
+          q.pageNumber,
+          q.pageSize,
+          q.mobileNo ?? '',
+        ),
+      (reply) => (this.transactionHistoryResponseModel = reply),
+      wanted,
+    );
+    return ReportViewModel.answer(result, (r) => r.report);
+  }
+
+  /** The dates are never sent for this report. */
+  async onlineDepositReportPage(
+    q: PageQuery,
+    context: BuildContext,
+    wanted = always,
+  ): Promise<PageAnswer<OnlineDepositeReport>> {
+    const result = await this.round(
+      context,
+      () => this.repository.getOnlineDepositReport(q.location, q.pageNumber, q.pageSize),
+      (reply) => (this.onlineDepositeReportResponseModel = reply),
+      wanted,
+    );
+    return ReportViewModel.answer(result, (r) => r.onlineDepositeREPORT);
+  }
+
+  // ---- one call each; the reply for "0", otherwise nothing ------------------------------------------
+
+  /** The fourth text is not sent. */
+  async fetchRechargeReport(
+    location: string,
+    startDate: string,
+    endDate: string,
+    _mobile: string,
+    pageNumber: string,
+    pageSize: string,
+    context: BuildContext,
+  ): Promise<RechargeReportResponseModel | undefined> {
+    const result = await this.round(
+      context,
+      () => this.repository.getRechargeReport(location, startDate, endDate, pageNumber, pageSize),
+      (reply) => (this.rechargeReportResponseModel = reply),
+      always,
+    );
+    return result && okReply(result);
+  }
+
+  async fetchBillPaymentReport(
+    location: string,
+    startDate: string,
+    endDate: string,
+    _mobile: string,
+    pageNumber: string,
+    pageSize: string,
+    context: BuildContext,
+  ): Promise<RechargeReportResponseModel | undefined> {
+    const result = await this.round(
+      context,
+      () => this.repository.getBillPaymentReport(location, startDate, endDate, pageNumber, pageSize),
+      (reply) => (this.billPaymentReportResponseModel = reply),
+      always,
+    );
+    return result && okReply(result);
+  }
+
+  async fetchWalletReport(
+    location: string,
+    startDate: string,
+    endDate: string,
+    _mobile: string,
+    pageNumber: string,
+    pageSize: string,
+    context: BuildContext,
+  ): Promise<WalletHistoryResponseModel | undefined> {
+    const result = await this.round(
+      context,
+      () => this.repository.getWalletReport(location, startDate, endDate, pageNumber, pageSize),
+      (reply) => (this.walletHistoryResponseModel = reply),
+      always,
+    );
+    return result && okReply(result);
+  }
+
+  async fetchTransactionReport(
+    location: string,
+    startDate: string,
+    endDate: string,
+    pageNumber: string,
+    pageSize: string,
+    mobileNo: string,
+    context: BuildContext,
+  ): Promise<TransactionHistoryResponseModel | undefined> {
+    const result = await this.round(
+      context,
+      () => this.repository.getTransactionReport(location, startDate, endDate, pageNumber, pageSize, mobileNo),
+      (reply) => (this.transactionHistoryResponseModel = reply),
+      always,
+    );
+    return result && okReply(result);
+  }
+
+  /** The URL and the dates are not used: the report is asked for without dates. */
+  async fetchOnlineDepositReport(
+    _url: string,
+    location: string,
+    _startDate: string,
+    _endDate: string,
+    pageNumber: string,
+    pageSize: string,
+    context: BuildContext,
+  ): Promise<OnlineDepositeReportResponseModel | undefined> {
+    const result = await this.round(
+      context,
+      () => this.repository.getOnlineDepositReport(location, pageNumber, pageSize),
+      (reply) => (this.onlineDepositeReportResponseModel = reply),
+      always,
+    );
+    return result && okReply(result);
+  }
+
+  /** The dates are not sent. */
+  async fetchDateWiseReport(
+    location: string,
+    _startDate: string,
+    _endDate: string,
+    context: BuildContext,
+  ): Promise<DatewiseReportResponseModel | undefined> {
+    const result = await this.round(
+      context,
+      () => this.repository.getDateWiseReport(location),
+      (reply) => {
+        this.datewiseReportResponseModel = reply;
+        if (reply.error === '0') this.dateWiseLoaded = true;
+      },
+      always,
+    );
+    return result && okReply(result);
+  }
+
+  async fetchCommissionReport(context: BuildContext): Promise<CommissionResponseModel | undefined> {
+    const result = await this.round(
+      context,
+      () => this.repository.getCommissionReport(),
+      (reply) => (this.commissionResponseModel = reply),
+      always,
+    );
+    return result && okReply(result);
+  }
+
+  async fetchComplainHistoryList(context: BuildContext): Promise<ComplainHistoryListResponseModel | undefined> {
+    const result = await this.round(
+      context,
+      () => this.repository.getComplainHistoryList(),
+      (reply) => {
+        this.complainHistoryListResponseModel = reply;
+        if (reply.error === '0') this.complainHistoryLoaded = true;
+      },
+      always,
+    );
+    return result && okReply(result);
+  }
+
+  /** Judged by "ERRORCODE"; a failure code is only logged (the booking screen says it). The URL is not used. */
+  async fetchbookComplain(
+    _url: string,
+    transactionId: string,
+    remark: string,
+    context: BuildContext,
+  ): Promise<BookComplaintResponseModel | undefined> {
+    const result = await this.round(
+      context,
+      async () => {
+        const reply = await this.repository.getbookComplain(transactionId, remark);
+        return { reply, error: reply.errorcode, message: reply.message };
+      },
+      ({ reply }) => (this.bookComplaintResponseModel = reply),
+      always,
+      { failure: 'log' },
+    );
+    return result?.ok ? result.reply.reply : undefined;
+  }
+
+  /** A failure code is only logged and a failed request shows nothing. The URL is not used. */
+  async fetchGooglePlayReport(
+    _url: string,
+    context: BuildContext,
+  ): Promise<GooglePlayReportsResponseModel | undefined> {
+    const result = await this.round(
+      context,
+      () => this.repository.getVouncherReport(),
+      (reply) => (this.googlePlayReportsResponseModel = reply),
+      always,
+      { failure: 'log', errorBar: false },
+    );
+    return result && okReply(result);
+  }
+}
