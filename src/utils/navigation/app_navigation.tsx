@@ -3,6 +3,7 @@
 import { lazy } from 'react';
 import type { RequestForm } from '../../data/network/network_api_service.ts';
 import type { RegisterData } from '../../view_model/auth_view_model.ts';
+import type { OutcomeExtras } from '../../view/recharge_bill_payments/payment_outcome.ts';
 import type { BuildContext } from './build_context.ts';
 
 const LoginScreens = lazy(() =>
@@ -128,4 +129,32 @@ const AddMoneyScreen = lazy(() =>
 /** The wallet top-up. */
 export function gotoAddMoneyScreen(context: BuildContext): Promise<unknown> {
   return context.navigator.push(() => <AddMoneyScreen />);
+}
+
+// ---- payments: processing and result ----------------------------------------------------------
+
+const ProcessingScreeen = lazy(() =>
+  import('../../view/processing_screeen.tsx').then((m) => ({ default: m.ProcessingScreeen })),
+);
+
+/**
+ * The wait after a payment answer, which gives way to the result screen. `extras`: an outcome that
+ * is not known, and the service form that "Retry" returns to.
+ */
+export function gotoProcessingScreen(
+  amount: string,
+  context: BuildContext,
+  message: string | undefined,
+  operatorName: string | undefined,
+  status: number,
+  extras: OutcomeExtras = {},
+): Promise<unknown> {
+  return context.navigator.push(() => (
+    <ProcessingScreeen status={status} message={message} operatorName={operatorName} amount={amount} {...extras} />
+  ));
+}
+
+/** The reports have no screen of their own yet: the placeholder under their title. */
+export function gotoReportScreen(context: BuildContext): Promise<unknown> {
+  return gotoCommingSoonScreen(context, 'Reports');
 }
