@@ -11,6 +11,8 @@ import { authRoutes } from './routes/auth.ts';
 import { referEarnRoutes } from './routes/refer_earn.ts';
 import { supportTestRoutes } from './routes/support.ts';
 import { profileRoutes } from './routes/profile.ts';
+import { complaintRoutes } from './routes/complaints.ts';
+import { summaryRoutes } from './routes/summaries.ts';
 import { reportRoutes } from './routes/reports.ts';
 
 export const app = new Hono();
@@ -29,4 +31,6 @@ app.route('/', reportRoutes);
 app.route('/', referEarnRoutes);
 app.route('/', supportTestRoutes);
 app.route('/', sitePages);
+app.route('/', complaintRoutes);
+app.route('/', summaryRoutes);
 app.route('/', staticFiles);
