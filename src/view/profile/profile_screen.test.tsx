@@ -80,7 +80,7 @@ describe('the screen-lock switch follows a device check both ways', () => {
   });
 });
 
-it('the header shows the dashboard figures; without KYC the animation, not the picture', async () => {
+it('the header shows the dashboard figures; without KYC the animation, not the picture', () => {
   Object.assign(globals, {
     globalName: 'Asha Verma',
     globalMobileNo: '9876543210',
