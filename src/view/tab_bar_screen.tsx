@@ -9,11 +9,12 @@ import { copyDashboardToGlobals, type DashboardHomeResponse } from '../model/das
 import { globals } from '../model/global_model.ts';
 import { preferences } from '../platform/preferences.ts';
 import { pushMessaging } from '../platform/push_messaging.ts';
-import { urlLauncher } from '../platform/url_launcher.ts';
 import { AppUrl } from '../res/components/app_url.ts';
 import { gotoNotificationScreen } from '../utils/navigation/app_navigation.tsx';
 import { useBuildContext, type BuildContext } from '../utils/navigation/build_context.ts';
 import { debugLog } from '../utils/log.ts';
+import { whatsAppLink } from '../utils/link_checks.ts';
+import { openCheckedLink } from '../utils/open_link.ts';
 import { Utils } from '../utils/utils.tsx';
 import { HelpAndSupportViewModel } from '../view_model/help_and_support_view_model.ts';
 import { fetchAndUpdateBalance, HomeViewModel } from '../view_model/home_view_model.ts';
@@ -23,21 +24,16 @@ import type { AdvertLike } from './home/advert_dialog.tsx';
 import { openAppDrawer } from './home/app_drawer.tsx';
 import { BottomNavBar, TAB_ITEMS } from './home/bottom_nav_bar.tsx';
 import { runEntrySequence } from './home/entry_sequence.ts';
-import { TabPagePlaceholder } from './home/tab_page_placeholder.tsx';
 import { afterNextFrame, useAfterFirstFrame } from './home/use_after_first_frame.ts';
 import { HomeScreen } from './home_screen.tsx';
 import { ProfileTabPage } from './profile/profile_tab_page.tsx';
+import { HelpAndSupportTabPage, ReferEarnTabPage } from './refer_earn/tab_pages.tsx';
 import './home/tab_bar.css';
 
 const REFRESH_MS = 2000;
 const MENU_ICON = <MenuIcon />;
 const REFRESH_TURN_MS = 1000;
 export const NO_WHATSAPP_TEXT = 'The support WhatsApp number is not available yet. Please try again.';
-
-/** WhatsApp's click-to-chat link for an Indian number. */
-export function whatsAppLink(number: string): string {
-  return `https://api.whatsapp.com/send?phone=${encodeURIComponent(`91${number}`)}`;
-}
 
 /** Resolves in the task after the next frame has been drawn, as the entry sequence expects. */
 function nextFrame(): Promise<void> {
@@ -192,7 +188,7 @@ export function TabBarScreen() {
       fetchSupport(context);
       return;
     }
-    urlLauncher.launchUrl(whatsAppLink(number)).catch((e: unknown) => debugLog('Could not open WhatsApp: ', e));
+    void openCheckedLink(whatsAppLink(number), context);
   }, [context, fetchSupport]);
 
   const onCountChanged = useCallback(() => void readCount(), [readCount]);
@@ -250,8 +246,8 @@ const TabPage = memo(function TabPage({ index, onCountChanged }: { index: number
     case 1:
       return <ProfileTabPage />;
     case 2:
-      return <TabPagePlaceholder title="Refer & Earn" />;
+      return <ReferEarnTabPage />;
     default:
-      return <TabPagePlaceholder title="Help and Support" />;
+      return <HelpAndSupportTabPage />;
   }
 });

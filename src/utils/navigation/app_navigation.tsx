@@ -4,9 +4,6 @@ import { lazy } from 'react';
 import type { RequestForm } from '../../data/network/network_api_service.ts';
 import type { RegisterData } from '../../view_model/auth_view_model.ts';
 import type { OutcomeExtras } from '../../view/recharge_bill_payments/payment_outcome.ts';
-import type { PaymentSession } from '../../view/recharge_bill_payments/payment_session.ts';
-import type { CircleList, Operator } from '../../model/dashbord/dashboard_home_response.ts';
-import type { RouteEntry } from './navigator.ts';
 import type { BuildContext } from './build_context.ts';
 
 const LoginScreens = lazy(() =>
@@ -100,8 +97,13 @@ export function gotoKycScreen(context: BuildContext): Promise<unknown> {
   return gotoCommingSoonScreen(context, 'KYC');
 }
 
+const HelpAndSupportScreen = lazy(() =>
+  import('../../view/help_and_support_screen.tsx').then((m) => ({ default: m.HelpAndSupportScreen })),
+);
+
+/** The support page on its own, with its back arrow (the profile's "Help and Support" row). */
 export function gotoHelpAndSupportScreen(context: BuildContext): Promise<unknown> {
-  return gotoCommingSoonScreen(context, 'Help and Support');
+  return context.navigator.push(() => <HelpAndSupportScreen showBack />);
 }
 
 export function gotoRiseComplaintScreen(context: BuildContext): Promise<unknown> {
@@ -134,6 +136,48 @@ export function gotoAddMoneyScreen(context: BuildContext): Promise<unknown> {
   return context.navigator.push(() => <AddMoneyScreen />);
 }
 
+// ---- refer and earn, help ----------------------------------------------------------------------
+
+const MyReferralsScreen = lazy(() =>
+  import('../../view/refer_earn/my_referrals_screen.tsx').then((m) => ({ default: m.MyReferralsScreen })),
+);
+const ReferralIncomeScreen = lazy(() =>
+  import('../../view/refer_earn/referral_income_screen.tsx').then((m) => ({ default: m.ReferralIncomeScreen })),
+);
+const HelpDetailScreen = lazy(() =>
+  import('../../view/help/help_detail_screen.tsx').then((m) => ({ default: m.HelpDetailScreen })),
+);
+const HelpSubDetailScreen = lazy(() =>
+  import('../../view/help/help_sub_detail_screen.tsx').then((m) => ({ default: m.HelpSubDetailScreen })),
+);
+
+export function gotoMyReferralsScreen(context: BuildContext): Promise<unknown> {
+  return context.navigator.push(() => <MyReferralsScreen showBack />);
+}
+
+export function gotoReferralIncomeScreen(context: BuildContext): Promise<unknown> {
+  return context.navigator.push(() => <ReferralIncomeScreen showBack />);
+}
+
+/** One help topic's entries. */
+export function gotoHelpDetailScreen(context: BuildContext, title: string): Promise<unknown> {
+  return context.navigator.push(() => <HelpDetailScreen title={title} />);
+}
+
+export function gotoHelpSubDetailScreen(context: BuildContext): Promise<unknown> {
+  return context.navigator.push(() => <HelpSubDetailScreen />);
+}
+
+// The customer-care number lists: placeholders until their screens land.
+
+export function gotoPrepaidTollfreeNumber(context: BuildContext): Promise<unknown> {
+  return gotoCommingSoonScreen(context, 'Prepaid Toll Free Number');
+}
+
+export function gotoDthTollFreeNumberScreen(context: BuildContext): Promise<unknown> {
+  return gotoCommingSoonScreen(context, 'DTH Toll Free Number');
+}
+
 // ---- payments: processing and result ----------------------------------------------------------
 
 const ProcessingScreeen = lazy(() =>
@@ -160,80 +204,4 @@ export function gotoProcessingScreen(
 /** The reports have no screen of their own yet: the placeholder under their title. */
 export function gotoReportScreen(context: BuildContext): Promise<unknown> {
   return gotoCommingSoonScreen(context, 'Reports');
-}
-
-// ---- payments: confirm, M-PIN and the Google Play codes ---------------------------------------
-
-const ConfirmPaymentScreen = lazy(() =>
-  import('../../view/recharge_bill_payments/confirm_payment_screen.tsx').then((m) => ({
-    default: m.ConfirmPaymentScreen,
-  })),
-);
-
-/**
- * The confirm-payment screen over the form that opens it; the form's page is remembered, so that
- * "Retry" after a failed payment comes back to it.
- */
-export function gotoConfirmPaymentScreen(
-  amount: string,
-  circle: CircleList,
-  context: BuildContext,
-  number: string,
-  serviceTypeId: number,
-  operator: Operator,
-  amountReadOnly: boolean | undefined,
-  options: { isBillFetch?: boolean | undefined } = {},
-): Promise<unknown> {
-  const formRoute = context.route;
-  return context.navigator.push(() => (
-    <ConfirmPaymentScreen
-      amount={amount}
-      circle={circle}
-      number={number}
-      serviceType={serviceTypeId}
-      operator={operator}
-      amountReadOnly={amountReadOnly}
-      isBillFetch={options.isBillFetch}
-      formRoute={formRoute}
-    />
-  ));
-}
-
-const PinVerificationScreen = lazy(() =>
-  import('../../view/recharge_bill_payments/pin_verification_screen.tsx').then((m) => ({
-    default: m.PinVerificationScreen,
-  })),
-);
-
-/** `options`: the confirm screen's payment session and the form the payment started from. */
-export function gotoPinVerificationScreen(
-  amount: string,
-  circle: CircleList,
-  context: BuildContext,
-  isBillFetch: boolean | undefined,
-  number: string,
-  serviceTypeId: number | undefined,
-  operator: Operator,
-  options: { parentSession?: PaymentSession; formRoute?: RouteEntry | undefined } = {},
-): Promise<unknown> {
-  return context.navigator.push(() => (
-    <PinVerificationScreen
-      amount={amount}
-      circle={circle}
-      isBillFetch={isBillFetch}
-      number={number}
-      paymentType={serviceTypeId}
-      operator={operator}
-      parentSession={options.parentSession}
-      formRoute={options.formRoute}
-    />
-  ));
-}
-
-const GooglePlayRedeemCodesScreen = lazy(() =>
-  import('../../view/google_play_redeem_codes_screen.tsx').then((m) => ({ default: m.GooglePlayRedeemCodesScreen })),
-);
-
-export function gotoGooglePlayRedeemCodesScreen(context: BuildContext): Promise<unknown> {
-  return context.navigator.push(() => <GooglePlayRedeemCodesScreen />);
 }

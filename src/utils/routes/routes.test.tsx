@@ -28,6 +28,10 @@ describe('Routes.generateRoute', () => {
     expect(routeNames.at(-1)).toBe('BillPaymentReportScreen');
   });
 
+  it('opens a screen for every one of the 44 names: none gives the "No route defined" page', () => {
+    expect(routeNames.filter((name) => screenOf(name) === NoRouteDefined)).toEqual([]);
+  });
+
   it('gives standard pages, and the splash for "SplashScreen"', () => {
     expect(Routes.generateRoute('SplashScreen').options).toEqual({ kind: 'page' });
     expect(screenOf('SplashScreen')).toBe(SplashScreen);

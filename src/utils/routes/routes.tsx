@@ -31,6 +31,15 @@ const ResetPasswordScreen = screen(
 const TabBarScreen = screen(() => import('../../view/tab_bar_screen.tsx'), 'TabBarScreen');
 const AddMoneyScreen = screen(() => import('../../view/add_money_screen.tsx'), 'AddMoneyScreen');
 const ProfileScreen = screen(() => import('../../view/profile/profile_screen.tsx'), 'ProfileScreen');
+const HelpAndSupportScreen = screen(() => import('../../view/help_and_support_screen.tsx'), 'HelpAndSupportScreen');
+const ReferEarnScreen = screen(() => import('../../view/refer_earn/refer_earn_screen.tsx'), 'ReferEarnScreen');
+const ReferralIncomeScreen = screen(
+  () => import('../../view/refer_earn/referral_income_screen.tsx'),
+  'ReferralIncomeScreen',
+);
+const MyReferralsScreen = screen(() => import('../../view/refer_earn/my_referrals_screen.tsx'), 'MyReferralsScreen');
+const HelpScreen = screen(() => import('../../view/help/help_screen.tsx'), 'HelpScreen');
+const HelpSubDetailScreen = screen(() => import('../../view/help/help_sub_detail_screen.tsx'), 'HelpSubDetailScreen');
 
 /** Every route name, in the order they are compared; case-sensitive. */
 export const routeNames = [
@@ -90,8 +99,8 @@ const table: ReadonlyArray<readonly [RouteName, ComponentType]> = [
   ['signup_screen', LoginScreens],
   ['LoginWithOtp', OtpScreen],
   ['ForgotPasswordScreen', ForgotPasswordScreen],
-  // ['HelpAndSupportScreen', HelpAndSupportScreen],
-  // ['ReferEarnScreen', ReferEarnScreen],
+  ['HelpAndSupportScreen', HelpAndSupportScreen],
+  ['ReferEarnScreen', ReferEarnScreen],
   // ['RechargeReportScreen', RechargeReportScreen],
   // ['OnlineDepositeReports', OnlineDepositeReports],
   // ['DatewiseReportsScreen', DatewiseReportsScreen],
@@ -111,13 +120,13 @@ const table: ReadonlyArray<readonly [RouteName, ComponentType]> = [
   // ['PrepaidTollfreeNumber', PrepaidTollfreeNumber],
   // ['DthTollFreeNumberScreen', DthTollFreeNumberScreen],
   ['AddMoneyScreen', AddMoneyScreen],
-  // ['ReferralIncomeScreen', ReferralIncomeScreen],
-  // ['MyReferralsScreen', MyReferralsScreen],
+  ['ReferralIncomeScreen', ReferralIncomeScreen],
+  ['MyReferralsScreen', MyReferralsScreen],
   // ['GooglePlayRedeemCodesScreen', GooglePlayRedeemCodesScreen],
   // ['ReportScreen', ReportScreen],
   ['ResetPasswordScreen', ResetPasswordScreen],
-  // ['HelpScreen', HelpScreen],
-  // ['HelpSubDetailScreen', HelpSubDetailScreen],
+  ['HelpScreen', HelpScreen],
+  ['HelpSubDetailScreen', HelpSubDetailScreen],
   // ['KycScreen', KycScreen],
   // ['PanVerificationScreen', PanVerificationScreen],
   // ['IdProofVerificationScreen', IdProofVerificationScreen],

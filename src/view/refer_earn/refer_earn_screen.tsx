@@ -1,0 +1,262 @@
+// "Refer & Earn": the user's referral figures and code, the shared invitation and the ways on to the
+// referrals and the referral income. The tab bar hosts it; its data is loaded once per session.
+import { useEffect, useRef, useState, type UIEvent } from 'react';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import { config } from '../../config.ts';
+import { errorText } from '../../data/app_exception.ts';
+import { shownText } from '../../model/json.ts';
+import type { ReferAndEarnResponse } from '../../model/refer_earn/refer_and_earn_response.ts';
+import { clipboard } from '../../platform/clipboard.ts';
+import { deviceInfo } from '../../platform/device_info.ts';
+import { share } from '../../platform/share.ts';
+import { black, brandBlue, white } from '../../res/colors.ts';
+import { gotoMyReferralsScreen, gotoReferralIncomeScreen } from '../../utils/navigation/app_navigation.tsx';
+import { useBuildContext, type BuildContext } from '../../utils/navigation/build_context.ts';
+import { showToastMsg, Utils } from '../../utils/utils.tsx';
+import { useViewModel } from '../../view_model/provider.ts';
+import { ReferAndEarnViewModel } from '../../view_model/refer_and_earn_view_model.ts';
+import { circularIndicator } from '../global_widgets/circular_indicator.tsx';
+import { LoadFailure } from '../global_widgets/load_failure.tsx';
+import { TabPageFrame } from '../global_widgets/tab_page_frame.tsx';
+import { ArrowHint } from './arrow_hint.tsx';
+import { invitationText, storePageUrl } from './invitation_text.ts';
+import { TypedTexts } from './typed_texts.tsx';
+
+const AMBER = '#FFC107';
+const OPEN_DELAY_MS = 500;
+export const CODE_COPIED_TEXT = 'Invite code copied';
+export const INVITATION_COPIED_TEXT = 'The invitation is copied: paste it wherever you want to share it.';
+export const SHARE_SUBJECT = 'Shared Content';
+
+async function shareInvitation(reply: ReferAndEarnResponse, context: BuildContext): Promise<void> {
+  try {
+    const text = invitationText(reply, storePageUrl(config.storeUrl, await deviceInfo.packageName()));
+    if ((await share.shareText(text, SHARE_SUBJECT)) === 'copied') {
+      Utils.flushBarSuccessMessage(INVITATION_COPIED_TEXT, context);
+    }
+  } catch (error) {
+    Utils.flushBarErrorMessage(errorText(error), context);
+  }
+}
+
+function FiguresCard({ reply }: { reply: ReferAndEarnResponse }) {
+  const lines: [string, string | undefined][] = [
+    ['Successful Referrals :', reply.SuccessFulReferrals],
+    ['Bonus Earned :', reply.BonusEarns],
+    ['Expected Bonus :', reply.ExpectedBonus],
+  ];
+  return (
+    <Box
+      data-testid="refer-figures"
+      sx={{ position: 'relative', overflow: 'hidden', bgcolor: brandBlue, borderRadius: '16px', p: 2.5, pl: 3 }}
+    >
+      {/* two overlapping decorative circles at the top left */}
+      <Box aria-hidden sx={circle(-30, -30, 90)} />
+      <Box aria-hidden sx={circle(10, -45, 70)} />
+      {lines.map(([label, value]) => (
+        <Box key={label} component="p" sx={{ position: 'relative', m: 0, py: 0.5, color: white, fontSize: 17 }}>
+          {`${label} ${shownText(value, '')}`}
+        </Box>
+      ))}
+    </Box>
+  );
+}
+
+function circle(top: number, left: number, size: number) {
+  return {
+    position: 'absolute',
+    top,
+    left,
+    width: size,
+    height: size,
+    borderRadius: '50%',
+    bgcolor: 'rgba(255, 255, 255, 0.15)',
+  } as const;
+}
+
+/** The code on amber inside a dashed black frame (dashes of 3, gaps of 1); a tap copies it. */
+function ReferralCode({ code }: { code: string }) {
+  const context = useBuildContext();
+  const copy = () => {
+    clipboard
+      .copyText(code)
+      .then(() => showToastMsg('', CODE_COPIED_TEXT))
+      .catch((error: unknown) => Utils.flushBarErrorMessage(errorText(error), context));
+  };
+  return (
+    <ButtonBase
+      onClick={copy}
+      aria-label={`Referral code ${code}, copy`}
+      sx={{ position: 'relative', alignSelf: 'center', p: '2px', borderRadius: '8px' }}
+    >
+      <Box
+        component="svg"
+        aria-hidden
+        sx={{ position: 'absolute', inset: 0, width: '100%', height: '100%', overflow: 'visible' }}
+      >
+        <rect
+          x="0"
+          y="0"
+          width="100%"
+          height="100%"
+          rx="8"
+          fill="none"
+          stroke={black}
+          strokeWidth="1"
+          strokeDasharray="3 1"
+        />
+      </Box>
+      <Box
+        data-testid="referral-code"
+        sx={{
+          minWidth: 160,
+          minHeight: 48,
+          px: 3,
+          py: 1,
+          bgcolor: AMBER,
+          borderRadius: '8px',
+          color: black,
+          fontSize: 28,
+          fontWeight: 700,
+          letterSpacing: 2,
+        }}
+      >
+        {code}
+      </Box>
+    </ButtonBase>
+  );
+}
+
+/** A blue button that gives a little under the finger and opens its list half a second later. */
+function ListButton({ label, onOpen }: { label: string; onOpen: () => void }) {
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(timer.current), []);
+  const tap = () => {
+    // A second tap while the first waits would push the list twice.
+    if (timer.current !== undefined) return;
+    timer.current = setTimeout(() => {
+      timer.current = undefined;
+      onOpen();
+    }, OPEN_DELAY_MS);
+  };
+  return (
+    <ButtonBase
+      onClick={tap}
+      sx={{
+        flex: 1,
+        minHeight: 48,
+        borderRadius: '24px',
+        bgcolor: brandBlue,
+        color: white,
+        fontSize: 16,
+        fontWeight: 600,
+        transition: 'transform 150ms ease-out',
+        '&:active': { transform: 'scale(0.95)' },
+      }}
+    >
+      {label}
+    </ButtonBase>
+  );
+}
+
+function ReferEarnContent({ reply }: { reply: ReferAndEarnResponse }) {
+  const context = useBuildContext();
+  const [atTop, setAtTop] = useState(true);
+  const onScroll = (e: UIEvent<HTMLElement>) => setAtTop(e.currentTarget.scrollTop <= 0);
+  const open = (label: string) => {
+    if (label === 'Referrals Income') void gotoReferralIncomeScreen(context);
+    else void gotoMyReferralsScreen(context);
+  };
+  return (
+    <>
+      <Box
+        data-testid="refer-earn-scroller"
+        onScroll={onScroll}
+        sx={{
+          flex: 1,
+          minHeight: 0,
+          overflowY: 'auto',
+          px: 2,
+          pt: 1,
+          pb: 10,
+          display: 'flex',
+          flexDirection: 'column',
+          gap: 2,
+        }}
+      >
+        <FiguresCard reply={reply} />
+        <Box component="h2" sx={{ m: 0, fontSize: 18, fontWeight: 700, color: black, textAlign: 'center' }}>
+          Referral Code
+        </Box>
+        <ReferralCode code={shownText(reply.UserReferralCode, '')} />
+        <TypedTexts
+          testId="refer-typed-texts"
+          texts={[
+            'Total Referrals',
+            shownText(reply.TotalReferrals, ''),
+            'Total Refer Income',
+            shownText(reply.TotalReferIncome, ''),
+          ]}
+        />
+        <ButtonBase
+          onClick={() => void shareInvitation(reply, context)}
+          sx={{
+            alignSelf: 'center',
+            px: 3,
+            py: 1.5,
+            border: `2px solid ${brandBlue}`,
+            borderRadius: '12px',
+            fontSize: 17,
+            fontWeight: 700,
+            color: black,
+          }}
+        >
+          Shared Invite Link
+        </ButtonBase>
+        <Box sx={{ display: 'flex', gap: 2 }}>
+          {['My Referrals', 'Referrals Income'].map((label) => (
+            <ListButton key={label} label={label} onOpen={() => open(label)} />
+          ))}
+        </Box>
+        <Box component="p" sx={{ m: 0, color: brandBlue, fontSize: 15, textAlign: 'center' }}>
+          Terms &amp; Conditions
+        </Box>
+      </Box>
+      {atTop && <ArrowHint testId="refer-arrow-hint" />}
+    </>
+  );
+}
+
+export interface ReferEarnScreenProps {
+  /** False or absent as a tab page, the only way the app shows it. */
+  showBack?: boolean | undefined;
+}
+
+export function ReferEarnScreen({ showBack = false }: ReferEarnScreenProps) {
+  const context = useBuildContext();
+  const vm = useViewModel(ReferAndEarnViewModel);
+  const started = useRef(false);
+
+  useEffect(() => {
+    // One load per visit while nothing is loaded; React's development double mount must not ask twice.
+    if (started.current || vm.referAndEarnLoaded) return;
+    started.current = true;
+    void vm.fetchReferAndEarnData(context);
+  }, [vm, context]);
+
+  let body;
+  if (vm.referAndEarnLoaded) {
+    body = <ReferEarnContent reply={vm.referAndEarnResponse} />;
+  } else if (vm.referAndEarnStatus.error !== undefined && !vm.referAndEarnStatus.loading) {
+    body = <LoadFailure text={vm.referAndEarnStatus.error} onRetry={() => void vm.fetchReferAndEarnData(context)} />;
+  } else {
+    body = circularIndicator(context);
+  }
+
+  return (
+    <TabPageFrame title="Refer & Earn" testId="refer-earn-screen" showBack={showBack}>
+      {body}
+    </TabPageFrame>
+  );
+}
