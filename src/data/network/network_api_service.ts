@@ -11,6 +11,7 @@
 import axios, { isAxiosError, type AxiosResponse, type RawAxiosRequestHeaders } from 'axios';
 import { format } from 'date-fns';
 import { JsonFormatError } from '../../model/json.ts';
+import { parseJsonKeepingOrder } from '../../model/ordered_json.ts';
 import { preferences, type TextKey } from '../../platform/preferences.ts';
 import { debugLog } from '../../utils/log.ts';
 import { showToastMsg } from '../../utils/utils.tsx';
@@ -44,6 +45,8 @@ type Outgoing =
   /** GET whose values travel in the query, with the form content type set. */
   | { kind: 'queryGet'; fields: FormFields }
   | { kind: 'multipart'; fields: FormFields };
+
+type JsonParse = (text: string) => unknown;
 
 const OK_STATUS = (status: number) => status >= 200 && status < 300;
 /** The operator lookup hands every status below 500 to `returResponse`. */
@@ -130,10 +133,10 @@ export class NetworkApiService extends BaseApiServices {
   // ---- the reply check ---------------------------------------------------------------------------
 
   /** 200 gives the decoded body; 400, 404 and every other accepted status raise. */
-  static returResponse(response: AxiosResponse<unknown>): unknown {
+  static returResponse(response: AxiosResponse<unknown>, parse: JsonParse = JSON.parse): unknown {
     switch (response.status) {
       case 200:
-        return NetworkApiService.decode(response.data);
+        return NetworkApiService.decode(response.data, parse);
       case 400:
         throw new BadRequestException(bodyText(response.data));
       case 404:
@@ -146,10 +149,10 @@ export class NetworkApiService extends BaseApiServices {
   }
 
   /** The body is kept as text by the client and decoded here, so a non-JSON body is a clear error. */
-  private static decode(data: unknown): unknown {
+  private static decode(data: unknown, parse: JsonParse): unknown {
     if (typeof data !== 'string') return data;
     try {
-      return JSON.parse(data) as unknown;
+      return parse(data);
     } catch {
       throw new JsonFormatError('The reply is not JSON');
     }
@@ -210,6 +213,7 @@ export class NetworkApiService extends BaseApiServices {
     url: string,
     outgoing: Outgoing,
     validateStatus: (status: number) => boolean = OK_STATUS,
+    parse: JsonParse = JSON.parse,
   ): Promise<unknown> {
     let response: AxiosResponse<unknown>;
     try {
@@ -218,7 +222,7 @@ export class NetworkApiService extends BaseApiServices {
       if (isConnectionFailure(error)) throw new FetchDataException(NO_INTERNET_MESSAGE);
       throw error;
     }
-    return NetworkApiService.returResponse(response);
+    return NetworkApiService.returResponse(response, parse);
   }
 
   /** Four sign-in calls: any failure is logged and yields nothing. */
@@ -368,12 +372,14 @@ export class NetworkApiService extends BaseApiServices {
     return this.request(url, { kind: 'bareQueryPost', fields: [['MobileNumber', mobileNumber]] }, BELOW_500);
   }
 
+  /** Read keeping its key order: the plan categories' order is the order of the plan tabs. */
   async getGetRechargeOffersApiResponse(url: string, mobile: string): Promise<unknown> {
     const token = await stored('token');
-    return this.form(url, [
+    const fields: FormFields = [
       ['Tokenid', token],
       ['Mobile', mobile],
-    ]);
+    ];
+    return this.request(url, { kind: 'form', fields }, OK_STATUS, parseJsonKeepingOrder);
   }
 
   async getDthDetailApiResponse(url: string, dthnumber: string, opid: string | number): Promise<unknown> {
