@@ -26,6 +26,14 @@ export const assetFiles: Readonly<Record<string, string>> = {
   'assets/images/whatsapp_colored.png': 'assets/images/whatsapp_colored.svg',
   'assets/images/youtube.png': 'assets/images/youtube.svg',
   'assets/images/instagram.jpg': 'assets/images/instagram.svg',
+  // the payment screens
+  'assets/images/no-image-icon.png': 'assets/images/no_image_icon.svg',
+  'assets/images/watchImage.jpeg': 'assets/images/watch_image.svg',
+  'assets/images/bharat_assured_logo.png': 'assets/images/bharat_assured_logo.svg',
+  'assets/images/success.png': 'assets/images/success.svg',
+  'assets/images/pending.png': 'assets/images/pending.svg',
+  'assets/images/close.png': 'assets/images/close.svg',
+  'assets/images/playstore.jpg': 'assets/images/playstore.svg',
   // the profile's option rows
   'assets/images/kyc_img.png': 'assets/images/kyc_img.svg',
   'assets/images/screen_lock.png': 'assets/images/screen_lock.svg',

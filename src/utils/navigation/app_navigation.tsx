@@ -4,6 +4,9 @@ import { lazy } from 'react';
 import type { RequestForm } from '../../data/network/network_api_service.ts';
 import type { RegisterData } from '../../view_model/auth_view_model.ts';
 import type { OutcomeExtras } from '../../view/recharge_bill_payments/payment_outcome.ts';
+import type { PaymentSession } from '../../view/recharge_bill_payments/payment_session.ts';
+import type { CircleList, Operator } from '../../model/dashbord/dashboard_home_response.ts';
+import type { RouteEntry } from './navigator.ts';
 import type { BuildContext } from './build_context.ts';
 
 const LoginScreens = lazy(() =>
@@ -204,4 +207,80 @@ export function gotoProcessingScreen(
 /** The reports have no screen of their own yet: the placeholder under their title. */
 export function gotoReportScreen(context: BuildContext): Promise<unknown> {
   return gotoCommingSoonScreen(context, 'Reports');
+}
+
+// ---- payments: confirm, M-PIN and the Google Play codes ---------------------------------------
+
+const ConfirmPaymentScreen = lazy(() =>
+  import('../../view/recharge_bill_payments/confirm_payment_screen.tsx').then((m) => ({
+    default: m.ConfirmPaymentScreen,
+  })),
+);
+
+/**
+ * The confirm-payment screen over the form that opens it; the form's page is remembered, so that
+ * "Retry" after a failed payment comes back to it.
+ */
+export function gotoConfirmPaymentScreen(
+  amount: string,
+  circle: CircleList,
+  context: BuildContext,
+  number: string,
+  serviceTypeId: number,
+  operator: Operator,
+  amountReadOnly: boolean | undefined,
+  options: { isBillFetch?: boolean | undefined } = {},
+): Promise<unknown> {
+  const formRoute = context.route;
+  return context.navigator.push(() => (
+    <ConfirmPaymentScreen
+      amount={amount}
+      circle={circle}
+      number={number}
+      serviceType={serviceTypeId}
+      operator={operator}
+      amountReadOnly={amountReadOnly}
+      isBillFetch={options.isBillFetch}
+      formRoute={formRoute}
+    />
+  ));
+}
+
+const PinVerificationScreen = lazy(() =>
+  import('../../view/recharge_bill_payments/pin_verification_screen.tsx').then((m) => ({
+    default: m.PinVerificationScreen,
+  })),
+);
+
+/** `options`: the confirm screen's payment session and the form the payment started from. */
+export function gotoPinVerificationScreen(
+  amount: string,
+  circle: CircleList,
+  context: BuildContext,
+  isBillFetch: boolean | undefined,
+  number: string,
+  serviceTypeId: number | undefined,
+  operator: Operator,
+  options: { parentSession?: PaymentSession; formRoute?: RouteEntry | undefined } = {},
+): Promise<unknown> {
+  return context.navigator.push(() => (
+    <PinVerificationScreen
+      amount={amount}
+      circle={circle}
+      isBillFetch={isBillFetch}
+      number={number}
+      paymentType={serviceTypeId}
+      operator={operator}
+      parentSession={options.parentSession}
+      formRoute={options.formRoute}
+    />
+  ));
+}
+
+const GooglePlayRedeemCodesScreen = lazy(() =>
+  import('../../view/google_play_redeem_codes_screen.tsx').then((m) => ({ default: m.GooglePlayRedeemCodesScreen })),
+);
+
+export function gotoGooglePlayRedeemCodesScreen(context: BuildContext): Promise<unknown> {
+  return context.navigator.push(() => <GooglePlayRedeemCodesScreen />);
 }
