@@ -28,6 +28,7 @@ import {
 import { usePullToRefresh } from './home/pull_to_refresh.tsx';
 import { HomeCard, ServiceGrid, ServiceIcon } from './home/service_grid.tsx';
 import { useAfterFirstFrame } from './home/use_after_first_frame.ts';
+import { gotoGooglePlayRedeemCodesScreen } from '../utils/navigation/app_navigation.tsx';
 import './home/home.css';
 
 export const SERVICE_NOT_ALLOWED = 'Service not allowed';
@@ -56,7 +57,9 @@ function openStripOrUtility(context: BuildContext, menu: Menu): void {
 }
 
 function openOtherService(context: BuildContext, menu: Menu): void {
-  if (otherServiceAction(menu) === 'notAllowed') return notAllowed(context);
+  const action = otherServiceAction(menu);
+  if (action === 'notAllowed') return notAllowed(context);
+  if (action === 'googlePlay') return void gotoGooglePlayRedeemCodesScreen(context);
   void gotoCommingSoonScreen(context, menu.name);
 }
 

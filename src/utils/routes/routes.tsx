@@ -30,6 +30,23 @@ const ResetPasswordScreen = screen(
 );
 const TabBarScreen = screen(() => import('../../view/tab_bar_screen.tsx'), 'TabBarScreen');
 const AddMoneyScreen = screen(() => import('../../view/add_money_screen.tsx'), 'AddMoneyScreen');
+const ProcessingScreeen = screen(() => import('../../view/processing_screeen.tsx'), 'ProcessingScreeen');
+const RechargeResponseScreen = screen(
+  () => import('../../view/recharge_response_screen.tsx'),
+  'RechargeResponseScreen',
+);
+const ConfirmPaymentScreen = screen(
+  () => import('../../view/recharge_bill_payments/confirm_payment_screen.tsx'),
+  'ConfirmPaymentScreen',
+);
+const PinVerificationScreen = screen(
+  () => import('../../view/recharge_bill_payments/pin_verification_screen.tsx'),
+  'PinVerificationScreen',
+);
+const GooglePlayRedeemCodesScreen = screen(
+  () => import('../../view/google_play_redeem_codes_screen.tsx'),
+  'GooglePlayRedeemCodesScreen',
+);
 const ProfileScreen = screen(() => import('../../view/profile/profile_screen.tsx'), 'ProfileScreen');
 const HelpAndSupportScreen = screen(() => import('../../view/help_and_support_screen.tsx'), 'HelpAndSupportScreen');
 const ReferEarnScreen = screen(() => import('../../view/refer_earn/refer_earn_screen.tsx'), 'ReferEarnScreen');
@@ -113,16 +130,16 @@ const table: ReadonlyArray<readonly [RouteName, ComponentType]> = [
   // ['PickOperatorScreen', PickOperatorScreen],
   // ['PickStateScreen', PickStateScreen],
   // ['RechargePlanScreen', RechargePlanScreen],
-  // ['ProcessingScreeen', ProcessingScreeen],
-  // ['RechargeResponseScreen', RechargeResponseScreen],
-  // ['ConfirmPaymentScreen', ConfirmPaymentScreen],
+  ['ProcessingScreeen', ProcessingScreeen],
+  ['RechargeResponseScreen', RechargeResponseScreen],
+  ['ConfirmPaymentScreen', ConfirmPaymentScreen],
   ['TabBarScreen', TabBarScreen],
   // ['PrepaidTollfreeNumber', PrepaidTollfreeNumber],
   // ['DthTollFreeNumberScreen', DthTollFreeNumberScreen],
   ['AddMoneyScreen', AddMoneyScreen],
   ['ReferralIncomeScreen', ReferralIncomeScreen],
   ['MyReferralsScreen', MyReferralsScreen],
-  // ['GooglePlayRedeemCodesScreen', GooglePlayRedeemCodesScreen],
+  ['GooglePlayRedeemCodesScreen', GooglePlayRedeemCodesScreen],
   // ['ReportScreen', ReportScreen],
   ['ResetPasswordScreen', ResetPasswordScreen],
   ['HelpScreen', HelpScreen],
@@ -132,7 +149,7 @@ const table: ReadonlyArray<readonly [RouteName, ComponentType]> = [
   // ['IdProofVerificationScreen', IdProofVerificationScreen],
   // ['SelfieScreen', SelfieScreen],
   ['SplashScreen', SplashScreen],
-  // ['PinVerificationScreen', PinVerificationScreen],
+  ['PinVerificationScreen', PinVerificationScreen],
   // ['RiseComplaintScreen', RiseComplaintScreen],
   // ['CheckComplanitScreen', CheckComplanitScreen],
   // ['ComplaintOptionScreen', ComplaintOptionScreen],

@@ -10,6 +10,9 @@ export class PaymentSession {
   private phase: PaymentPhase = 'idle';
   private readonly listeners = new Set<() => void>();
 
+  /** `parent`: the confirm screen's session, spent with this one (the M-PIN screen's). */
+  constructor(private readonly parent?: PaymentSession) {}
+
   get current(): PaymentPhase {
     return this.phase;
   }
@@ -29,6 +32,7 @@ export class PaymentSession {
   /** A payment request has been answered (or given up on) and handed to the processing screen. */
   spend(): void {
     this.set('spent');
+    this.parent?.spend();
   }
 
   subscribe = (listener: () => void): (() => void) => {

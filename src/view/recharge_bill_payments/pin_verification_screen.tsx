@@ -1,0 +1,176 @@
+// The M-PIN check before a payment: the server verifies the four digits, and only then does the
+// payment go, from the wallet when the balance fetched at the press covers it, otherwise after a
+// gateway top-up (and a second M-PIN check) of the whole amount.
+import { useMemo, useRef, useState } from 'react';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import CircularProgress from '@mui/material/CircularProgress';
+import IconButton from '@mui/material/IconButton';
+import ArrowBack from '@mui/icons-material/ArrowBack';
+import { CircleList, Operator } from '../../model/dashbord/dashboard_home_response.ts';
+import { globals } from '../../model/global_model.ts';
+import { black, brandBlue, disabledGrey, white } from '../../res/colors.ts';
+import { closeOwnPage, useBuildContext } from '../../utils/navigation/build_context.ts';
+import type { RouteEntry } from '../../utils/navigation/navigator.ts';
+import { PopScope } from '../../utils/navigation/pop_scope.tsx';
+import { debugLog } from '../../utils/log.ts';
+import { Utils } from '../../utils/utils.tsx';
+import { CodeEntryField } from '../global_widgets/code_entry_field.tsx';
+import { LottieAnimation } from '../global_widgets/lottie_animation.tsx';
+import { decideVerifyPin, type PaymentRequest, type PaymentTarget } from './pay_decision.ts';
+import { paymentPort } from './payment_port.ts';
+import { readBalance, sendPayment, startTopUp, type PaymentPort, type PaymentRun } from './payment_road.ts';
+import { PaymentSession, usePaymentPhase } from './payment_session.ts';
+
+export interface PinVerificationScreenProps {
+  /** 191 for a Google Play code, otherwise the operator's `OpTypeId`. */
+  paymentType?: number | undefined;
+  number?: string;
+  operator?: Operator;
+  circle?: CircleList;
+  amount?: string;
+  isBillFetch?: boolean | undefined;
+  /** The confirm screen's session: a payment made here spends it too. */
+  parentSession?: PaymentSession | undefined;
+  /** The service form the payment started from. */
+  formRoute?: RouteEntry | undefined;
+  /** The server calls (a test double in unit tests). */
+  port?: PaymentPort;
+}
+
+export function PinVerificationScreen({
+  paymentType,
+  number = '',
+  operator = new Operator(),
+  circle = new CircleList(),
+  amount = '',
+  isBillFetch,
+  parentSession,
+  formRoute,
+  port = paymentPort,
+}: PinVerificationScreenProps) {
+  const context = useBuildContext();
+  const session = useMemo(() => new PaymentSession(parentSession), [parentSession]);
+  const phase = usePaymentPhase(session);
+  // The entered code: the four digits once every box holds one, "" as soon as one is emptied.
+  const code = useRef('');
+  // A new key empties the boxes: once a payment has gone, no filled M-PIN stays behind.
+  const [boxesKey, setBoxesKey] = useState(0);
+  const target: PaymentTarget = { number, operator, circle, isBillFetch };
+  const run: PaymentRun = { context, session, port, formRoute };
+
+  /** The M-PIN is checked, then the wallet pays. */
+  const rechargeAndBillProcess = async (pin: string, request: PaymentRequest) => {
+    const verified = await port.verifyMpin(pin, context);
+    if (!verified) {
+      session.release();
+      return;
+    }
+    code.current = '';
+    setBoxesKey((k) => k + 1);
+    await sendPayment(request, run);
+  };
+
+  /** The M-PIN is checked, then the gateway tops up the amount; a confirmed top-up pays as above. */
+  const showPaymentOption = async (pin: string, topUp: string, request: PaymentRequest) => {
+    const verified = await port.verifyMpin(pin, context);
+    if (!verified) {
+      session.release();
+      return;
+    }
+    await startTopUp(topUp, run, { afterTopUp: () => void rechargeAndBillProcess(pin, request) });
+  };
+
+  const submitVerifyPinForm = () => {
+    if (!session.begin()) return;
+    const pin = code.current;
+    void (async () => {
+      const road = await decideVerifyPin(
+        { code: pin, amount, paymentType, target, lastKnownBalance: () => globals.globalClosingBalance },
+        readBalance,
+      );
+      if (!context.mounted) return session.release();
+      if (road.road === 'wallet') {
+        debugLog('more value');
+        await rechargeAndBillProcess(pin, road.request);
+      } else if (road.road === 'gateway') {
+        debugLog('less value');
+        await showPaymentOption(pin, road.amount, road.request);
+      } else {
+        if (road.road === 'message') Utils.flushBarErrorMessage(road.text, context);
+        session.release();
+      }
+    })();
+  };
+
+  const busy = phase === 'busy';
+  const live = phase === 'idle';
+
+  return (
+    <PopScope canPop={!busy}>
+      <Box data-testid="pin-verification-screen" sx={{ minHeight: '100dvh', bgcolor: white, position: 'relative' }}>
+        <Box sx={{ position: 'absolute', top: 0, left: 0, p: 1, zIndex: 1 }}>
+          <IconButton
+            aria-label="Back"
+            onClick={() => {
+              // While a payment is out its answer needs this screen to land on.
+              if (!busy) closeOwnPage(context);
+            }}
+            sx={{ color: black }}
+          >
+            <ArrowBack />
+          </IconButton>
+        </Box>
+        <Box
+          sx={{
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            justifyContent: 'center',
+            minHeight: '100dvh',
+            px: '25px',
+            textAlign: 'center',
+          }}
+        >
+          <LottieAnimation src="assets/login_with_otp.json" width={150} height={150} />
+          <Box component="h1" sx={{ m: 0, mt: 2, fontSize: 22, fontWeight: 700 }}>
+            Verification Code
+          </Box>
+          <Box component="p" sx={{ m: 0, mt: 1, mb: 3, fontSize: 16 }}>
+            Please enter your 4 digit M Pin
+          </Box>
+          <CodeEntryField
+            key={boxesKey}
+            length={4}
+            label="M-PIN"
+            obscure
+            autoFocus
+            onCompleted={(digits) => (code.current = digits)}
+            onChanged={(value) => {
+              if (value === '') code.current = '';
+            }}
+          />
+          <ButtonBase
+            onClick={live ? submitVerifyPinForm : undefined}
+            disabled={!live}
+            aria-busy={busy ? true : undefined}
+            sx={{
+              mt: 4,
+              width: '100%',
+              height: 45,
+              gap: 1,
+              borderRadius: '8px',
+              bgcolor: live ? brandBlue : disabledGrey,
+              color: white,
+              fontSize: 16,
+              fontWeight: 700,
+            }}
+          >
+            {busy && <CircularProgress size={16} sx={{ color: white }} aria-hidden />}
+            Verify Pin
+          </ButtonBase>
+        </Box>
+      </Box>
+    </PopScope>
+  );
+}
