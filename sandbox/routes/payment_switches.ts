@@ -116,11 +116,12 @@ paymentSwitches.get('/__test/payments/counts', (c) => {
   return c.json({ requests, debits });
 });
 
-/** Body {mobile, pinCheck}: whether the user's payments skip the M-PIN ("1") or ask for it. */
+/** Body {mobile, pinCheck?, mpin?}: whether the user's payments ask for the M-PIN, and the M-PIN itself. */
 paymentSwitches.post('/__test/pincheck', async (c) => {
-  const body = (await c.req.json().catch(() => ({}))) as { mobile?: string; pinCheck?: string };
+  const body = (await c.req.json().catch(() => ({}))) as { mobile?: string; pinCheck?: string; mpin?: string };
   const user = body.mobile ? state.users.get(body.mobile) : undefined;
-  if (!user || typeof body.pinCheck !== 'string') return c.json({ error: 'unknown user or value' }, 400);
-  user.pinCheck = body.pinCheck;
+  if (!user) return c.json({ error: 'unknown user' }, 400);
+  if (typeof body.pinCheck === 'string') user.pinCheck = body.pinCheck;
+  if (typeof body.mpin === 'string') user.mpin = body.mpin;
   return c.json({ ok: true });
 });
