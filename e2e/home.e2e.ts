@@ -1,6 +1,6 @@
 // The signed-in shell and the Home page against the sandbox: what the dashboard fills in, the entry
 // dialogs (fingerprint question, app lock, adverts), the drawers and the session's end.
-import { expect, test, type CDPSession, type Page } from '@playwright/test';
+import { expect, test, type CDPSession, type Page, type Request } from '@playwright/test';
 import { closeAdvertDialog, sandboxToken, seedPreferencesOnce, signInAsSeedUser, SEED_USER } from './support.ts';
 
 // WebAuthn takes no IP address as the relying party, so the app is opened under a host name.
@@ -11,6 +11,56 @@ const START_TIMEOUT = 15_000;
 async function openTabBar(page: Page): Promise<void> {
   await page.goto('/');
   await expect(page.getByTestId('tab-bar-screen')).toBeVisible({ timeout: START_TIMEOUT });
+}
+
+const ADVERT_PATH = '/Api/AppService/App_AdvertiseImage';
+const DASHBOARD_PATH = '/Api/Mobile/DashboardHomeNew';
+const NO_DEVICE_LOCK_TEXT = "Your device doesn't have fingerprint saved,please check your security settings";
+
+/** Two rounds of frame, frame and idle time: what a reply already taken in sets going has been drawn. */
+async function afterFrames(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    for (let i = 0; i < 2; i++) {
+      await new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve())));
+      await new Promise<void>((resolve) => requestIdleCallback(() => resolve(), { timeout: 1000 }));
+    }
+  });
+}
+
+/**
+ * Watches the app's API requests from now on; `settled(paths)` waits until each of `paths` has been
+ * answered and no request is still out, so that every reply that could act has arrived.
+ */
+function apiTraffic(page: Page): { settled: (...paths: string[]) => Promise<void> } {
+  const out = new Set<Request>();
+  const answered: string[] = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname.startsWith('/Api/')) out.add(request);
+  });
+  const finished = (request: Request) => {
+    if (!out.delete(request)) return;
+    answered.push(new URL(request.url()).pathname);
+  };
+  page.on('requestfinished', finished);
+  page.on('requestfailed', finished);
+  return {
+    settled: async (...paths) => {
+      await expect.poll(() => out.size === 0 && paths.every((path) => answered.includes(path))).toBe(true);
+    },
+  };
+}
+
+/** Records, from the page's start, whether the lock's "no fingerprint" message was ever shown. */
+async function watchNoLockMessage(page: Page): Promise<() => Promise<boolean>> {
+  await page.addInitScript((text) => {
+    const w = window as unknown as { noLockMessageSeen?: boolean };
+    w.noLockMessageSeen = false;
+    new MutationObserver((records) => {
+      for (const record of records)
+        for (const node of record.addedNodes) if (node.textContent?.includes(text)) w.noLockMessageSeen = true;
+    }).observe(document, { subtree: true, childList: true });
+  }, NO_DEVICE_LOCK_TEXT);
+  return () => page.evaluate(() => (window as unknown as { noLockMessageSeen?: boolean }).noLockMessageSeen ?? false);
 }
 
 async function virtualAuthenticator(page: Page): Promise<{ cdp: CDPSession; authenticatorId: string }> {
@@ -110,8 +160,11 @@ test('the bottom bar switches pages; the top bar belongs to Home; back on a tab 
   await expect(page.getByRole('heading', { name: 'Recharge' })).toBeVisible();
 
   await pages.getByRole('button', { name: 'Profile' }).click();
+  await expect(page.getByTestId('profile-screen')).toBeVisible();
   await page.goBack();
-  await expect(page.getByTestId('tab-bar-screen')).toHaveCount(2);
+  // A fresh tab bar in place of the old one.
+  await expect(page.getByTestId('tab-bar-screen')).toHaveCount(1);
+  await expect(page.getByTestId('home-greeting')).toHaveText('Hi, Asha Verma');
 });
 
 test('the advert dialog closes and stays closed until the next start', async ({ page, request }) => {
@@ -123,10 +176,14 @@ test('the advert dialog closes and stays closed until the next start', async ({ 
 
   // The drawer's "Home" opens a new tab bar: no adverts this run.
   await page.getByRole('button', { name: 'Menu', exact: true }).click();
+  const traffic = apiTraffic(page);
   await page.getByTestId('tabBar-drawer').getByRole('button', { name: 'Home' }).click();
-  await expect(page.getByTestId('tab-bar-screen')).toHaveCount(2);
-  await expect(page.getByTestId('home-greeting').last()).toHaveText('Hi, Asha Verma');
-  await page.waitForTimeout(1000);
+  await expect(page.getByTestId('tab-bar-screen')).toHaveCount(1);
+  await expect(page.getByTestId('home-greeting')).toHaveText('Hi, Asha Verma');
+  // What would open the dialog is the new tab bar's advert reply (after its dashboard): once both are in
+  // and drawn, the dialog would be there.
+  await traffic.settled(ADVERT_PATH, DASHBOARD_PATH);
+  await afterFrames(page);
   await expect(adverts).toHaveCount(0);
 
   // The next start shows them again.
@@ -173,6 +230,54 @@ test('the fingerprint question comes once; "Allow" locks the next start; a faile
   await expect(lock).toHaveCount(0);
   await closeAdvertDialog(page);
   await expect(page.getByTestId('home-greeting')).toHaveText('Hi, Asha Verma');
+});
+
+test('"Allow" on a device that cannot authenticate leaves the lock off; the next start says nothing', async ({
+  page,
+  request,
+}) => {
+  // No authenticator is attached to this browser: the device cannot check its user.
+  const noLockMessageSeen = await watchNoLockMessage(page);
+  await seedPreferencesOnce(page, { token: await sandboxToken(request) });
+  await openTabBar(page);
+  await page.getByRole('dialog', { name: 'Enable Fingerprint' }).getByRole('button', { name: 'Allow' }).click();
+  // The adverts may already cover the page (and hide the rest from the accessibility tree).
+  await expect(page.getByText(NO_DEVICE_LOCK_TEXT)).toBeVisible();
+  expect(await noLockMessageSeen()).toBe(true);
+  const stored = (key: string) => page.evaluate((k) => window.localStorage.getItem(`CapacitorStorage.${k}`), key);
+  expect(await stored('dialogShown')).toBe('true');
+  expect(await stored('lockEnabled')).toBeNull();
+
+  // The next start: the lock would check (and fail to) before the adverts open; nothing is said.
+  await openTabBar(page);
+  await closeAdvertDialog(page);
+  expect(await noLockMessageSeen()).toBe(false);
+  await expect(page.getByTestId('app-lock-screen')).toHaveCount(0);
+  await expect(page.getByRole('dialog', { name: 'Enable Fingerprint' })).toHaveCount(0);
+  await expect(page.getByTestId('home-greeting')).toHaveText('Hi, Asha Verma');
+});
+
+test('a service tile tapped before the dashboard answered says the services are still loading', async ({
+  page,
+  request,
+}) => {
+  await signInAsSeedUser(page, request);
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(`**${DASHBOARD_PATH}`, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await openTabBar(page);
+  await closeAdvertDialog(page);
+  const strip = page.getByTestId('service-strip');
+  await strip.getByRole('button', { name: 'Prepaid Recharge' }).click();
+  await expect(page.getByRole('status').filter({ hasText: 'The services are still loading' })).toBeVisible();
+  await expect(page.getByRole('alert')).toHaveCount(0);
+
+  release();
+  await expect(page.getByTestId('home-greeting')).toHaveText('Hi, Asha Verma');
+  await expect(strip.getByRole('button')).toHaveText([/Prepaid/, /DTH/, /FastTag/]);
 });
 
 test('"Deny" answers the fingerprint question for good', async ({ page, request }) => {
@@ -232,10 +337,13 @@ test("the Home page's own drawer opens from the leading edge", async ({ page, re
 
 test('an expired session shows one error dialog, and its "Ok" signs out', async ({ page }) => {
   await seedPreferencesOnce(page, { token: 'a-token-the-sandbox-never-issued', dialogShown: 'true' });
+  const traffic = apiTraffic(page);
   await openTabBar(page);
   const dialog = page.getByRole('dialog', { name: 'Error' });
   await expect(dialog).toContainText('Session expired. Please login again.');
-  await page.waitForTimeout(500);
+  // Every request of the opening answers "9": once all of them are in and drawn, a second dialog would show.
+  await traffic.settled(ADVERT_PATH, DASHBOARD_PATH);
+  await afterFrames(page);
   await expect(dialog).toHaveCount(1);
   await dialog.getByRole('button', { name: 'Ok' }).click();
   await expect(page.getByTestId('login-screens')).toBeVisible();

@@ -32,6 +32,8 @@ import { gotoGooglePlayRedeemCodesScreen } from '../utils/navigation/app_navigat
 import './home/home.css';
 
 export const SERVICE_NOT_ALLOWED = 'Service not allowed';
+/** A tile tapped before the dashboard has said which services the user may use. */
+export const SERVICES_LOADING = 'The services are still loading. Please try again in a moment.';
 const REFRESH_WAIT_MS = 2000;
 
 /** A tile of the strip before the dashboard has loaded. */
@@ -152,7 +154,8 @@ export function HomeScreen({ onCountChanged }: HomeScreenProps = {}) {
   const openDrawer = useCallback(() => openAppDrawer(context, { variant: 'home' }), [context]);
   const onStripTap = useCallback((menu: Menu) => openStripOrUtility(context, menu), [context]);
   const onOtherTap = useCallback((menu: Menu) => openOtherService(context, menu), [context]);
-  const onPlaceholderTap = useCallback(() => notAllowed(context), [context]);
+  // Until the dashboard answers nothing is known of the services: not allowed would be untrue.
+  const onPlaceholderTap = useCallback(() => Utils.flushBarPendingMessage(SERVICES_LOADING, context), [context]);
   const onAddMoney = useCallback(() => void gotoAddMoneyScreen(context), [context]);
   const onReports = useCallback(() => void gotoCommingSoonScreen(context, 'Reports'), [context]);
 

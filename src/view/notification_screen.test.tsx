@@ -4,6 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { server } from '../test/msw_server.ts';
 import { preferences } from '../platform/preferences.ts';
+import { HomeRepository } from '../repository/home_repository.ts';
 import { rootContext } from '../utils/navigation/build_context.ts';
 import { gotoNotificationScreen } from '../utils/navigation/app_navigation.tsx';
 import { NavigatorHost } from '../utils/navigation/navigator_host.tsx';
@@ -65,11 +66,16 @@ describe('NotificationScreen', () => {
       http.post('*/Api/AppService/Adminnotification', () => HttpResponse.json({ ERROR: '0', NotificationList: [] })),
       http.post('*/Api/Mobile/DashboardHomeNew', () => HttpResponse.json({ ERROR: '0' })),
     );
+    const countFetch = vi.spyOn(HomeRepository.prototype, 'fetchBillPaymentList');
+    const countWrites = vi.spyOn(preferences, 'setInt');
     void open();
     expect(await screen.findByRole('img', { name: 'No notifications' })).toBeInTheDocument();
     expect(screen.queryByRole('listitem')).toBeNull();
     await waitFor(() => expect(dashboardAnswered()).toBe(true));
-    await new Promise((r) => setTimeout(r, 20));
+    // The screen reads the decoded reply before this test does: once it is in, a count would be on its way.
+    await waitFor(() => expect(countFetch).toHaveBeenCalled());
+    await Promise.allSettled(countFetch.mock.results.map((r) => r.value as Promise<unknown>));
+    expect(countWrites).not.toHaveBeenCalledWith('count', expect.anything());
     expect(await preferences.getInt('count')).toBeUndefined();
   });
 

@@ -57,6 +57,39 @@ async function remember(key: 'pass' | 'dialogShown', value: boolean): Promise<vo
   }
 }
 
+/** Whether the device can authenticate its user; a failed check counts as "cannot". */
+async function deviceSupported(): Promise<boolean> {
+  try {
+    return await biometric.isDeviceSupported();
+  } catch (e) {
+    debugLog('Device authentication support check failed: ', e);
+    return false;
+  }
+}
+
+/** An unsupported device: the question counts as answered, and the user hears why once. */
+async function reportUnsupported(hooks: DeviceAuthHooks): Promise<'unsupported'> {
+  await remember('dialogShown', true);
+  hooks.closeOverlays?.();
+  showToastMsg('', NO_DEVICE_LOCK_TEXT);
+  return 'unsupported';
+}
+
+/**
+ * The fingerprint question's "Allow": the lock is stored as on only when the device can authenticate,
+ * then the user is checked at once. On a device that cannot, a stored lock would ask at every start
+ * and never open: the message is shown this once and only "dialogShown" is stored.
+ */
+export async function enableAppLock(context: BuildContext, hooks: DeviceAuthHooks = {}): Promise<DeviceAuthOutcome> {
+  if (!(await deviceSupported())) return reportUnsupported(hooks);
+  try {
+    await preferences.setBool('lockEnabled', true);
+  } catch (e) {
+    debugLog('Could not store "lockEnabled": ', e);
+  }
+  return deviceAuthentication(context, hooks);
+}
+
 /**
  * Checks the device's user with the system prompt. An unsupported device only hears why; a passed
  * check keeps the app open; a failed check or a prompt error closes it.
@@ -65,18 +98,7 @@ export async function deviceAuthentication(
   context: BuildContext,
   hooks: DeviceAuthHooks = {},
 ): Promise<DeviceAuthOutcome> {
-  let supported = false;
-  try {
-    supported = await biometric.isDeviceSupported();
-  } catch (e) {
-    debugLog('Device authentication support check failed: ', e);
-  }
-  if (!supported) {
-    await remember('dialogShown', true);
-    hooks.closeOverlays?.();
-    showToastMsg('', NO_DEVICE_LOCK_TEXT);
-    return 'unsupported';
-  }
+  if (!(await deviceSupported())) return reportUnsupported(hooks);
   let passed: boolean;
   try {
     passed = await biometric.authenticate(lockPromptOptions);

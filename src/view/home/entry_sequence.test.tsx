@@ -63,11 +63,13 @@ function setUp(options: {
   const context = makeBuildContext(undefined, navigator);
   render(<NavigatorHost navigator={navigator} />);
   const adverts = 'adverts' in options ? options.adverts : ADVERTS;
+  let advertsSet: () => void = () => undefined;
+  const advertsReplaced = new Promise<void>((resolve) => (advertsSet = resolve));
   const done = runEntrySequence({
     context,
     fetchAdverts: () => Promise.resolve(adverts),
     setVersion: () => undefined,
-    setAdverts: () => undefined,
+    setAdverts: () => advertsSet(),
     afterFrame: () => Promise.resolve(),
     ...(options.dashboardSettled ? { dashboardSettled: options.dashboardSettled } : {}),
   });
@@ -76,6 +78,8 @@ function setUp(options: {
     prompts,
     exits,
     done,
+    /** Resolves when the advert reply has been taken in. */
+    advertsReplaced,
     setPrompt: (p: Prompt) => (prompt = p),
   };
 }
@@ -106,6 +110,18 @@ describe('entry sequence of the tab bar', () => {
     expect(t.prompts).toEqual(['Use fingerprint to login']);
     expect(lockShown()).toBe(false);
     expect(advertShown()).toBe(true);
+  });
+
+  it('"Allow" on a device that cannot authenticate: the message once, only "dialogShown" stored', async () => {
+    const t = setUp({ prompt: 'unsupported' });
+    await userEvent.click(await screen.findByRole('button', { name: 'Allow' }));
+    await t.done;
+    await waitFor(() => expect(overlay.messages.map((m) => m.text)).toEqual([NO_DEVICE_LOCK_TEXT]));
+    expect(t.store.get('dialogShown')).toBe('true');
+    expect(t.store.has('lockEnabled')).toBe(false);
+    expect(t.store.has('pass')).toBe(false);
+    expect(t.prompts).toEqual([]);
+    expect(lockShown()).toBe(false);
   });
 
   it('a question closed by a tap outside stores nothing', async () => {
@@ -183,15 +199,20 @@ describe('entry sequence of the tab bar', () => {
     afterEach(() => vi.useRealTimers());
 
     it.each([['answered'], ['failed']])('the dialog waits until the dashboard has %s', async (outcome) => {
+      vi.useFakeTimers({ shouldAdvanceTime: true });
       let settle: () => void = () => undefined;
       const dashboard = new Promise<unknown>((resolve, reject) => {
         settle = outcome === 'failed' ? () => reject(new Error('offline')) : () => resolve({});
       });
-      setUp({ stored: { dialogShown: 'true' }, dashboardSettled: dashboard });
-      await new Promise((r) => setTimeout(r, 50));
+      const t = setUp({ stored: { dialogShown: 'true' }, dashboardSettled: dashboard });
+      // The adverts are in and the test clock runs well past every pause of the sequence but short of
+      // the 2 s fallback: only the dashboard still holds the dialog back.
+      await t.advertsReplaced;
+      await vi.advanceTimersByTimeAsync(1000);
       expect(advertShown()).toBe(false);
       settle();
-      await waitFor(() => expect(advertShown()).toBe(true));
+      await t.done;
+      expect(advertShown()).toBe(true);
     });
 
     it('a dashboard that never comes holds the dialog back 2 s at most', async () => {

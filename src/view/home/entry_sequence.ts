@@ -5,7 +5,7 @@ import type { BuildContext } from '../../utils/navigation/build_context.ts';
 import type { RouteHandle } from '../../utils/navigation/navigator.ts';
 import { debugLog } from '../../utils/log.ts';
 import { showAdvertDialog, type AdvertLike } from './advert_dialog.tsx';
-import { deviceAuthentication, whenUnlocked } from './app_lock.tsx';
+import { deviceAuthentication, enableAppLock, whenUnlocked } from './app_lock.tsx';
 import { showFingerprintDialog } from './fingerprint_dialog.tsx';
 
 export interface EntrySequenceHost {
@@ -58,10 +58,9 @@ export async function runEntrySequence(host: EntrySequenceHost): Promise<void> {
   host.setVersion(version);
 
   let advertDialog: RouteHandle | undefined;
+  const hooks = { closeOverlays: () => advertDialog?.close() };
   const authenticate = () => {
-    deviceAuthentication(context, { closeOverlays: () => advertDialog?.close() }).catch((e: unknown) =>
-      debugLog('Device authentication failed: ', e),
-    );
+    deviceAuthentication(context, hooks).catch((e: unknown) => debugLog('Device authentication failed: ', e));
   };
 
   // The lock does not wait for the adverts, nor depend on them.
@@ -93,7 +92,9 @@ export async function runEntrySequence(host: EntrySequenceHost): Promise<void> {
     await whenUnlocked();
     if (!context.mounted) return;
     const answer = await showFingerprintDialog(context).result;
-    if (answer === 'allow') authenticate();
+    if (answer === 'allow') {
+      enableAppLock(context, hooks).catch((e: unknown) => debugLog('Device authentication failed: ', e));
+    }
   }
   await openAdverts();
 }

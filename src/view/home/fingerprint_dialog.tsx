@@ -13,19 +13,17 @@ import type { RouteHandle } from '../../utils/navigation/navigator.ts';
 export type FingerprintAnswer = 'deny' | 'allow';
 
 /**
- * "Deny" and "Allow" store the answer before the dialog closes; a tap outside or the back action
- * closes it with nothing stored (undefined), so the question comes again next time.
+ * "Deny" and "Allow" store that the question was answered before the dialog closes; a tap outside or
+ * the back action closes it with nothing stored (undefined), so the question comes again next time.
+ * "Allow" turns the lock on only after the device has been found able to authenticate (see
+ * `enableAppLock`): a lock that can never open must not be stored.
  */
 export function showFingerprintDialog(context: BuildContext): RouteHandle<FingerprintAnswer> {
   let answering = false;
   const answer = (value: FingerprintAnswer) => {
     if (answering) return;
     answering = true;
-    const writes =
-      value === 'allow'
-        ? [preferences.setBool('dialogShown', true), preferences.setBool('lockEnabled', true)]
-        : [preferences.setBool('dialogShown', true)];
-    void Promise.all(writes).finally(() => handle.close(value));
+    void preferences.setBool('dialogShown', true).finally(() => handle.close(value));
   };
   const handle = context.navigator.pushRoute<FingerprintAnswer>(
     () => (
