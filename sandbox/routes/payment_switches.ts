@@ -5,6 +5,7 @@
 //   pending         let the payment run, then answer STATUS 2
 //   noStatus        let the payment run, then answer without "STATUS"
 //   failed          answer STATUS 3 without paying
+// and, per user, a refusal of top-up reports (nothing credited).
 // Counts are per recharged or billed number: every request that reaches the endpoint, and every
 // request after which the payer's wallet balance was lower (a debit).
 import type { Context, Next } from 'hono';
@@ -28,6 +29,8 @@ const store = () =>
   featureState('payment_switches', () => ({
     switches: new Map<string, PaymentSwitch>(),
     counts: new Map<string, Counts>(),
+    /** Users (mobile numbers) whose top-up reports are refused, so that nothing is credited. */
+    refusedReports: new Set<string>(),
   }));
 
 const countsOf = (number: string): Counts => {
@@ -85,6 +88,26 @@ function around(numberKey: string) {
 export const paymentSwitches = new Hono();
 paymentSwitches.use('/Api/AppService/Recharge', around('mobno'));
 paymentSwitches.use('/Api/AppService/BillPay', around('num'));
+
+/** A top-up whose outcome report the server does not take: nothing is credited. */
+paymentSwitches.use('/Api/Mobile/GatwayResponse3', async (c: Context, next: Next) => {
+  if (c.req.method !== 'POST') return next();
+  const form = await readForm(c);
+  const user = userForToken(form.Tokenid);
+  if (user && store().refusedReports.has(user.mobile)) {
+    return c.json({ ERROR: '1', STATUSCODE: '500', MESSAGE: 'The top-up could not be confirmed.' });
+  }
+  return next();
+});
+
+/** Body {mobile, on}: refuse (or take again) the user's top-up reports. */
+paymentSwitches.post('/__test/payments/refuse-report', async (c) => {
+  const body = (await c.req.json().catch(() => ({}))) as { mobile?: string; on?: boolean };
+  if (!body.mobile) return c.json({ error: 'mobile missing' }, 400);
+  if (body.on === false) store().refusedReports.delete(body.mobile);
+  else store().refusedReports.add(body.mobile);
+  return c.json({ ok: true });
+});
 
 /** Body {number, mode, ms?}; mode "off" removes the number's switch. */
 paymentSwitches.post('/__test/payments/switch', async (c) => {
