@@ -127,7 +127,7 @@ describe('request forms', () => {
     ]);
   });
 
-  it('uploads the KYC documents as 17 text parts in order, image parts by file name only, no file part', async () => {
+  it('uploads the KYC documents as 17 text parts in order, then each image as a file part named by its file name', async () => {
     await signIn();
     await preferences.setString('aadhar_res', '{"a":1}');
     const seen = capture('/App/webservice/KycDocumentUpload', undefined, 'site');
@@ -146,9 +146,20 @@ describe('request forms', () => {
       '/docs/front.png',
       'C:\\docs\\back.png',
       undefined,
+      [
+        { name: 'front.png', blob: new Blob([new Uint8Array([1, 2, 3])], { type: 'image/png' }) },
+        { name: 'selfie.jpg', blob: new Blob([new Uint8Array([9])], { type: 'image/jpeg' }) },
+      ],
     );
-    const parts = seen[0]?.parts ?? [];
+    const all = seen[0]?.parts ?? [];
+    const parts = all.slice(0, 17);
     expect(parts.every(([, v]) => typeof v === 'string')).toBe(true);
+    const files = all.slice(17) as [string, File][];
+    expect(files.map(([k, v]) => [k, v.name, v.type])).toEqual([
+      ['front.png', 'front.png', 'image/png'],
+      ['selfie.jpg', 'selfie.jpg', 'image/jpeg'],
+    ]);
+    expect([...new Uint8Array(await files[0]![1].arrayBuffer())]).toEqual([1, 2, 3]);
     expect(parts).toEqual([
       ['Tokenid', 'tok-1'],
       ['Doctype', '1'],

@@ -44,7 +44,19 @@ type Outgoing =
   | { kind: 'get' }
   /** GET whose values travel in the query, with the form content type set. */
   | { kind: 'queryGet'; fields: FormFields }
-  | { kind: 'multipart'; fields: FormFields };
+  | { kind: 'multipart'; fields: FormFields; files?: readonly UploadFile[]; timeoutMs?: number };
+
+/** A file part of a multipart body: sent under `name`, with `name` as its file name too. */
+export interface UploadFile {
+  name: string;
+  blob: Blob;
+}
+
+/**
+ * The document upload carries four full-size photos: on a slow line (say 1 Mbit/s, four 8 MB
+ * pictures) that takes minutes, so it gets five minutes where every other request gets one.
+ */
+export const UPLOAD_TIMEOUT_MS = 300_000;
 
 type JsonParse = (text: string) => unknown;
 
@@ -167,7 +179,7 @@ export class NetworkApiService extends BaseApiServices {
     validateStatus: (status: number) => boolean = OK_STATUS,
   ): Promise<AxiosResponse<unknown>> {
     const client = axios.create({
-      timeout: REQUEST_TIMEOUT_MS,
+      timeout: (outgoing.kind === 'multipart' ? outgoing.timeoutMs : undefined) ?? REQUEST_TIMEOUT_MS,
       responseType: 'text',
       validateStatus,
       transitional: { clarifyTimeoutError: true, silentJSONParsing: true, forcedJSONParsing: false },
@@ -198,6 +210,7 @@ export class NetworkApiService extends BaseApiServices {
         case 'multipart': {
           const parts = new FormData();
           for (const [key, value] of outgoing.fields) parts.append(key, formValueText(value) ?? '');
+          for (const file of outgoing.files ?? []) parts.append(file.name, file.blob, file.name);
           // No content type of our own: the client adds multipart/form-data with its boundary.
           return await client.post(url, parts);
         }
@@ -657,8 +670,9 @@ export class NetworkApiService extends BaseApiServices {
   }
 
   /**
-   * The KYC document upload: 17 text parts; the four image parts carry only the file name of the
-   * stored path. Never raises: a failure is logged and yields nothing.
+   * The KYC document upload: 17 text parts, the four image fields naming the file of the stored
+   * path, then the images themselves as file parts, each named by its file name. Never raises: a
+   * failure is logged and yields nothing.
    */
   async getKycDocumentUploadApiResponse(
     url: string,
@@ -675,6 +689,7 @@ export class NetworkApiService extends BaseApiServices {
     frontImagePath: string | undefined,
     backImagePath: string | undefined,
     panCardImagePath: string | undefined,
+    images: readonly UploadFile[] = [],
   ): Promise<unknown> {
     try {
       const token = await stored('token');
@@ -702,6 +717,8 @@ export class NetworkApiService extends BaseApiServices {
           ['BankImageUrl', fileName(backImagePath)],
           ['Pancardimg', fileName(panCardImagePath)],
         ],
+        files: images,
+        timeoutMs: UPLOAD_TIMEOUT_MS,
       });
     } catch (error) {
       if (isAxiosError(error)) debugLog(`Upload failed: status ${error.response?.status ?? 'none'}`);
