@@ -73,7 +73,10 @@ export function freshMobile(): string {
  * no M-PIN), so that what the test changes cannot disturb tests running beside it. Its token is
  * fresh from the password login.
  */
-export async function signUpFreshUser(request: APIRequestContext): Promise<{ mobile: string; token: string }> {
+export async function signUpFreshUser(
+  request: APIRequestContext,
+  options: { fullName?: string; invite?: string } = {},
+): Promise<{ mobile: string; token: string }> {
   const mobile = freshMobile();
   const email = `user${mobile}@example.com`;
   const password = 'Fresh@1234';
@@ -90,9 +93,9 @@ export async function signUpFreshUser(request: APIRequestContext): Promise<{ mob
       IMEI: 'e2e',
       TimeID: Time,
       MobileOTP: await lastOtp(request, mobile),
-      FullName: 'Neha Rao',
+      FullName: options.fullName ?? 'Neha Rao',
       Password: password,
-      Invitecode: '',
+      Invitecode: options.invite ?? '',
     },
   });
   if (((await verified.json()) as { Error?: string }).Error !== '0') throw new Error('the sandbox refused the sign-up');
