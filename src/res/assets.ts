@@ -21,11 +21,6 @@ export const assetFiles: Readonly<Record<string, string>> = {
   'assets/images/bharat_connection.png': 'assets/images/bharat_connection.svg',
   'assets/images/report.png': 'assets/images/report.svg',
   'assets/images/rupees_symbol.png': 'assets/images/rupees_symbol.svg',
-  'assets/images/user.png': 'assets/images/user.svg',
-  'assets/images/phone_icon.png': 'assets/images/phone_icon.svg',
-  'assets/images/whatsapp_colored.png': 'assets/images/whatsapp_colored.svg',
-  'assets/images/youtube.png': 'assets/images/youtube.svg',
-  'assets/images/instagram.jpg': 'assets/images/instagram.svg',
   // the payment screens
   'assets/images/no-image-icon.png': 'assets/images/no_image_icon.svg',
   'assets/images/watchImage.jpeg': 'assets/images/watch_image.svg',
@@ -34,6 +29,11 @@ export const assetFiles: Readonly<Record<string, string>> = {
   'assets/images/pending.png': 'assets/images/pending.svg',
   'assets/images/close.png': 'assets/images/close.svg',
   'assets/images/playstore.jpg': 'assets/images/playstore.svg',
+  'assets/images/user.png': 'assets/images/user.svg',
+  'assets/images/phone_icon.png': 'assets/images/phone_icon.svg',
+  'assets/images/whatsapp_colored.png': 'assets/images/whatsapp_colored.svg',
+  'assets/images/youtube.png': 'assets/images/youtube.svg',
+  'assets/images/instagram.jpg': 'assets/images/instagram.svg',
   // the profile's option rows
   'assets/images/kyc_img.png': 'assets/images/kyc_img.svg',
   'assets/images/screen_lock.png': 'assets/images/screen_lock.svg',
@@ -50,6 +50,9 @@ export const assetFiles: Readonly<Record<string, string>> = {
   'assets/images/bbps.png': 'assets/images/bbps.svg',
   'assets/images/rate_us.png': 'assets/images/rate_us.svg',
   'assets/images/logOut.png': 'assets/images/logOut.svg',
+  // complaints
+  'assets/images/alert.png': 'assets/images/alert.svg',
+  'assets/images/complaint.png': 'assets/images/complaint.svg',
 };
 
 /** The names above, for code that compares against them. */

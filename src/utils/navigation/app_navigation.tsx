@@ -6,6 +6,7 @@ import type { RegisterData } from '../../view_model/auth_view_model.ts';
 import type { OutcomeExtras } from '../../view/recharge_bill_payments/payment_outcome.ts';
 import type { PaymentSession } from '../../view/recharge_bill_payments/payment_session.ts';
 import type { CircleList, Operator } from '../../model/dashbord/dashboard_home_response.ts';
+import type { ReportsData } from '../../model/reports/recharge_report_response_model.ts';
 import type { RouteEntry } from './navigator.ts';
 import type { BuildContext } from './build_context.ts';
 
@@ -109,16 +110,37 @@ export function gotoHelpAndSupportScreen(context: BuildContext): Promise<unknown
   return context.navigator.push(() => <HelpAndSupportScreen showBack />);
 }
 
+const RiseComplaintScreen = lazy(() =>
+  import('../../view/complaint/rise_complaint_screen.tsx').then((m) => ({ default: m.RiseComplaintScreen })),
+);
+const CheckComplanitScreen = lazy(() =>
+  import('../../view/complaint/check_complanit_screen.tsx').then((m) => ({ default: m.CheckComplanitScreen })),
+);
+
+/** The BBPS complaint form. */
 export function gotoRiseComplaintScreen(context: BuildContext): Promise<unknown> {
-  return gotoCommingSoonScreen(context, 'BBPS Complaint Registration');
+  return context.navigator.push(() => <RiseComplaintScreen />);
 }
+
+/** The BBPS complaint check. */
+export function gotoCheckComplanitScreen(context: BuildContext): Promise<unknown> {
+  return context.navigator.push(() => <CheckComplanitScreen />);
+}
+
+const WalletHistoryScreen = lazy(() =>
+  import('../../view/reports/wallet_history_screen.tsx').then((m) => ({ default: m.WalletHistoryScreen })),
+);
 
 export function gotoWalletHistoryScreen(context: BuildContext): Promise<unknown> {
-  return gotoCommingSoonScreen(context, 'Wallet History');
+  return context.navigator.push(() => <WalletHistoryScreen isAppBar />);
 }
 
+const BillPaymentReportScreen = lazy(() =>
+  import('../../view/reports/bill_payment_report_screen.tsx').then((m) => ({ default: m.BillPaymentReportScreen })),
+);
+
 export function gotoBillPaymentReportScreen(context: BuildContext): Promise<unknown> {
-  return gotoCommingSoonScreen(context, 'History');
+  return context.navigator.push(() => <BillPaymentReportScreen isAppBar />);
 }
 
 const NotificationScreen = lazy(() =>
@@ -204,9 +226,26 @@ export function gotoProcessingScreen(
   ));
 }
 
-/** The reports have no screen of their own yet: the placeholder under their title. */
+const ReportScreen = lazy(() =>
+  import('../../view/reports/report_screen.tsx').then((m) => ({ default: m.ReportScreen })),
+);
+
 export function gotoReportScreen(context: BuildContext): Promise<unknown> {
-  return gotoCommingSoonScreen(context, 'Reports');
+  return context.navigator.push(() => <ReportScreen />);
+}
+
+/** The receipt of a report row, to print ("PRINT") or share ("share"); a placeholder until it lands. */
+export function gotoMoneyTransferScreen(
+  _mode: 'PRINT' | 'share',
+  context: BuildContext,
+  _row: ReportsData,
+): Promise<unknown> {
+  return gotoCommingSoonScreen(context, 'Receipt');
+}
+
+/** Complaint booking for a report row; a placeholder until it lands. */
+export function gotoBookComplaintScreen(context: BuildContext, _row: ReportsData): Promise<unknown> {
+  return gotoCommingSoonScreen(context, 'Complaint');
 }
 
 // ---- payments: confirm, M-PIN and the Google Play codes ---------------------------------------

@@ -47,6 +47,18 @@ const GooglePlayRedeemCodesScreen = screen(
   () => import('../../view/google_play_redeem_codes_screen.tsx'),
   'GooglePlayRedeemCodesScreen',
 );
+const RiseComplaintScreen = screen(
+  () => import('../../view/complaint/rise_complaint_screen.tsx'),
+  'RiseComplaintScreen',
+);
+const CheckComplanitScreen = screen(
+  () => import('../../view/complaint/check_complanit_screen.tsx'),
+  'CheckComplanitScreen',
+);
+const ComplaintOptionScreen = screen(
+  () => import('../../view/complaint/complaint_option_screen.tsx'),
+  'ComplaintOptionScreen',
+);
 const ProfileScreen = screen(() => import('../../view/profile/profile_screen.tsx'), 'ProfileScreen');
 const HelpAndSupportScreen = screen(() => import('../../view/help_and_support_screen.tsx'), 'HelpAndSupportScreen');
 const ReferEarnScreen = screen(() => import('../../view/refer_earn/refer_earn_screen.tsx'), 'ReferEarnScreen');
@@ -57,6 +69,24 @@ const ReferralIncomeScreen = screen(
 const MyReferralsScreen = screen(() => import('../../view/refer_earn/my_referrals_screen.tsx'), 'MyReferralsScreen');
 const HelpScreen = screen(() => import('../../view/help/help_screen.tsx'), 'HelpScreen');
 const HelpSubDetailScreen = screen(() => import('../../view/help/help_sub_detail_screen.tsx'), 'HelpSubDetailScreen');
+const ReportScreen = screen(() => import('../../view/reports/report_screen.tsx'), 'ReportScreen');
+const RechargeReportScreen = screen(
+  () => import('../../view/reports/recharge_report_screen.tsx'),
+  'RechargeReportScreen',
+);
+const BillPaymentReportScreen = screen(
+  () => import('../../view/reports/bill_payment_report_screen.tsx'),
+  'BillPaymentReportScreen',
+);
+const WalletHistoryScreen = screen(() => import('../../view/reports/wallet_history_screen.tsx'), 'WalletHistoryScreen');
+const TransactionHistoryScreen = screen(
+  () => import('../../view/reports/transaction_history_screen.tsx'),
+  'TransactionHistoryScreen',
+);
+const OnlineDepositeReports = screen(
+  () => import('../../view/reports/online_deposite_reports.tsx'),
+  'OnlineDepositeReports',
+);
 
 /** Every route name, in the order they are compared; case-sensitive. */
 export const routeNames = [
@@ -118,13 +148,13 @@ const table: ReadonlyArray<readonly [RouteName, ComponentType]> = [
   ['ForgotPasswordScreen', ForgotPasswordScreen],
   ['HelpAndSupportScreen', HelpAndSupportScreen],
   ['ReferEarnScreen', ReferEarnScreen],
-  // ['RechargeReportScreen', RechargeReportScreen],
-  // ['OnlineDepositeReports', OnlineDepositeReports],
+  ['RechargeReportScreen', RechargeReportScreen],
+  ['OnlineDepositeReports', OnlineDepositeReports],
   // ['DatewiseReportsScreen', DatewiseReportsScreen],
   // ['CommissionReportsScreen', CommissionReportsScreen],
   // ['Complaint Reports', ComplaintReportsScreen],
-  // ['Wallet History', WalletHistoryScreen],
-  // ['TransactionHistoryScreen', TransactionHistoryScreen],
+  ['Wallet History', WalletHistoryScreen],
+  ['TransactionHistoryScreen', TransactionHistoryScreen],
   ['ProfileScreen', ProfileScreen],
   // ['PrepaidScreen', PrepaidScreen],
   // ['PickOperatorScreen', PickOperatorScreen],
@@ -140,7 +170,7 @@ const table: ReadonlyArray<readonly [RouteName, ComponentType]> = [
   ['ReferralIncomeScreen', ReferralIncomeScreen],
   ['MyReferralsScreen', MyReferralsScreen],
   ['GooglePlayRedeemCodesScreen', GooglePlayRedeemCodesScreen],
-  // ['ReportScreen', ReportScreen],
+  ['ReportScreen', ReportScreen],
   ['ResetPasswordScreen', ResetPasswordScreen],
   ['HelpScreen', HelpScreen],
   ['HelpSubDetailScreen', HelpSubDetailScreen],
@@ -150,10 +180,10 @@ const table: ReadonlyArray<readonly [RouteName, ComponentType]> = [
   // ['SelfieScreen', SelfieScreen],
   ['SplashScreen', SplashScreen],
   ['PinVerificationScreen', PinVerificationScreen],
-  // ['RiseComplaintScreen', RiseComplaintScreen],
-  // ['CheckComplanitScreen', CheckComplanitScreen],
-  // ['ComplaintOptionScreen', ComplaintOptionScreen],
-  // ['BillPaymentReportScreen', BillPaymentReportScreen],
+  ['RiseComplaintScreen', RiseComplaintScreen],
+  ['CheckComplanitScreen', CheckComplanitScreen],
+  ['ComplaintOptionScreen', ComplaintOptionScreen],
+  ['BillPaymentReportScreen', BillPaymentReportScreen],
 ];
 
 /** The page of a name outside the table. */
