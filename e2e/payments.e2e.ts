@@ -1,0 +1,352 @@
+// Payments against the sandbox, each a whole road from the home screen: the confirm screen's PAY
+// NOW, the M-PIN screen, the gateway top-up, the processing wait and the result. Each test signs up
+// a user of its own and pays for a number of its own, so the sandbox's counts of payment requests
+// and debits for that number are the test's alone. The app's waits (3 s processing, 5 s before
+// the result panel) run on the test clock.
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { API, closeAdvertDialog, freshMobile, seedPreferencesOnce, signUpFreshUser } from './support.ts';
+
+const START_TIMEOUT = 15_000;
+const MPIN = '4321';
+
+test.use({ contextOptions: { reducedMotion: 'reduce' } });
+
+interface Payer {
+  mobile: string;
+  token: string;
+}
+
+/** A new user with the balance and PinCheck given and the M-PIN 4321. */
+async function payingUser(request: APIRequestContext, balance: number, pinCheck: '0' | '1'): Promise<Payer> {
+  const user = await signUpFreshUser(request);
+  await request.post(`${API}/__test/balance`, { data: { mobile: user.mobile, balance } });
+  await request.post(`${API}/__test/pincheck`, { data: { mobile: user.mobile, pinCheck, mpin: MPIN } });
+  return user;
+}
+
+async function counts(request: APIRequestContext, number: string): Promise<{ requests: number; debits: number }> {
+  const res = await request.get(`${API}/__test/payments/counts?number=${number}`);
+  return (await res.json()) as { requests: number; debits: number };
+}
+
+async function setSwitch(request: APIRequestContext, number: string, mode: string, ms?: number): Promise<void> {
+  await request.post(`${API}/__test/payments/switch`, { data: { number, mode, ms } });
+}
+
+const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+const homeBalance = (page: Page) => visible(page, 'home-balance');
+const confirmScreen = (page: Page) => visible(page, 'confirm-payment-screen');
+const pinScreen = (page: Page) => visible(page, 'pin-verification-screen');
+const checkoutFrame = (page: Page) => page.frameLocator('iframe[title="Checkout"]');
+const redBar = (page: Page, text: string) => page.getByRole('alert').filter({ hasText: text });
+
+/** Signed in on the home screen, the test clock installed (running) before the app starts. */
+async function openHome(page: Page, payer: Payer): Promise<void> {
+  await seedPreferencesOnce(page, { token: payer.token, dialogShown: 'true' });
+  await page.clock.install();
+  await page.goto('/');
+  await expect(page.getByTestId('tab-bar-screen')).toBeVisible({ timeout: START_TIMEOUT });
+  await closeAdvertDialog(page);
+}
+
+/** Home → the Google Play tile → a code of `amount` for `number` → the confirm screen. */
+async function confirmGooglePlay(page: Page, number: string, amount: string) {
+  await visible(page, 'home-screen').getByRole('button', { name: 'Google Play' }).click();
+  const form = visible(page, 'google-play-screen');
+  await form.getByLabel('Mobile Number').fill(number);
+  await form.getByLabel('Amount').fill(amount);
+  await form.getByRole('button', { name: 'Submit' }).click();
+  const confirm = confirmScreen(page);
+  await expect(confirm.getByRole('heading', { name: 'Google Play Redeem Codes' })).toBeVisible();
+  await expect(confirm.getByTestId('confirm-total')).toHaveText(`TOTAL ₹${amount}`);
+  return confirm;
+}
+
+async function typeMpin(page: Page, pin: string): Promise<void> {
+  const screen = pinScreen(page);
+  await screen.getByLabel('Digit 1 of 4').click();
+  await page.keyboard.type(pin);
+}
+
+/** Past the processing wait and the result's animation: the result panel. */
+async function resultPanel(page: Page) {
+  await expect(visible(page, 'processing-screen')).toBeVisible();
+  await page.clock.fastForward(3000);
+  await expect(visible(page, 'recharge-response-screen')).toBeVisible();
+  await page.clock.fastForward(5000);
+  const panel = visible(page, 'result-panel');
+  await expect(panel).toBeVisible();
+  return panel;
+}
+
+async function backToHome(page: Page): Promise<void> {
+  await visible(page, 'recharge-response-screen').getByRole('button', { name: 'Back' }).click();
+  await expect(visible(page, 'home-screen')).toBeVisible();
+}
+
+test('PinCheck "1": a Google Play code paid from the wallet ends in "Success" and the balance is lower', async ({
+  page,
+  request,
+}) => {
+  const payer = await payingUser(request, 500, '1');
+  const number = freshMobile();
+  await openHome(page, payer);
+  await expect(homeBalance(page)).toHaveText('₹ 500.00');
+  const confirm = await confirmGooglePlay(page, number, '100');
+  await confirm.getByRole('button', { name: 'PAY NOW' }).click();
+
+  const panel = await resultPanel(page);
+  await expect(panel.getByTestId('result-status')).toHaveText('Success');
+  await expect(panel.getByTestId('result-amount')).toHaveText('₹100');
+  await expect(panel.getByRole('button', { name: 'View History' })).toBeVisible();
+  await expect(panel.getByRole('button', { name: 'Retry' })).toHaveCount(0);
+  expect(await counts(request, number)).toEqual({ requests: 1, debits: 1 });
+
+  await backToHome(page);
+  await expect(homeBalance(page)).toHaveText('₹ 400.00');
+});
+
+test('PinCheck "0": a wrong M-PIN pays nothing and leaves "Verify Pin" live; the right one pays', async ({
+  page,
+  request,
+}) => {
+  const payer = await payingUser(request, 500, '0');
+  const number = freshMobile();
+  await openHome(page, payer);
+  const confirm = await confirmGooglePlay(page, number, '150');
+  await confirm.getByRole('button', { name: 'PAY NOW' }).click();
+
+  const screen = pinScreen(page);
+  const verify = screen.getByRole('button', { name: 'Verify Pin' });
+  await verify.click();
+  await expect(redBar(page, 'Please enter your 4 digit M Pin')).toBeVisible();
+
+  await typeMpin(page, '1111');
+  await verify.click();
+  await expect(redBar(page, 'Invalid M-PIN.')).toBeVisible();
+  await expect(verify).toBeEnabled();
+  expect(await counts(request, number)).toEqual({ requests: 0, debits: 0 });
+
+  await typeMpin(page, MPIN);
+  await verify.click();
+  // The green bar, a 1 s pause, then the payment.
+  await expect(page.getByRole('alert').filter({ hasText: 'M-PIN verified.' })).toBeVisible();
+  await page.clock.fastForward(1000);
+  const panel = await resultPanel(page);
+  await expect(panel.getByTestId('result-status')).toHaveText('Success');
+  expect(await counts(request, number)).toEqual({ requests: 1, debits: 1 });
+
+  // Back after the result: the M-PIN screen offers neither a live button nor the digits.
+  await page.goBack();
+  await expect(pinScreen(page)).toBeVisible();
+  await expect(verify).toBeDisabled();
+  await expect(screen.getByLabel('Digit 1 of 4')).toHaveValue('');
+  await page.goBack();
+  await expect(confirm.getByRole('button', { name: 'PAY NOW' })).toBeDisabled();
+  expect(await counts(request, number)).toEqual({ requests: 1, debits: 1 });
+});
+
+test('a double tap on PAY NOW sends one payment; back after the result offers no live button', async ({
+  page,
+  request,
+}) => {
+  const payer = await payingUser(request, 500, '1');
+  const number = freshMobile();
+  await openHome(page, payer);
+  const confirm = await confirmGooglePlay(page, number, '50');
+  const payNow = confirm.getByRole('button', { name: 'PAY NOW' });
+  await payNow.dblclick();
+  await resultPanel(page);
+  await page.goBack();
+  await expect(confirmScreen(page)).toBeVisible();
+  await expect(payNow).toBeDisabled();
+  await payNow.click({ force: true });
+  expect(await counts(request, number)).toEqual({ requests: 1, debits: 1 });
+});
+
+test('a double tap on "Verify Pin" sends one M-PIN check and one payment', async ({ page, request }) => {
+  const payer = await payingUser(request, 500, '0');
+  const number = freshMobile();
+  let checks = 0;
+  page.on('request', (r) => {
+    if (r.url().includes('/Mobile/MPINverification')) checks++;
+  });
+  await openHome(page, payer);
+  const confirm = await confirmGooglePlay(page, number, '60');
+  await confirm.getByRole('button', { name: 'PAY NOW' }).click();
+  await typeMpin(page, MPIN);
+  await pinScreen(page).getByRole('button', { name: 'Verify Pin' }).dblclick();
+  await expect(page.getByRole('alert').filter({ hasText: 'M-PIN verified.' })).toBeVisible();
+  await page.clock.fastForward(1000);
+  await resultPanel(page);
+  expect(checks).toBe(1);
+  expect(await counts(request, number)).toEqual({ requests: 1, debits: 1 });
+});
+
+test('PinCheck "1" and a balance below the amount: the checkout tops up the amount, then the wallet pays', async ({
+  page,
+  request,
+}) => {
+  const payer = await payingUser(request, 20, '1');
+  const number = freshMobile();
+  await openHome(page, payer);
+  const confirm = await confirmGooglePlay(page, number, '100');
+  const report = page.waitForRequest((r) => r.url().endsWith('/Mobile/GatwayResponse3'));
+  await confirm.getByRole('button', { name: 'PAY NOW' }).click();
+
+  const checkout = checkoutFrame(page);
+  await expect(checkout.getByLabel('Amount')).toHaveText('₹100');
+  // A double tap on the checkout's success still pays once.
+  await checkout.getByRole('button', { name: 'Pay' }).dblclick();
+  expect((await report).postData()).toMatch(/(^|&)key=0(&|$)/);
+
+  const panel = await resultPanel(page);
+  await expect(panel.getByTestId('result-status')).toHaveText('Success');
+  expect(await counts(request, number)).toEqual({ requests: 1, debits: 1 });
+  await backToHome(page);
+  await expect(homeBalance(page)).toHaveText('₹ 20.00');
+});
+
+test('the M-PIN screen tops up through the checkout, checks the M-PIN again, then pays once', async ({
+  page,
+  request,
+}) => {
+  const payer = await payingUser(request, 10, '0');
+  const number = freshMobile();
+  let checks = 0;
+  page.on('request', (r) => {
+    if (r.url().includes('/Mobile/MPINverification')) checks++;
+  });
+  await openHome(page, payer);
+  const confirm = await confirmGooglePlay(page, number, '80');
+  await confirm.getByRole('button', { name: 'PAY NOW' }).click();
+  await typeMpin(page, MPIN);
+  await pinScreen(page).getByRole('button', { name: 'Verify Pin' }).click();
+  await page.clock.fastForward(1000);
+
+  const checkout = checkoutFrame(page);
+  await expect(checkout.getByLabel('Amount')).toHaveText('₹80');
+  await checkout.getByRole('button', { name: 'Pay' }).click();
+  await expect(page.getByRole('alert').filter({ hasText: 'M-PIN verified.' })).toBeVisible();
+  await page.clock.fastForward(1000);
+  const panel = await resultPanel(page);
+  await expect(panel.getByTestId('result-status')).toHaveText('Success');
+  expect(checks).toBe(2);
+  expect(await counts(request, number)).toEqual({ requests: 1, debits: 1 });
+});
+
+test('a top-up whose report the server refuses pays nothing and says so', async ({ page, request }) => {
+  const payer = await payingUser(request, 0, '1');
+  const number = freshMobile();
+  await request.post(`${API}/__test/payments/refuse-report`, { data: { mobile: payer.mobile } });
+  await openHome(page, payer);
+  const confirm = await confirmGooglePlay(page, number, '100');
+  await confirm.getByRole('button', { name: 'PAY NOW' }).click();
+  await checkoutFrame(page).getByRole('button', { name: 'Pay' }).click();
+
+  await expect(
+    redBar(page, 'Your top-up is not confirmed yet, so nothing was paid. Check the wallet history before you try again.'),
+  ).toBeVisible();
+  await expect(confirm.getByRole('button', { name: 'PAY NOW' })).toBeEnabled();
+  expect(await counts(request, number)).toEqual({ requests: 0, debits: 0 });
+});
+
+test('a cancelled top-up closes the confirm screen with "Transaction Cancel" and pays nothing', async ({
+  page,
+  request,
+}) => {
+  const payer = await payingUser(request, 0, '1');
+  const number = freshMobile();
+  await openHome(page, payer);
+  const confirm = await confirmGooglePlay(page, number, '100');
+  await confirm.getByRole('button', { name: 'PAY NOW' }).click();
+  await checkoutFrame(page).getByRole('button', { name: 'Cancel' }).click();
+  await expect(redBar(page, 'Transaction Cancel')).toBeVisible();
+  await expect(visible(page, 'google-play-screen')).toBeVisible();
+  expect(await counts(request, number)).toEqual({ requests: 0, debits: 0 });
+});
+
+test('"Pending": its note under the message and no "Retry"', async ({ page, request }) => {
+  const payer = await payingUser(request, 500, '1');
+  const number = freshMobile();
+  await setSwitch(request, number, 'pending');
+  await openHome(page, payer);
+  const confirm = await confirmGooglePlay(page, number, '100');
+  await confirm.getByRole('button', { name: 'PAY NOW' }).click();
+  const panel = await resultPanel(page);
+  await expect(panel.getByTestId('result-status')).toHaveText('Pending');
+  await expect(panel.getByTestId('result-note')).toHaveText(
+    'This payment is still being processed. Check View History before you pay again.',
+  );
+  await expect(panel.getByRole('button', { name: 'Retry' })).toHaveCount(0);
+});
+
+test('"Failed": "Retry" goes back to the form the payment started from', async ({ page, request }) => {
+  const payer = await payingUser(request, 500, '0');
+  const number = freshMobile();
+  await setSwitch(request, number, 'failed');
+  await openHome(page, payer);
+  const confirm = await confirmGooglePlay(page, number, '100');
+  await confirm.getByRole('button', { name: 'PAY NOW' }).click();
+  await typeMpin(page, MPIN);
+  await pinScreen(page).getByRole('button', { name: 'Verify Pin' }).click();
+  await page.clock.fastForward(1000);
+  const panel = await resultPanel(page);
+  await expect(panel.getByTestId('result-status')).toHaveText('Failed');
+  await expect(panel.getByTestId('result-message')).toHaveText('Transaction failed at the operator.');
+  await panel.getByRole('button', { name: 'Retry' }).click();
+  const form = visible(page, 'google-play-screen');
+  await expect(form).toBeVisible();
+  await expect(form.getByLabel('Mobile Number')).toHaveValue(number);
+  expect(await counts(request, number)).toEqual({ requests: 1, debits: 0 });
+});
+
+const NOT_KNOWN = 'The outcome of this payment is not known yet. Check View History before you pay again.';
+
+test('a payment request that hangs holds the screen (back does nothing), then shows "not known yet"', async ({
+  page,
+  request,
+}) => {
+  const payer = await payingUser(request, 500, '1');
+  const number = freshMobile();
+  await setSwitch(request, number, 'hang', 2500);
+  await openHome(page, payer);
+  const confirm = await confirmGooglePlay(page, number, '100');
+  const payNow = confirm.getByRole('button', { name: 'PAY NOW' });
+  const answer = page.waitForResponse((r) => r.url().endsWith('/AppService/Recharge'));
+  await payNow.click();
+  await expect(payNow).toHaveAttribute('aria-busy', 'true');
+  await page.goBack();
+  await expect(confirmScreen(page)).toBeVisible();
+  expect((await answer).status()).toBe(504);
+  const panel = await resultPanel(page);
+  await expect(panel.getByTestId('result-status')).toHaveText('Pending');
+  await expect(panel.getByTestId('result-message')).toHaveText(NOT_KNOWN);
+  await expect(panel.getByRole('button', { name: 'Retry' })).toHaveCount(0);
+  expect(await counts(request, number)).toEqual({ requests: 1, debits: 0 });
+});
+
+test('a payment that fails after the debit shows "not known yet", not "Failed"', async ({ page, request }) => {
+  const payer = await payingUser(request, 500, '1');
+  const number = freshMobile();
+  await setSwitch(request, number, 'failAfterDebit');
+  await openHome(page, payer);
+  const confirm = await confirmGooglePlay(page, number, '100');
+  await confirm.getByRole('button', { name: 'PAY NOW' }).click();
+  const panel = await resultPanel(page);
+  await expect(panel.getByTestId('result-status')).toHaveText('Pending');
+  await expect(panel.getByTestId('result-message')).toHaveText(NOT_KNOWN);
+  expect(await counts(request, number)).toEqual({ requests: 1, debits: 1 });
+});
+
+test('an answer without STATUS shows "not known yet"', async ({ page, request }) => {
+  const payer = await payingUser(request, 500, '1');
+  const number = freshMobile();
+  await setSwitch(request, number, 'noStatus');
+  await openHome(page, payer);
+  const confirm = await confirmGooglePlay(page, number, '100');
+  await confirm.getByRole('button', { name: 'PAY NOW' }).click();
+  const panel = await resultPanel(page);
+  await expect(panel.getByTestId('result-message')).toHaveText(NOT_KNOWN);
+  await expect(panel.getByRole('button', { name: 'Retry' })).toHaveCount(0);
+});
