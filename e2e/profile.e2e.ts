@@ -60,7 +60,12 @@ async function logOut(page: Page) {
   await expect(page.getByTestId('tab-bar-screen')).toHaveCount(0);
 }
 
-test('the header shows the user; the KYC and policy rows open their pages', async ({ page, request }) => {
+test('the header shows the user; the KYC, policy and "Rate Us" rows open their pages', async ({
+  page,
+  request,
+  context,
+}) => {
+  await context.route('https://play.google.com/**', (route) => route.fulfill({ body: 'store' }));
   await signInAsSeedUser(page, request);
   const profile = await openProfile(page);
   await expect(profile.getByTestId('profile-name')).toHaveText('Asha Verma');
@@ -86,6 +91,10 @@ test('the header shows the user; the KYC and policy rows open their pages', asyn
     expect(opened.url()).toBe(`${API}${path}`);
     await opened.close();
   }
+
+  const store = page.waitForEvent('popup');
+  await profile.getByRole('button', { name: 'Rate Us' }).click();
+  expect((await store).url()).toMatch(/^https:\/\/play\.google\.com\/store\/apps\/details\?id=[\w.]+$/);
 });
 
 test('a changed password is the one the next sign-in takes; log-out cannot be undone by back', async ({
