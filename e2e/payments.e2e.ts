@@ -130,7 +130,7 @@ test('PinCheck "0": a wrong M-PIN pays nothing and leaves "Verify Pin" live; the
   await typeMpin(page, MPIN);
   await verify.click();
   // The green bar, a 1 s pause, then the payment.
-  await expect(page.getByRole('alert').filter({ hasText: 'M-PIN verified.' })).toBeVisible();
+  await expect(page.getByRole('status').filter({ hasText: 'M-PIN verified.' })).toBeVisible();
   await page.clock.fastForward(1000);
   const panel = await resultPanel(page);
   await expect(panel.getByTestId('result-status')).toHaveText('Success');
@@ -176,7 +176,7 @@ test('a double tap on "Verify Pin" sends one M-PIN check and one payment', async
   await confirm.getByRole('button', { name: 'PAY NOW' }).click();
   await typeMpin(page, MPIN);
   await pinScreen(page).getByRole('button', { name: 'Verify Pin' }).dblclick();
-  await expect(page.getByRole('alert').filter({ hasText: 'M-PIN verified.' })).toBeVisible();
+  await expect(page.getByRole('status').filter({ hasText: 'M-PIN verified.' })).toBeVisible();
   await page.clock.fastForward(1000);
   await resultPanel(page);
   expect(checks).toBe(1);
@@ -227,7 +227,7 @@ test('the M-PIN screen tops up through the checkout, checks the M-PIN again, the
   const checkout = checkoutFrame(page);
   await expect(checkout.getByLabel('Amount')).toHaveText('₹80');
   await checkout.getByRole('button', { name: 'Pay' }).click();
-  await expect(page.getByRole('alert').filter({ hasText: 'M-PIN verified.' })).toBeVisible();
+  await expect(page.getByRole('status').filter({ hasText: 'M-PIN verified.' })).toBeVisible();
   await page.clock.fastForward(1000);
   const panel = await resultPanel(page);
   await expect(panel.getByTestId('result-status')).toHaveText('Success');
@@ -245,7 +245,10 @@ test('a top-up whose report the server refuses pays nothing and says so', async 
   await checkoutFrame(page).getByRole('button', { name: 'Pay' }).click();
 
   await expect(
-    redBar(page, 'Your top-up is not confirmed yet, so nothing was paid. Check the wallet history before you try again.'),
+    redBar(
+      page,
+      'Your top-up is not confirmed yet, so nothing was paid. Check the wallet history before you try again.',
+    ),
   ).toBeVisible();
   await expect(confirm.getByRole('button', { name: 'PAY NOW' })).toBeEnabled();
   expect(await counts(request, number)).toEqual({ requests: 0, debits: 0 });
