@@ -115,3 +115,38 @@ test('a double tap on "Make Payment Now" opens one transaction and one checkout'
   await expect(page.getByRole('dialog', { name: 'CANCEL' })).toContainText('Transaction Cancel');
   expect((await report).postData()).toMatch(/(^|&)key=1(&|$)/);
 });
+
+test('while the transaction is being opened the button spins and the amount stays; one checkout for that amount', async ({
+  page,
+  request,
+}) => {
+  const screen = await openAddMoney(page, request);
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  const initiations: Request[] = [];
+  await page.route('**/Mobile/InitiatGatWayTrasaction', async (route) => {
+    initiations.push(route.request());
+    await held;
+    await route.continue();
+  });
+  const field = screen.getByLabel('Enter amount in rupees');
+  await field.fill('100');
+  const pay = screen.getByRole('button', { name: 'Make Payment Now' });
+  await pay.click();
+
+  await expect.poll(() => initiations.length).toBe(1);
+  await expect(pay).toHaveAttribute('aria-busy', 'true');
+  await expect(pay.getByRole('progressbar')).toBeVisible();
+  await expect(field).not.toBeEditable();
+  await field.press('9'); // a key on a read-only field changes nothing
+  await expect(screen.getByRole('button', { name: '₹1000', exact: true })).toBeDisabled();
+  await pay.click();
+  await expect(field).toHaveValue('100');
+
+  release();
+  const checkout = checkoutFrame(page);
+  await expect(checkout.getByLabel('Amount')).toHaveText('₹100');
+  await expect(page.locator('iframe[title="Checkout"]')).toHaveCount(1);
+  expect(initiations).toHaveLength(1);
+  expect(initiations[0]?.postData()).toMatch(/(^|&)Amount=100(&|$)/);
+});

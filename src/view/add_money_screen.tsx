@@ -4,16 +4,17 @@
 import { useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import ArrowBack from '@mui/icons-material/ArrowBack';
+import CircularProgress from '@mui/material/CircularProgress';
 import { assetUrl } from '../res/assets.ts';
 import { black, brandBlue, lightBlue, white } from '../res/colors.ts';
-import { closeOwnPage, useBuildContext } from '../utils/navigation/build_context.ts';
+import { useBuildContext } from '../utils/navigation/build_context.ts';
 import { prefersReducedMotion } from '../utils/curves.ts';
 import { Utils } from '../utils/utils.tsx';
 import { AddBalanceViewModel } from '../view_model/add_balance_view_model.ts';
 import { useGlobals, useViewModel } from '../view_model/provider.ts';
-import { CurvedBottomAppBar } from './global_widgets/curved_bottom_app_bar.tsx';
+import { PageFrame } from './global_widgets/page_frame.tsx';
 import { TextFieldWidget } from './global_widgets/text_field_widget.tsx';
+import { useSubmitGuard } from './global_widgets/use_submit_guard.ts';
 import { addMoneyPaymentScreen, checkTopUpAmount } from './payment/add_money_road.ts';
 import { showPaymentOption } from './payment/checkout_road.ts';
 
@@ -29,7 +30,15 @@ function useClosingBalance(): string {
   return useGlobals().globalClosingBalance;
 }
 
-function QuickAmountRow({ amounts, onPick }: { amounts: readonly string[]; onPick: (text: string) => void }) {
+function QuickAmountRow({
+  amounts,
+  onPick,
+  disabled,
+}: {
+  amounts: readonly string[];
+  onPick: (text: string) => void;
+  disabled: boolean;
+}) {
   return (
     <Box
       role="group"
@@ -38,6 +47,7 @@ function QuickAmountRow({ amounts, onPick }: { amounts: readonly string[]; onPic
       {amounts.map((text) => (
         <ButtonBase
           key={text}
+          disabled={disabled}
           onClick={() => onPick(text.replace('₹', ''))}
           sx={{
             flex: 'none',
@@ -64,7 +74,7 @@ function QuickAmountRow({ amounts, onPick }: { amounts: readonly string[]; onPic
   );
 }
 
-/** The brand-blue button that gives a little under the finger. */
+/** The brand-blue button that gives a little under the finger; a spinner in place of its text while busy. */
 function MakePaymentButton({ busy, onPress }: { busy: boolean; onPress: () => void }) {
   const ref = useRef<HTMLButtonElement>(null);
   const press = () => {
@@ -81,10 +91,12 @@ function MakePaymentButton({ busy, onPress }: { busy: boolean; onPress: () => vo
     <ButtonBase
       ref={ref}
       onClick={press}
+      aria-label="Make Payment Now"
       aria-busy={busy ? true : undefined}
       sx={{
         display: 'flex',
         width: 'calc(100% - 32px)',
+        minHeight: 54,
         mx: 2,
         py: 1.75,
         borderRadius: '10px',
@@ -94,7 +106,11 @@ function MakePaymentButton({ busy, onPress }: { busy: boolean; onPress: () => vo
         fontWeight: 700,
       }}
     >
-      Make Payment Now
+      {busy ? (
+        <CircularProgress size={22} thickness={4} sx={{ color: white }} aria-label="Loading" />
+      ) : (
+        'Make Payment Now'
+      )}
     </ButtonBase>
   );
 }
@@ -105,46 +121,26 @@ export function AddMoneyScreen() {
   useViewModel(AddBalanceViewModel);
   const balance = useClosingBalance();
   const [amount, setAmount] = useState('');
-  const [busy, setBusy] = useState(false);
-  // Read synchronously, so that a second tap in the same frame finds the first one under way.
-  const running = useRef(false);
+  // Busy from the tap until the checkout's outcome is in (or no checkout opened): the amount cannot
+  // change under a transaction that is being opened for it.
+  const guard = useSubmitGuard();
 
-  const settle = () => {
-    running.current = false;
-    setBusy(false);
-  };
-
-  const payment = async () => {
-    if (running.current) return;
-    const checked = checkTopUpAmount(amount);
-    if ('message' in checked) {
-      Utils.flushBarErrorMessage(checked.message, context);
-      return;
-    }
-    running.current = true;
-    setBusy(true);
-    // Without a checkout there is no outcome to wait for; with one, its outcome settles the button.
-    const opened = await showPaymentOption(checked.amount, addMoneyPaymentScreen(context, settle));
-    if (!opened) settle();
-  };
-
-  const close = () => closeOwnPage(context);
+  const payment = () =>
+    guard.run(async (showBusy, hold) => {
+      const checked = checkTopUpAmount(amount);
+      if ('message' in checked) {
+        Utils.flushBarErrorMessage(checked.message, context);
+        return;
+      }
+      showBusy();
+      const release = hold();
+      // Without a checkout there is no outcome to wait for; with one, its outcome releases the button.
+      const opened = await showPaymentOption(checked.amount, addMoneyPaymentScreen(context, release));
+      if (!opened) release();
+    });
 
   return (
-    <Box
-      data-testid="add-money-screen"
-      sx={{ minHeight: '100dvh', bgcolor: white, display: 'flex', flexDirection: 'column' }}
-    >
-      <CurvedBottomAppBar
-        visible
-        leadingIcon={<ArrowBack />}
-        leadingLabel="Back"
-        leadingTop={10}
-        title="Add Money"
-        titleTop={10}
-        titleAndLeadingSpace={20}
-        leadingCallback={close}
-      />
+    <PageFrame title="Add Money" testId="add-money-screen">
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', px: 2, py: 1.5 }}>
         <Box component="span" sx={{ fontWeight: 700, color: black, fontSize: 16 }}>
           Wallet Balance
@@ -156,7 +152,7 @@ export function AddMoneyScreen() {
       <Box role="separator" sx={{ height: 8, bgcolor: DIVIDER_GREY }} />
       <Box sx={{ px: 2, pt: 2.5, pb: 1 }}>
         <TextFieldWidget
-          readOnly={false}
+          readOnly={guard.busy}
           keyboardType="number"
           label="Enter amount in rupees"
           value={amount}
@@ -168,12 +164,12 @@ export function AddMoneyScreen() {
       </Box>
       <Box aria-label="Recommended Amount" role="group" sx={{ display: 'flex', flexDirection: 'column', gap: 1.25 }}>
         {QUICK_AMOUNTS.map((row) => (
-          <QuickAmountRow key={row.join()} amounts={row} onPick={setAmount} />
+          <QuickAmountRow key={row.join()} amounts={row} onPick={setAmount} disabled={guard.busy} />
         ))}
       </Box>
       <Box sx={{ pt: 4, pb: 3 }}>
-        <MakePaymentButton busy={busy} onPress={() => void payment()} />
+        <MakePaymentButton busy={guard.busy} onPress={() => void payment()} />
       </Box>
-    </Box>
+    </PageFrame>
   );
 }

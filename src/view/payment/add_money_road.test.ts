@@ -12,6 +12,9 @@ describe('the top-up amount', () => {
     ['.5', { amount: '0.5' }],
     ['5.', { amount: '5' }],
     ['0100.50', { amount: '100.5' }],
+    ['50.55', { amount: '50.55' }],
+    ['50.555', { message: AMOUNT_MESSAGES.invalid }], // a payment has paise, nothing smaller
+    ['0.001', { message: AMOUNT_MESSAGES.invalid }],
     ['10000.5', { message: AMOUNT_MESSAGES.tooHigh }],
     ['10001', { message: AMOUNT_MESSAGES.tooHigh }],
     ['99999999999999999999999', { message: AMOUNT_MESSAGES.tooHigh }],

@@ -1,0 +1,68 @@
+import { act, renderHook } from '@testing-library/react';
+import { useSubmitGuard } from './use_submit_guard.ts';
+
+describe('useSubmitGuard', () => {
+  it('runs one action at a time and is busy from showBusy until it ends', async () => {
+    const { result } = renderHook(() => useSubmitGuard());
+    let finish: () => void = () => undefined;
+    const runs: number[] = [];
+    let first: Promise<void> = Promise.resolve();
+    act(() => {
+      first = result.current.run(async (showBusy) => {
+        runs.push(1);
+        showBusy();
+        await new Promise<void>((resolve) => (finish = resolve));
+      });
+    });
+    expect(result.current.busy).toBe(true);
+    await act(() => result.current.run(() => Promise.resolve(void runs.push(2))));
+    expect(runs).toEqual([1]);
+    await act(async () => {
+      finish();
+      await first;
+    });
+    expect(result.current.busy).toBe(false);
+  });
+
+  it.each([
+    ['after the action has returned', false],
+    ['before the action has returned', true],
+  ])('a hold keeps it busy until released %s', async (_when, releaseEarly) => {
+    const { result } = renderHook(() => useSubmitGuard());
+    let release: () => void = () => undefined;
+    await act(() =>
+      result.current.run((showBusy, hold) => {
+        showBusy();
+        release = hold();
+        if (releaseEarly) release();
+        return Promise.resolve();
+      }),
+    );
+    if (!releaseEarly) {
+      expect(result.current.busy).toBe(true);
+      const refused: number[] = [];
+      await act(() => result.current.run(() => Promise.resolve(void refused.push(1))));
+      expect(refused).toEqual([]);
+      act(() => release());
+      act(() => release()); // a second release changes nothing
+    }
+    expect(result.current.busy).toBe(false);
+    const ran: number[] = [];
+    await act(() => result.current.run(() => Promise.resolve(void ran.push(1))));
+    expect(ran).toEqual([1]);
+  });
+
+  it('an action that throws after holding frees the guard and says why', async () => {
+    const { result } = renderHook(() => useSubmitGuard());
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+    await act(() =>
+      result.current.run((showBusy, hold) => {
+        showBusy();
+        hold();
+        return Promise.reject(new Error('store broken'));
+      }),
+    );
+    expect(result.current.busy).toBe(false);
+    vi.restoreAllMocks();
+  });
+});
