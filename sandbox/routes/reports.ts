@@ -167,7 +167,7 @@ reportRoutes.post('/Api/Mobile/WalletReport', async (c) => {
       RefTxnId: e.id,
       CL_Bal: closing,
       Amount: e.amount,
-      CustomerNo: e.number ?? user.mobile,
+      CustomerNo: numberOf(e) ?? user.mobile,
       Name: user.name,
       TypeName: credit > 0 ? 'Credit' : 'Debit',
       DebitAmount: debit,
@@ -178,10 +178,15 @@ reportRoutes.post('/Api/Mobile/WalletReport', async (c) => {
   });
 });
 
-function transactionType(e: LedgerEntry): string {
-  if (isPayment(e)) return 'Recharge Debit';
+function transactionType(e: LedgerEntry, debit: number): string {
+  if (isPayment(e) || (e.kind === 'wallet' && debit > 0)) return 'Recharge Debit';
   if (e.kind === 'topup') return 'Wallet Request';
-  return e.remark ?? 'Commission';
+  return 'Commission';
+}
+
+/** The number a movement concerns: its own, or the one its remark names (a payment's wallet entry). */
+function numberOf(e: LedgerEntry): string | undefined {
+  return e.number ?? /\d{10}/.exec(e.remark ?? '')?.[0];
 }
 
 reportRoutes.post('/Api/App/webservice/TransactionReport', async (c) => {
@@ -191,7 +196,7 @@ reportRoutes.post('/Api/App/webservice/TransactionReport', async (c) => {
   let rows = inDays(movementsOf(user), (m) => m.entry.time, form);
   if (filter) {
     rows = rows.filter(
-      ({ entry: e }) => (e.number ?? '').includes(filter) || e.id === filter || String(numericId(e.id)) === filter,
+      ({ entry: e }) => (numberOf(e) ?? '').includes(filter) || e.id === filter || String(numericId(e.id)) === filter,
     );
   }
   return c.json({
@@ -206,8 +211,8 @@ reportRoutes.post('/Api/App/webservice/TransactionReport', async (c) => {
       CreditAmount: credit,
       DebitAmount: debit,
       ClosingAmount: closing,
-      Type: transactionType(e),
-      MobileNo: e.number ?? user.mobile,
+      Type: transactionType(e, debit),
+      MobileNo: numberOf(e) ?? user.mobile,
       operator: e.operatorName ?? '',
       UserID: Number(user.mobile.slice(-6)),
     })),

@@ -8,7 +8,7 @@ import { appExit } from '../platform/app_exit.ts';
 import { preferences } from '../platform/preferences.ts';
 import { assetUrl } from '../res/assets.ts';
 import { AppUrl } from '../res/components/app_url.ts';
-import { gotoAddMoneyScreen, gotoCommingSoonScreen } from '../utils/navigation/app_navigation.tsx';
+import { gotoAddMoneyScreen, gotoCommingSoonScreen, gotoReportScreen } from '../utils/navigation/app_navigation.tsx';
 import { useBuildContext, type BuildContext } from '../utils/navigation/build_context.ts';
 import type { RouteHandle } from '../utils/navigation/navigator.ts';
 import { PopScope } from '../utils/navigation/pop_scope.tsx';
@@ -157,7 +157,7 @@ export function HomeScreen({ onCountChanged }: HomeScreenProps = {}) {
   // Until the dashboard answers nothing is known of the services: not allowed would be untrue.
   const onPlaceholderTap = useCallback(() => Utils.flushBarPendingMessage(SERVICES_LOADING, context), [context]);
   const onAddMoney = useCallback(() => void gotoAddMoneyScreen(context), [context]);
-  const onReports = useCallback(() => void gotoCommingSoonScreen(context, 'Reports'), [context]);
+  const onReports = useCallback(() => void gotoReportScreen(context), [context]);
 
   const dashboardLoaded = homeViewModel.dashboardLoaded;
   // The banners may wait a moment: a dashboard reply arriving with them is drawn first.

@@ -21,13 +21,7 @@ export const NO_FILTERS: ListFilters = { startDate: '', endDate: '', mobileNo: '
 export type FetchPage<Row> = (pageKey: number, filters: ListFilters, wanted: StillWanted) => Promise<PageAnswer<Row>>;
 
 export type ListStatus =
-  | 'loadingFirstPage'
-  | 'firstPageError'
-  | 'noItems'
-  | 'ongoing'
-  | 'loadingMore'
-  | 'laterPageError'
-  | 'completed';
+  'loadingFirstPage' | 'firstPageError' | 'noItems' | 'ongoing' | 'loadingMore' | 'laterPageError' | 'completed';
 
 export class PagedListController<Row> extends ChangeNotifier {
   /** The rows shown so far; unset until the first page is in. */
@@ -91,17 +85,17 @@ export class PagedListController<Row> extends ChangeNotifier {
     return this.request();
   }
 
-  /** The screen went: whatever is still on its way is dropped. */
-  override dispose(): void {
+  /** The screen went: whatever is still on its way is dropped (a later start begins afresh). */
+  stop(): void {
     this.generation++;
-    super.dispose();
+    this.loading = false;
   }
 
   private async request(): Promise<void> {
     const key = this.nextKey;
     if (this.loading || key === undefined) return;
     const generation = this.generation;
-    const wanted = () => generation === this.generation && !this.isDisposed;
+    const wanted = () => generation === this.generation;
     this.loading = true;
     this.notifyListeners();
     const answer = await this.fetchPage(key, this.filters, wanted);

@@ -1,0 +1,189 @@
+// The list of a paged report: only the rows on screen are drawn (virtualised), a sentinel below
+// them asks for the next page as it comes near, pull-to-refresh starts the list again, and the
+// list's own indicators say what is going on (first page loading or failed, later page loading or
+// failed, no rows at all).
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useVirtualizer } from '@tanstack/react-virtual';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import ButtonBase from '@mui/material/ButtonBase';
+import CircularProgress from '@mui/material/CircularProgress';
+import Refresh from '@mui/icons-material/Refresh';
+import { black, brandBlue, white } from '../../res/colors.ts';
+import { useNotifier } from '../../view_model/provider.ts';
+import { usePullToRefresh } from '../home/pull_to_refresh.tsx';
+import type { PagedListController } from './paged_list_controller.ts';
+
+/** How far below the view the next page is asked for: about three rows before the end. */
+const AHEAD_PX = 450;
+
+export interface PagedReportListProps<Row> {
+  controller: PagedListController<Row>;
+  /** Starts the list again from page 1; resolves when that page is in. */
+  onRefresh: () => Promise<void>;
+  renderRow: (row: Row, index: number) => ReactNode;
+  /** A first guess of a row's height; each row is measured once drawn. */
+  estimateSize: number;
+  /** The accessible name of the list. */
+  label: string;
+}
+
+function Spinner() {
+  return <CircularProgress aria-label="Loading" size={32} sx={{ color: brandBlue }} />;
+}
+
+function FirstPageError({ onRetry }: { onRetry: () => void }) {
+  return (
+    <Box role="alert" sx={{ p: 3, textAlign: 'center', color: black }}>
+      <Box component="h2" sx={{ fontSize: 20, fontWeight: 700, m: 0, mb: 1.5 }}>
+        Something went wrong
+      </Box>
+      <Box component="p" sx={{ whiteSpace: 'pre-line', m: 0, mb: 3, fontSize: 15 }}>
+        {'The application has encountered an unknown error.\nPlease try again later.'}
+      </Box>
+      <Button
+        fullWidth
+        variant="contained"
+        startIcon={<Refresh />}
+        onClick={onRetry}
+        sx={{ bgcolor: brandBlue, color: white, textTransform: 'none' }}
+      >
+        Try Again
+      </Button>
+    </Box>
+  );
+}
+
+function NoItems() {
+  return (
+    <Box sx={{ p: 3, textAlign: 'center', color: black }}>
+      <Box component="h2" sx={{ fontSize: 20, fontWeight: 700, m: 0, mb: 1.5 }}>
+        No items found
+      </Box>
+      <Box component="p" sx={{ m: 0, fontSize: 15 }}>
+        The list is currently empty.
+      </Box>
+    </Box>
+  );
+}
+
+export function PagedReportList<Row>({
+  controller,
+  onRefresh,
+  renderRow,
+  estimateSize,
+  label,
+}: PagedReportListProps<Row>) {
+  useNotifier(controller);
+  const scroller = useRef<HTMLDivElement | null>(null);
+  const sentinel = useRef<HTMLDivElement | null>(null);
+  const sentinelSeen = useRef(false);
+  const [refreshing, setRefreshing] = useState(false);
+  const rows = controller.rows ?? [];
+  const status = controller.status;
+
+  // eslint-disable-next-line react-hooks/incompatible-library -- this list is not memoised: it redraws with its controller
+  const virtualizer = useVirtualizer({
+    count: rows.length,
+    getScrollElement: () => scroller.current,
+    estimateSize: () => estimateSize,
+    overscan: 4,
+  });
+
+  const refresh = () => {
+    setRefreshing(true);
+    void onRefresh().finally(() => setRefreshing(false));
+  };
+  const pull = usePullToRefresh(refresh, refreshing);
+
+  // The sentinel comes into reach: ask for the next page.
+  useEffect(() => {
+    const node = sentinel.current;
+    if (!node) return;
+    const observer = new IntersectionObserver(
+      (entries) => {
+        sentinelSeen.current = entries.some((e) => e.isIntersecting);
+        if (sentinelSeen.current) void controller.loadMore();
+      },
+      { root: scroller.current, rootMargin: `0px 0px ${AHEAD_PX}px 0px` },
+    );
+    observer.observe(node);
+    return () => observer.disconnect();
+  }, [controller, status]);
+
+  // A page that left the sentinel in reach (short rows, repeats skipped) asks for the next one at once.
+  useEffect(() => {
+    if (status === 'ongoing' && sentinelSeen.current) void controller.loadMore();
+  }, [controller, status, rows.length]);
+
+  let body: ReactNode = null;
+  if (status === 'loadingFirstPage' && !refreshing) {
+    body = (
+      <Box sx={{ display: 'flex', justifyContent: 'center', pt: 6 }}>
+        <Spinner />
+      </Box>
+    );
+  } else if (status === 'firstPageError') {
+    body = <FirstPageError onRetry={() => void controller.retry()} />;
+  } else if (status === 'noItems') {
+    body = <NoItems />;
+  }
+
+  const items = virtualizer.getVirtualItems();
+  return (
+    <Box sx={{ position: 'relative', flex: '1 1 0', minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      {pull.indicator}
+      <Box
+        ref={scroller}
+        {...pull.handlers}
+        data-testid="report-list-scroller"
+        sx={{ flex: '1 1 0', minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}
+      >
+        {/* Always a little taller than the view, so a pull works on a short list too. */}
+        <Box sx={{ minHeight: 'calc(100% + 1px)' }}>
+          {body}
+          {rows.length > 0 && (
+            <Box
+              role="list"
+              aria-label={label}
+              sx={{ position: 'relative', height: virtualizer.getTotalSize(), width: '100%' }}
+            >
+              {items.map((item) => (
+                <Box
+                  key={item.key}
+                  role="listitem"
+                  data-index={item.index}
+                  ref={virtualizer.measureElement}
+                  sx={{
+                    position: 'absolute',
+                    top: 0,
+                    left: 0,
+                    width: '100%',
+                    transform: `translateY(${item.start}px)`,
+                  }}
+                >
+                  {renderRow(rows[item.index]!, item.index)}
+                </Box>
+              ))}
+            </Box>
+          )}
+          {status === 'loadingMore' && (
+            <Box sx={{ display: 'flex', justifyContent: 'center', py: 2 }}>
+              <Spinner />
+            </Box>
+          )}
+          {status === 'laterPageError' && (
+            <ButtonBase
+              onClick={() => void controller.retry()}
+              sx={{ width: '100%', py: 2, gap: 1, color: black, fontSize: 15 }}
+            >
+              Something went wrong. Tap to try again.
+              <Refresh sx={{ fontSize: 16 }} />
+            </ButtonBase>
+          )}
+          <div ref={sentinel} aria-hidden style={{ height: 1 }} />
+        </Box>
+      </Box>
+    </Box>
+  );
+}

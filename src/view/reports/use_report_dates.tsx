@@ -1,0 +1,47 @@
+// The From and To dates of a report: a tap sets the date to today at once and opens the picker
+// (first day 1 January 2000 for From, the From date for To; last day today); a picked day replaces it.
+import { lazy, Suspense, useState } from 'react';
+import { format, startOfDay } from 'date-fns';
+
+const ReportDatePicker = lazy(() => import('./report_date_picker.tsx'));
+
+const FIRST_DAY = new Date(2000, 0, 1);
+
+/** A date as the requests send it: "2024-01-05". */
+export function requestDateText(date: Date): string {
+  return format(date, 'yyyy-MM-dd');
+}
+
+export function useReportDates() {
+  const [from, setFrom] = useState<Date | undefined>(undefined);
+  const [to, setTo] = useState<Date | undefined>(undefined);
+  const [open, setOpen] = useState<'from' | 'to' | undefined>(undefined);
+
+  const today = () => startOfDay(new Date());
+  const pickFrom = () => {
+    setFrom(today());
+    setOpen('from');
+  };
+  const pickTo = () => {
+    setTo(today());
+    setOpen('to');
+  };
+
+  const picker =
+    open === undefined ? null : (
+      <Suspense fallback={null}>
+        <ReportDatePicker
+          key={open}
+          firstDate={open === 'to' ? (from ?? FIRST_DAY) : FIRST_DAY}
+          today={today()}
+          onPicked={(day) => (open === 'from' ? setFrom(day) : setTo(day))}
+          onClosed={() => setOpen(undefined)}
+        />
+      </Suspense>
+    );
+
+  /** Both dates as request texts, or nothing while either is unset. */
+  const range = from && to ? { startDate: requestDateText(from), endDate: requestDateText(to) } : undefined;
+
+  return { from, to, pickFrom, pickTo, picker, range };
+}
