@@ -1,5 +1,6 @@
-// The resend offer of the OTP screen: a countdown of 180 s, then "Resend Code", which asks the
-// limiter of the screen's flow and posts a new OTP request to the SendOtp endpoint.
+// The resend offer of the OTP screens: a countdown of 180 s, then "Resend Code". `CountdownTimer`
+// asks the limiter of the sign-in flow and posts a new OTP request to the SendOtp endpoint; the
+// countdown itself is shared with the other OTP screens.
 import { useEffect, useRef, useState } from 'react';
 import { errorText } from '../../data/app_exception.ts';
 import { SendOtp } from '../../model/pre_login/send_otp.ts';
@@ -25,12 +26,39 @@ function limiterFor(screenName: string): () => Promise<boolean> {
 }
 
 export function CountdownTimer({ mobile, screenName }: CountdownTimerProps) {
+  const resend = async (): Promise<boolean> => {
+    const version = await preferences.getString('version');
+    const reply = await new AuthRepositoiry().otpApi({ Version: version, UserName: mobile });
+    if (reply === undefined || reply === null) throw new NoReplyError();
+    const value = SendOtp.fromJson(reply);
+    if (value.ERROR === '0') {
+      showToastMsg('success', value.MESSAGE);
+      return true;
+    }
+    showToastMsg('error', value.MESSAGE ?? NO_MESSAGE_TEXT);
+    return false;
+  };
+  return <ResendCountdown limiter={limiterFor(screenName)} resend={resend} />;
+}
+
+export interface ResendCountdownProps {
+  /** The OTP limiter of the flow: false refuses the resend. */
+  limiter: () => Promise<boolean>;
+  /** Sends the code again and says how it went; true starts a new countdown. */
+  resend: () => Promise<boolean>;
+}
+
+/**
+ * The countdown and its "Resend Code" text, shared by the OTP screens: a tap while it runs shows the
+ * limit toast; once finished a tap asks the limiter and resends, one resend at a time.
+ */
+export function ResendCountdown({ limiter, resend }: ResendCountdownProps) {
   const [remaining, setRemaining] = useState(COUNTDOWN_SECONDS);
   const [finished, setFinished] = useState(false);
   // Bumped to start a new countdown after a successful resend.
   const [run, setRun] = useState(0);
   // Keeps one resend at a time from this component.
-  const resend = useRef(true);
+  const resendAllowed = useRef(true);
 
   useEffect(() => {
     let left = COUNTDOWN_SECONDS;
@@ -52,30 +80,23 @@ export function CountdownTimer({ mobile, screenName }: CountdownTimerProps) {
       return;
     }
     // Checked before the limiter: a tap while a resend runs must neither send nor count.
-    if (!resend.current) return;
-    resend.current = false;
+    if (!resendAllowed.current) return;
+    resendAllowed.current = false;
     try {
-      if (!(await limiterFor(screenName)())) {
+      if (!(await limiter())) {
         showToastMsg('error', OTP_LIMIT_TEXT);
         return;
       }
-      const version = await preferences.getString('version');
-      const reply = await new AuthRepositoiry().otpApi({ Version: version, UserName: mobile });
-      if (reply === undefined || reply === null) throw new NoReplyError();
-      const value = SendOtp.fromJson(reply);
-      if (value.ERROR === '0') {
-        showToastMsg('success', value.MESSAGE);
+      if (await resend()) {
         setRemaining(COUNTDOWN_SECONDS);
         setFinished(false);
         setRun((r) => r + 1);
-      } else {
-        showToastMsg('error', value.MESSAGE ?? NO_MESSAGE_TEXT);
       }
     } catch (error) {
       showToastMsg('error', errorText(error));
     } finally {
       // A failed resend may be tried again: "Resend Code" stays and works.
-      resend.current = true;
+      resendAllowed.current = true;
     }
   };
 

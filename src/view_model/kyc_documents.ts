@@ -1,0 +1,92 @@
+// The KYC values the steps leave on the device, and how they are forgotten. Each picked or taken
+// image is written to the documents directory under a name of its own (slot, time, extension), so
+// two pictures of the same name never overwrite each other and no picked name reaches a path.
+import { debugLog } from '../utils/log.ts';
+import { files } from '../platform/files.ts';
+import type { PickedImage } from '../platform/camera.ts';
+import { preferences, type TextKey, type PreferenceKey } from '../platform/preferences.ts';
+
+export type KycImageSlot = 'front' | 'back' | 'pan' | 'selfie';
+
+/** Where each slot's path is kept. */
+export const KYC_IMAGE_KEYS: Readonly<Record<KycImageSlot, TextKey>> = {
+  front: 'front_image_path',
+  back: 'back_image_path',
+  pan: 'saved_image_path',
+  selfie: 'selfie_image',
+};
+
+const FILE_PREFIX = 'kyc_';
+
+let lastStamp = 0;
+
+/** "kyc_<slot>_<time>.<ext>": a new name on every pick, even two in the same millisecond. */
+export function kycImageName(slot: KycImageSlot, extension: string | undefined, now = Date.now()): string {
+  lastStamp = now > lastStamp ? now : lastStamp + 1;
+  return `${FILE_PREFIX}${slot}_${lastStamp}.${extension ?? 'jpg'}`;
+}
+
+/** The image's MIME type from its stored name. */
+export function imageTypeOf(path: string): string {
+  const ext = path.slice(path.lastIndexOf('.') + 1).toLowerCase();
+  if (ext === 'jpg' || ext === 'jpeg') return 'image/jpeg';
+  return /^[a-z0-9]+$/.test(ext) ? `image/${ext}` : 'application/octet-stream';
+}
+
+/**
+ * Writes the picked image into the documents directory, stores its path under the slot's key
+ * (unless `store` is false) and deletes the slot's earlier file. Gives the new path.
+ */
+export async function keepKycImage(slot: KycImageSlot, picked: PickedImage, store = true): Promise<string> {
+  const key = KYC_IMAGE_KEYS[slot];
+  const previous = await preferences.getString(key);
+  const path = await files.copy(picked.blob, kycImageName(slot, picked.extension));
+  if (store) {
+    await preferences.setString(key, path);
+    if (previous && previous !== path) await files.delete(previous);
+  }
+  return path;
+}
+
+/** The stored image of a slot when its file is still there. */
+export async function storedKycImage(slot: KycImageSlot): Promise<{ path: string; blob: Blob } | undefined> {
+  const path = await preferences.getString(KYC_IMAGE_KEYS[slot]);
+  if (!path) return undefined;
+  const blob = await files.read(path, imageTypeOf(path));
+  return blob ? { path, blob } : undefined;
+}
+
+/** Every personal value of the KYC steps; the four "…Submitted" marks are not among them. */
+export const KYC_PERSONAL_KEYS: readonly PreferenceKey[] = [
+  'refNo',
+  'adharNumber',
+  'isVerifyAdhar',
+  'aadhar_res',
+  'name',
+  'email',
+  'address',
+  'pincode',
+  'mobileNum',
+  'front_image_path',
+  'back_image_path',
+  'isShowVerify',
+  'panNumber',
+  'pan_res',
+  'saved_image_path',
+  'selfie_image',
+];
+
+/** Deletes every KYC image in the documents directory, stored or left over. */
+export async function deleteKycImages(): Promise<void> {
+  try {
+    for (const path of await files.list(FILE_PREFIX)) await files.delete(path);
+  } catch (e) {
+    debugLog('Could not delete the KYC images: ', e instanceof Error ? e.name : 'error');
+  }
+}
+
+/** After the upload: the device forgets the KYC's personal values and images. */
+export async function forgetKycPersonalData(): Promise<void> {
+  for (const key of KYC_PERSONAL_KEYS) await preferences.remove(key);
+  await deleteKycImages();
+}

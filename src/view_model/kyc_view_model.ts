@@ -1,0 +1,141 @@
+// The five KYC requests with the result-code contract. Each operation keeps its reply, whatever its
+// code, and closes its progress dialog before anything else is shown; every failure is said in a
+// red bar (the server's message, the client's text or a plain sentence), so no KYC call fails silently.
+import { AdharVerificationSendOtpResponseModel } from '../model/kyc/adhar_verification_send_otp_response_model.ts';
+import { AdharVerificationSubmitOtpResponseModel } from '../model/kyc/adhar_verification_submit_otp_response_model.ts';
+import { KycDocumentUploadResponseModel } from '../model/kyc/kyc_document_upload_response_model.ts';
+import { KycResponseModel } from '../model/kyc/kyc_response_model.ts';
+import { PanVerificationResponseModel } from '../model/kyc/pan_verification_response_model.ts';
+import { shownText } from '../model/json.ts';
+import { KycRepositoiry, type KycDocuments } from '../repository/kyc_repositoiry.ts';
+import type { BuildContext } from '../utils/navigation/build_context.ts';
+import { Utils } from '../utils/utils.tsx';
+import { ChangeNotifier } from './change_notifier.ts';
+import type { AppViewModel } from './provider.ts';
+import { okReply, requestRound } from './request_round.ts';
+
+/** The upload's green bar when the server says nothing. */
+export const UPLOAD_DONE_TEXT = 'Your KYC documents have been submitted.';
+const SUCCESS_BAR_DELAY_MS = 100;
+
+export class KycViewModel extends ChangeNotifier implements AppViewModel {
+  private readonly repository = new KycRepositoiry();
+
+  panVerificationResponseModel = new PanVerificationResponseModel();
+  adharVerificationSendOtpResponseModel = new AdharVerificationSendOtpResponseModel();
+  adharVerificationSubmitOtpResponseModel = new AdharVerificationSubmitOtpResponseModel();
+  kycDocumentUploadResponseModel = new KycDocumentUploadResponseModel();
+  kycResponseModel = new KycResponseModel();
+  /** What the last status fetch that failed tells the user; absent after a good one. */
+  statusError: string | undefined;
+
+  /** The session ended: the kept replies go with it. */
+  reset(): void {
+    this.panVerificationResponseModel = new PanVerificationResponseModel();
+    this.adharVerificationSendOtpResponseModel = new AdharVerificationSendOtpResponseModel();
+    this.adharVerificationSubmitOtpResponseModel = new AdharVerificationSubmitOtpResponseModel();
+    this.kycDocumentUploadResponseModel = new KycDocumentUploadResponseModel();
+    this.kycResponseModel = new KycResponseModel();
+    this.statusError = undefined;
+  }
+
+  /** The KYC status; the reply only for ERROR 0. A failure code shows its message, a failed request only its text here. */
+  async fetchGetUserKycApproved(context: BuildContext): Promise<KycResponseModel | undefined> {
+    const result = await requestRound({
+      context,
+      call: () => this.repository.getUserKycApproved(),
+      keep: (r) => (this.kycResponseModel = r),
+      code: (r) => r.ERROR,
+      message: (r) => r.MESSAGE,
+    });
+    this.statusError = result.ok ? undefined : result.text;
+    if (result.ok) this.notifyListeners();
+    return okReply(result);
+  }
+
+  /** Sends the Aadhaar OTP; the reply for every result code, nothing when the request failed. */
+  async fetchAdharVerificationSendOtp(
+    _url: string,
+    adharNumber: string,
+    context: BuildContext,
+  ): Promise<AdharVerificationSendOtpResponseModel | undefined> {
+    const result = await requestRound({
+      context,
+      call: () => this.repository.getAdharVerificationSendOtp(_url, adharNumber),
+      keep: (r) => (this.adharVerificationSendOtpResponseModel = r),
+      code: (r) => r.ERROR,
+      message: (r) => r.MESSAGE,
+      errorBar: true,
+    });
+    if (result.ok) {
+      this.notifyListeners();
+      Utils.flushBarSuccessMessage(shownText(result.reply.MESSAGE, 'OTP sent'), context);
+    }
+    return result.reply;
+  }
+
+  /** Checks the Aadhaar OTP behind the progress dialog; the reply only for ERROR 0. */
+  async fetchAdharVerificationSubmitOtp(
+    _url: string,
+    adharNumber: string,
+    otp: string,
+    context: BuildContext,
+  ): Promise<AdharVerificationSubmitOtpResponseModel | undefined> {
+    const result = await requestRound({
+      context,
+      progress: true,
+      call: () => this.repository.getAdharVerificationSubmitOtp(adharNumber, otp),
+      keep: (r) => (this.adharVerificationSubmitOtpResponseModel = r),
+      code: (r) => r.ERROR,
+      message: (r) => r.MESSAGE,
+      errorBar: true,
+    });
+    if (result.ok) this.notifyListeners();
+    return okReply(result);
+  }
+
+  /** Checks the PAN behind the progress dialog; the reply only for ERROR "0". */
+  async fetchPanVerification(
+    _url: string,
+    panNumber: string,
+    context: BuildContext,
+  ): Promise<PanVerificationResponseModel | undefined> {
+    const result = await requestRound({
+      context,
+      progress: true,
+      call: () => this.repository.getPanVerification(_url, panNumber),
+      keep: (r) => (this.panVerificationResponseModel = r),
+      code: (r) => r.ERROR,
+      message: (r) => r.MESSAGE,
+      errorBar: true,
+    });
+    if (result.ok) this.notifyListeners();
+    return okReply(result);
+  }
+
+  /**
+   * The document upload behind the progress dialog; the reply for every result code, nothing when it
+   * was not sent. None of the values goes to the log.
+   */
+  async fetchKycDocumentUpload(
+    _url: string,
+    documents: KycDocuments,
+    context: BuildContext,
+  ): Promise<KycDocumentUploadResponseModel | undefined> {
+    const result = await requestRound({
+      context,
+      progress: true,
+      call: () => this.repository.getKycDocumentUpload(documents),
+      keep: (r) => (this.kycDocumentUploadResponseModel = r),
+      code: (r) => r.ERRORCODE,
+      message: (r) => r.MESSAGE,
+      errorBar: true,
+    });
+    if (result.ok) {
+      this.notifyListeners();
+      const text = shownText(result.reply.MESSAGE, UPLOAD_DONE_TEXT);
+      setTimeout(() => Utils.flushBarSuccessMessage(text, context), SUCCESS_BAR_DELAY_MS);
+    }
+    return result.reply;
+  }
+}
