@@ -234,18 +234,25 @@ export function gotoReportScreen(context: BuildContext): Promise<unknown> {
   return context.navigator.push(() => <ReportScreen />);
 }
 
-/** The receipt of a report row, to print ("PRINT") or share ("share"); a placeholder until it lands. */
+const MoneyTransferScreen = lazy(() =>
+  import('../../view/reports/money_transfer_screen.tsx').then((m) => ({ default: m.MoneyTransferScreen })),
+);
+const BookComplaintScreen = lazy(() =>
+  import('../../view/reports/book_complaint_screen.tsx').then((m) => ({ default: m.BookComplaintScreen })),
+);
+
+/** The receipt of a report row, to print ("PRINT") or share ("share"). */
 export function gotoMoneyTransferScreen(
-  _mode: 'PRINT' | 'share',
+  mode: 'PRINT' | 'share',
   context: BuildContext,
-  _row: ReportsData,
+  row: ReportsData,
 ): Promise<unknown> {
-  return gotoCommingSoonScreen(context, 'Receipt');
+  return context.navigator.push(() => <MoneyTransferScreen mode={mode} row={row} />);
 }
 
-/** Complaint booking for a report row; a placeholder until it lands. */
-export function gotoBookComplaintScreen(context: BuildContext, _row: ReportsData): Promise<unknown> {
-  return gotoCommingSoonScreen(context, 'Complaint');
+/** Complaint booking for a report row. */
+export function gotoBookComplaintScreen(context: BuildContext, row: ReportsData): Promise<unknown> {
+  return context.navigator.push(() => <BookComplaintScreen row={row} />);
 }
 
 // ---- payments: confirm, M-PIN and the Google Play codes ---------------------------------------
