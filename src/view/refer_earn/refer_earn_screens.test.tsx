@@ -1,0 +1,151 @@
+import { Suspense, type ReactNode } from 'react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { http, HttpResponse } from 'msw';
+import { newToken, SEED_USER } from '../../../sandbox/state.ts';
+import { setClipboardService } from '../../platform/clipboard.ts';
+import { preferences } from '../../platform/preferences.ts';
+import { server } from '../../test/msw_server.ts';
+import { NavigatorHost } from '../../utils/navigation/navigator_host.tsx';
+import { rootNavigator } from '../../utils/navigation/navigator.ts';
+import { overlay } from '../../utils/overlay.ts';
+import { disposeAllViewModelsForTests } from '../../view_model/provider.ts';
+import { MyReferralsScreen } from './my_referrals_screen.tsx';
+import { ReferEarnScreen } from './refer_earn_screen.tsx';
+import { ReferralIncomeScreen } from './referral_income_screen.tsx';
+
+beforeEach(async () => {
+  vi.spyOn(console, 'debug').mockImplementation(() => {});
+  disposeAllViewModelsForTests();
+  await preferences.setString('token', newToken(SEED_USER.mobile));
+});
+afterEach(() => vi.restoreAllMocks());
+
+function show(page: () => ReactNode) {
+  render(
+    <Suspense fallback={null}>
+      <NavigatorHost navigator={rootNavigator} />
+    </Suspense>,
+  );
+  act(() => {
+    void rootNavigator.push(page);
+  });
+}
+
+function countRequests(path: string): { count: number } {
+  const counter = { count: 0 };
+  server.events.on('request:start', ({ request }) => {
+    if (new URL(request.url).pathname.endsWith(path)) counter.count++;
+  });
+  return counter;
+}
+
+afterEach(() => server.events.removeAllListeners());
+
+describe('ReferEarnScreen', () => {
+  it('the arrow hint shows at the top of the page only', async () => {
+    show(() => <ReferEarnScreen />);
+    const scroller = await screen.findByTestId('refer-earn-scroller');
+    expect(screen.getByTestId('refer-arrow-hint')).toBeInTheDocument();
+    scroller.scrollTop = 120;
+    fireEvent.scroll(scroller);
+    expect(screen.queryByTestId('refer-arrow-hint')).toBeNull();
+    scroller.scrollTop = 0;
+    fireEvent.scroll(scroller);
+    expect(screen.getByTestId('refer-arrow-hint')).toBeInTheDocument();
+  });
+
+  it('without a referral code the box is empty and copying puts an empty text on the clipboard', async () => {
+    server.use(http.post('*/Api/Mobile/ReferAndEarn', () => HttpResponse.json({ ERROR: '0', ExpectedBonus: '500' })));
+    const copied: string[] = [];
+    setClipboardService({ copyText: (text) => (copied.push(text), Promise.resolve()) });
+    show(() => <ReferEarnScreen />);
+    const code = await screen.findByTestId('referral-code');
+    expect(code).toHaveTextContent(/^$/);
+    // Absent figures show as empty, never "null".
+    expect(screen.getByTestId('refer-figures')).toHaveTextContent(
+      'Successful Referrals : Bonus Earned : Expected Bonus : 500',
+    );
+    await userEvent.click(screen.getByRole('button', { name: /^Referral code/ }));
+    await waitFor(() => expect(overlay.messages.map((m) => m.text)).toContain('Invite code copied'));
+    expect(copied).toEqual(['']);
+  });
+
+  it('a refused reply never shows the content: the failure, and "Try Again" loads once more', async () => {
+    const requests = countRequests('/Mobile/ReferAndEarn');
+    server.use(
+      http.post('*/Api/Mobile/ReferAndEarn', () => HttpResponse.json({ ERROR: '2', Message: 'Referrals are paused' }), {
+        once: true,
+      }),
+    );
+    show(() => <ReferEarnScreen />);
+    const failure = await screen.findByRole('alert');
+    expect(failure).toHaveTextContent('Referrals are paused');
+    expect(screen.queryByTestId('refer-figures')).toBeNull();
+    expect(requests.count).toBe(1);
+    await userEvent.click(within(failure).getByRole('button', { name: 'Try Again' }));
+    expect(await screen.findByTestId('refer-figures')).toHaveTextContent('Expected Bonus : 500');
+    expect(requests.count).toBe(2);
+  });
+});
+
+describe('the referral lists', () => {
+  it('a "0" reply without "List" shows the empty texts', async () => {
+    server.use(http.post('*/Api/Mobile/MyReferrals', () => HttpResponse.json({ ERROR: '0' })));
+    show(() => <MyReferralsScreen />);
+    expect(await screen.findByText('No items found')).toBeInTheDocument();
+    expect(screen.getByText('The list is currently empty.')).toBeInTheDocument();
+    // Opened without the arrow (the route name): no back arrow.
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+  });
+
+  it('only "Install" exactly gets the orange chip', async () => {
+    server.use(
+      http.post('*/Api/Mobile/MyReferrals', () =>
+        HttpResponse.json({
+          ERROR: '0',
+          List: [
+            { UserId: 1, FullName: 'A', Status: 'Install' },
+            { UserId: 2, FullName: 'B', Status: 'install' },
+            { UserId: 3, FullName: 'C' },
+          ],
+        }),
+      ),
+    );
+    show(() => <MyReferralsScreen showBack />);
+    await screen.findAllByRole('listitem');
+    const chips = screen.getAllByTestId('referral-status');
+    expect(chips.map((c) => getComputedStyle(c).color)).toEqual([
+      'rgb(255, 153, 0)',
+      'rgb(3, 126, 3)',
+      'rgb(3, 126, 3)',
+    ]);
+    expect(chips.map((c) => c.textContent)).toEqual(['Install', 'install', '']);
+  });
+
+  it('an income row without an amount shows "₹" alone; 25 shows "₹25.0"; each opening asks again', async () => {
+    const requests = countRequests('/Mobile/ReferalIncomeList');
+    server.use(
+      http.post('*/Api/Mobile/ReferalIncomeList', () =>
+        HttpResponse.json({
+          ERROR: '0',
+          List: [
+            { Type: 'Bonus', TxnDate: '05 Nov 2026' },
+            { Amount: 25, Type: 'Bonus' },
+          ],
+        }),
+      ),
+    );
+    show(() => <ReferralIncomeScreen showBack />);
+    const rows = await screen.findAllByRole('listitem');
+    expect(rows.map((r) => r.textContent)).toEqual(['Type : Bonus05 Nov 2026₹', 'Type : Bonus₹25.0']);
+    await userEvent.click(screen.getByRole('button', { name: 'Back' }));
+    await waitFor(() => expect(screen.queryByTestId('referral-income-screen')).toBeNull());
+    act(() => {
+      void rootNavigator.push(() => <ReferralIncomeScreen showBack />);
+    });
+    // The last list shows at once while the new request runs.
+    expect(await screen.findAllByRole('listitem')).toHaveLength(2);
+    await waitFor(() => expect(requests.count).toBe(2));
+  });
+});
