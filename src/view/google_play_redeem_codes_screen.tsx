@@ -7,6 +7,7 @@ import Link from '@mui/material/Link';
 import { errorText } from '../data/app_exception.ts';
 import { CircleList, Operator } from '../model/dashbord/dashboard_home_response.ts';
 import type { Data } from '../model/dashbord/get_mandatory_fields_response.ts';
+import { fieldsMessage, pickedValues } from './google_play_fields.ts';
 import { LocationService } from '../platform/location.ts';
 import { urlLauncher } from '../platform/url_launcher.ts';
 import { assetUrl } from '../res/assets.ts';
@@ -33,31 +34,6 @@ const REDEEM_STEPS = [
   '3.Tap Payments & subscriptions and then Redeem gift code.',
   '4.Enter the Code.',
 ] as const;
-
-/** The first row whose text fails its checks gives the message; undefined when every row passes. */
-export function fieldsMessage(fields: readonly Data[], texts: readonly string[]): string | undefined {
-  for (const [i, row] of fields.entries()) {
-    const text = texts[i] ?? '';
-    if (row.isMandatory === true && text === '') return row.errorMsg ?? '';
-    const length = Array.from(text).length;
-    if (length < row.minLenth || length > row.maxLenth) {
-      return `${row.placeHolderText ?? ''} length must be between ${row.minLenth} and ${row.maxLenth} characters`;
-    }
-  }
-  return undefined;
-}
-
-/** The values the rows hand on, by their column names (a later row of the same name wins). */
-export function pickedValues(fields: readonly Data[], texts: readonly string[]): { number: string; amount: string } {
-  let number = '';
-  let amount = '';
-  fields.forEach((row, i) => {
-    const text = texts[i] ?? '';
-    if (row.columnName === 'Number') number = text;
-    else if (row.columnName === 'Amount') amount = text;
-  });
-  return { number, amount };
-}
 
 export function GooglePlayRedeemCodesScreen() {
   const context = useBuildContext();

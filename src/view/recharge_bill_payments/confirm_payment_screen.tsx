@@ -33,7 +33,7 @@ import {
   type PaymentTarget,
 } from './pay_decision.ts';
 import { paymentPort, customerDetails } from './payment_port.ts';
-import { readBalance, sendPayment, startTopUp, type PaymentRun } from './payment_road.ts';
+import { readBalance, sendPayment, startTopUp, type PaymentPort, type PaymentRun } from './payment_road.ts';
 import { PaymentSession, usePaymentPhase, type PaymentPhase } from './payment_session.ts';
 
 export interface ConfirmPaymentScreenProps {
@@ -47,6 +47,8 @@ export interface ConfirmPaymentScreenProps {
   isBillFetch?: boolean | undefined;
   /** The service form below this screen, which "Retry" returns to. */
   formRoute?: RouteEntry | undefined;
+  /** The server calls of the payment (a test double in unit tests). */
+  port?: PaymentPort;
 }
 
 const BACKGROUND = '#E0F2FF';
@@ -191,6 +193,7 @@ export function ConfirmPaymentScreen({
   amountReadOnly = false,
   isBillFetch,
   formRoute,
+  port = paymentPort,
 }: ConfirmPaymentScreenProps) {
   const context = useBuildContext();
   const g = useGlobals();
@@ -209,7 +212,7 @@ export function ConfirmPaymentScreen({
   const phase = usePaymentPhase(session);
   const fetchGuard = useSubmitGuard();
   const target: PaymentTarget = { number, operator, circle, isBillFetch };
-  const run: PaymentRun = { context, session, port: paymentPort, formRoute };
+  const run: PaymentRun = { context, session, port, formRoute };
 
   /** A fetched amount fills the field; one that cannot be paid leaves it empty and editable. */
   const takeAmount = (fetched: string, message: string | undefined, showMessage: boolean) => {
