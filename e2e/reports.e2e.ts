@@ -1,0 +1,249 @@
+// The reports against the sandbox: a recharge made in the test shows first in the recharge report,
+// pages load as the list scrolls, a date range lists exactly the sandbox's rows of those days, the
+// wallet's credits and debits, the transaction history searched by number, a top-up in the
+// online-deposit report, pull-to-refresh, tab switches, and the ways in (home tile, drawer).
+// Each test has a user of its own with a little seeded history, so tests running beside it change nothing it reads.
+import { expect, test, type APIRequestContext, type Locator, type Page, type Request } from '@playwright/test';
+import { API, closeAdvertDialog, seedPreferencesOnce, signUpFreshUser } from './support.ts';
+
+test.use({ timezoneId: 'Asia/Kolkata', contextOptions: { reducedMotion: 'reduce' } });
+
+const START_TIMEOUT = 15_000;
+const RECHARGE_REPORT = '/App/webservice/RechargeReport';
+
+interface Row {
+  id: string;
+  day: string;
+  status: string;
+}
+
+/** A user with `count` seeded recharges (and bill payments and top-ups beside them) and 1000 in the wallet. */
+async function reportUser(request: APIRequestContext, count = 40) {
+  const user = await signUpFreshUser(request);
+  await request.post(`${API}/__test/reports/seed`, { data: { mobile: user.mobile, count } });
+  await request.post(`${API}/__test/balance`, { data: { mobile: user.mobile, balance: 1000 } });
+  return user;
+}
+
+async function recharge(request: APIRequestContext, token: string, number: string, amount: string) {
+  const reply = await request.post(`${API}/Api/AppService/Recharge`, {
+    form: { Tokenid: token, mobno: number, amt: amount, opid: '1', crid: '1', reqid: `${Date.now()}`, p1: '' },
+  });
+  expect(((await reply.json()) as { STATUS?: number }).STATUS).toBe(1);
+}
+
+async function openHome(page: Page, token: string) {
+  await seedPreferencesOnce(page, { token, dialogShown: 'true' });
+  await page.goto('/');
+  await expect(page.getByTestId('tab-bar-screen')).toBeVisible({ timeout: START_TIMEOUT });
+  await closeAdvertDialog(page);
+}
+
+async function openReports(page: Page, token: string) {
+  await openHome(page, token);
+  await page.getByTestId('home-screen').getByRole('button', { name: 'Reports' }).click();
+  const screen = page.getByTestId('report-screen');
+  await expect(screen.getByRole('heading', { name: 'Reports' })).toBeVisible();
+  return screen;
+}
+
+const isPage = (path: string, pageNumber: number) => (r: Request) =>
+  r.url().endsWith(path) && new URLSearchParams(r.postData() ?? '').get('PageNumber') === String(pageNumber);
+
+const form = (r: Request) => new URLSearchParams(r.postData() ?? '');
+
+/** Scrolls the list to its end, again and again, until no page is left to load. */
+async function scrollToEnd(page: Page, list: Locator) {
+  const scroller = list.getByTestId('report-list-scroller');
+  for (let i = 0; i < 50; i++) {
+    await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+    if ((await list.getByRole('progressbar', { name: 'Loading' }).count()) === 0) {
+      // Nothing loading: either the list ended, or the next page is about to be asked for.
+      const more = page.waitForRequest((r) => r.url().includes('/Api/'), { timeout: 1500 }).catch(() => undefined);
+      if (!(await more)) return;
+    }
+    await expect(list.getByRole('progressbar', { name: 'Loading' })).toHaveCount(0);
+  }
+}
+
+/** Picks a day in the open date picker ("yyyy-MM-dd"), going back a month when it is in the last one. */
+async function pickDay(page: Page, day: string) {
+  const dialog = page.getByRole('dialog');
+  const [y, m, d] = day.split('-').map(Number) as [number, number, number];
+  const now = new Date();
+  if (y !== now.getFullYear() || m !== now.getMonth() + 1)
+    await dialog.getByRole('button', { name: 'Previous month' }).click();
+  await dialog.getByRole('gridcell', { name: String(d), exact: true }).click();
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(dialog).toHaveCount(0);
+}
+
+/** The India day `n` days before today ("yyyy-MM-dd"); the browser runs in India's time zone. */
+async function dayBefore(page: Page, n: number): Promise<string> {
+  return page.evaluate((days) => {
+    const d = new Date();
+    d.setDate(d.getDate() - days);
+    const p = (x: number) => String(x).padStart(2, '0');
+    return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())}`;
+  }, n);
+}
+
+test('a recharge made now shows first with its chip and buttons; scrolling loads page 2', async ({ page, request }) => {
+  const { mobile, token } = await reportUser(request);
+  await recharge(request, token, '9123456780', '149');
+  const firstPage = page.waitForRequest(isPage(RECHARGE_REPORT, 1));
+  const screen = await openReports(page, token);
+  await firstPage;
+  await expect(screen.getByRole('tab', { name: 'Recharge Report', selected: true })).toBeVisible();
+
+  const list = screen.getByTestId('recharge-report-screen');
+  const first = list.getByTestId('report-card').first();
+  await expect(first).toContainText('9123456780');
+  await expect(first).toContainText('₹ 149.0');
+  await expect(first.getByText('Success', { exact: true })).toHaveCSS('background-color', 'rgb(76, 175, 80)');
+  for (const name of ['Print', 'share', 'Complaint']) await expect(first.getByRole('button', { name })).toBeVisible();
+
+  const secondPage = page.waitForRequest(isPage(RECHARGE_REPORT, 2));
+  await list.getByTestId('report-list-scroller').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+  await secondPage;
+  expect(mobile).toBeTruthy();
+});
+
+test('a date range searched and scrolled to the end lists exactly the sandbox rows of those days', async ({
+  page,
+  request,
+}) => {
+  const { mobile, token } = await reportUser(request, 80);
+  const screen = await openReports(page, token);
+  const list = screen.getByTestId('recharge-report-screen');
+  await expect(list.getByTestId('report-card').first()).toBeVisible();
+
+  const from = await dayBefore(page, 6);
+  const to = await dayBefore(page, 1);
+  await list.getByRole('button', { name: /^From date/ }).click();
+  await pickDay(page, from);
+  await list.getByRole('button', { name: /^To date/ }).click();
+  await pickDay(page, to);
+
+  const pages: Request[] = [];
+  const ids: number[] = [];
+  page.on('request', (r) => {
+    if (r.url().endsWith(RECHARGE_REPORT)) pages.push(r);
+  });
+  page.on('response', async (r) => {
+    if (!r.url().endsWith(RECHARGE_REPORT)) return;
+    const body = (await r.json()) as { REPORT?: { RechargeID: number }[] };
+    ids.push(...(body.REPORT ?? []).map((row) => row.RechargeID));
+  });
+  await list.getByRole('button', { name: 'Search' }).click();
+  await expect(list.getByTestId('report-card').first()).toBeVisible();
+  await scrollToEnd(page, list);
+
+  const rows = (await (await request.get(`${API}/__test/reports/rows?mobile=${mobile}&kind=recharge`)).json()) as Row[];
+  const expected = rows.filter((r) => r.day >= from && r.day <= to).map((r) => Number(r.id.replace(/\D/g, '')));
+  expect(expected.length).toBeGreaterThan(10);
+  await expect.poll(() => ids.length).toBe(expected.length);
+  expect(ids).toEqual(expected);
+  expect(pages.map((r) => [form(r).get('StartDate'), form(r).get('EndDate')])).toEqual(pages.map(() => [from, to]));
+  expect(pages.map((r) => form(r).get('PageNumber'))).toEqual(pages.map((_r, i) => String(i + 1)));
+  await expect(list.getByTestId('report-card').last()).toContainText(`Order Id : ${expected.at(-1)}`);
+});
+
+test('the wallet history from the drawer shows a credit in green and a debit in red', async ({ page, request }) => {
+  const { token } = await reportUser(request, 10);
+  await recharge(request, token, '9123456781', '50');
+  await openHome(page, token);
+  await page.getByRole('button', { name: 'Menu', exact: true }).click();
+  await page.getByTestId('tabBar-drawer').getByRole('button', { name: 'Wallet History' }).click();
+  const screen = page.getByTestId('wallet-history-screen');
+  await expect(screen.getByRole('heading', { name: 'Wallet History' })).toBeVisible();
+
+  const debit = screen.getByTestId('wallet-card').first().getByLabel('Debit -₹50.0');
+  await expect(debit).toHaveCSS('color', 'rgb(244, 67, 54)');
+  await scrollToEnd(page, screen);
+  await expect(screen.getByLabel(/^Credit \+₹/).first()).toHaveCSS('color', 'rgb(76, 175, 80)');
+});
+
+test('the transaction history searched by a number (dates set first) lists its movements only', async ({
+  page,
+  request,
+}) => {
+  const { token } = await reportUser(request, 20);
+  await recharge(request, token, '9555512345', '99');
+  const screen = await openReports(page, token);
+  await screen.getByRole('tab', { name: 'Transaction History' }).click();
+  const list = screen.getByTestId('transaction-history-screen');
+  await expect(list.getByTestId('transaction-card').first()).toBeVisible();
+
+  await list.getByRole('button', { name: /^From date/ }).click();
+  await pickDay(page, await dayBefore(page, 0));
+  await list.getByRole('button', { name: /^To date/ }).click();
+  await pickDay(page, await dayBefore(page, 0));
+  await list.getByLabel('Mobile No/Order Id').fill('95555');
+  const searched = page.waitForRequest((r) => r.url().endsWith('/App/webservice/TransactionReport'));
+  await list.getByRole('button', { name: 'Search' }).click();
+  expect(form(await searched).get('MobileNo')).toBe('95555');
+
+  const cards = list.getByTestId('transaction-card');
+  await expect(cards).toHaveCount(1);
+  await expect(cards.first()).toContainText('9555512345');
+  await expect(cards.first().getByText('Recharge Debit')).toHaveCSS('color', 'rgb(244, 67, 54)');
+});
+
+test('a top-up paid in the checkout shows in the online-deposit report', async ({ page, request }) => {
+  const { token } = await reportUser(request, 0);
+  await openHome(page, token);
+  await page.getByTestId('home-screen').getByRole('button', { name: 'Add Money' }).click();
+  const addMoney = page.getByTestId('add-money-screen');
+  await addMoney.getByLabel('Enter amount in rupees').fill('100');
+  await addMoney.getByRole('button', { name: 'Make Payment Now' }).click();
+  await page.frameLocator('iframe[title="Checkout"]').getByRole('button', { name: 'Pay' }).click();
+  const dialog = page.getByRole('dialog', { name: 'Success' });
+  await dialog.getByRole('button', { name: 'Ok' }).click();
+
+  await page.getByTestId('home-screen').filter({ visible: true }).getByRole('button', { name: 'Reports' }).click();
+  const screen = page.getByTestId('report-screen');
+  await screen.getByRole('tab', { name: 'Online Deposit Reports' }).click();
+  const card = screen.getByTestId('deposit-card').first();
+  await expect(card).toContainText('Final Amount : 100.0');
+  await expect(card.getByText('Success', { exact: true })).toBeVisible();
+});
+
+test('pull-to-refresh and a return to the tab both load page 1 again', async ({ page, request }) => {
+  const { token } = await reportUser(request, 30);
+  const screen = await openReports(page, token);
+  const list = screen.getByTestId('recharge-report-screen');
+  await expect(list.getByTestId('report-card').first()).toBeVisible();
+
+  const refreshed = page.waitForRequest(isPage(RECHARGE_REPORT, 1));
+  const box = (await list.getByTestId('report-list-scroller').boundingBox())!;
+  const cdp = await page.context().newCDPSession(page);
+  const at = (y: number) => [{ x: box.x + box.width / 2, y }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(box.y + 20) });
+  for (let y = 40; y <= 260; y += 20) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(box.y + y) });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await refreshed;
+  await expect(list.getByTestId('report-card').first()).toBeVisible();
+
+  await screen.getByRole('tab', { name: 'Wallet History' }).click();
+  await expect(screen.getByTestId('wallet-card').first()).toBeVisible();
+  const again = page.waitForRequest(isPage(RECHARGE_REPORT, 1));
+  await screen.getByRole('tab', { name: 'Recharge Report' }).click();
+  await again;
+  await expect(screen.getByTestId('report-card').first()).toBeVisible();
+});
+
+test('the drawer\'s "History" opens the bill-payment report', async ({ page, request }) => {
+  const { token } = await reportUser(request, 20);
+  await openHome(page, token);
+  await page.getByRole('button', { name: 'Menu', exact: true }).click();
+  const bills = page.waitForRequest(isPage('/App/webservice/BillPaymentReport', 1));
+  await page.getByTestId('tabBar-drawer').getByRole('button', { name: 'History', exact: true }).click();
+  const screen = page.getByTestId('bill-payment-report-screen');
+  await expect(screen.getByRole('heading', { name: 'History' })).toBeVisible();
+  await bills;
+  await expect(screen.getByTestId('report-card').first()).toBeVisible();
+  await expect(screen.getByText(/^CCF/)).toHaveCount(0);
+});
