@@ -59,3 +59,49 @@ test.describe('a stored token the server has forgotten', () => {
     expect(await storedToken(page)).toBe('forgotten-token');
   });
 });
+
+test.describe('the static splash of the page', () => {
+  // Reduced motion: the splash screen's logo rests where its rise ends from the start, so the two
+  // copies can be compared without an animation moving one of them.
+  test.use({ contextOptions: { reducedMotion: 'reduce' } });
+
+  test('paints from the page alone, and the splash screen takes its place without a jump', async ({ page }) => {
+    // The app's scripts are held back: what shows is the page's own copy.
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\/assets\/.*\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto('/', { waitUntil: 'commit' });
+    const staticCopy = page.getByTestId('static-splash');
+    await expect(staticCopy.getByRole('img', { name: 'Logo' })).toBeVisible();
+    await expect(staticCopy.getByRole('heading', { name: 'Recharge And Bill Payment' })).toBeVisible();
+    await expect(page.getByTestId('splash-screen')).toHaveCount(0);
+    const boxes = async (root: string) => {
+      const logo = await page.getByTestId(root).getByRole('img', { name: 'Logo' }).boundingBox();
+      const title = await page.getByTestId(root).getByRole('heading').boundingBox();
+      const look = await page
+        .getByTestId(root)
+        .getByRole('heading')
+        .evaluate((h) => {
+          const s = getComputedStyle(h);
+          return [
+            s.fontFamily,
+            s.fontSize,
+            s.fontWeight,
+            s.color,
+            getComputedStyle(h.parentElement as Element).backgroundColor,
+          ];
+        });
+      return { logo, title, look };
+    };
+    const before = await boxes('static-splash');
+
+    release();
+    await expect(page.getByTestId('splash-screen')).toBeVisible();
+    await expect(staticCopy).toHaveCount(0);
+    const after = await boxes('splash-screen');
+    expect(after).toEqual(before);
+  });
+});

@@ -1,12 +1,15 @@
 // `npm run bench`: what the splash costs. Builds the app against a sandbox on a free port, serves the
 // build, and loads it in Chromium with the CPU slowed down 4×, as on a low-end phone. Prints:
 //   - the gzip size of the JavaScript loaded before the splash paints (budget 170 KB);
-//   - the time from navigation to the splash's first paint, median of 5 cold starts (budget 1.0 s);
+//   - the time from navigation to the splash's first paint, median of 5 cold starts (budget 1.0 s),
+//     beside the same figure for the floor, a static page holding only the splash's logo and title
+//     (taken from the built index.html), measured in the same run, alternating with the app's starts;
+//     the ratio of the two has the budget 1.2;
 //   - the time from the app having the dashboard reply to the home screen's first paint with its
 //     figures, the home already mounted and showing its placeholders, median of 5 (budget 100 ms).
 // A benchmark, not a test: it reports and never fails the build.
 import { spawnSync } from 'node:child_process';
-import { existsSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { existsSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
@@ -35,6 +38,9 @@ const RUNS = 5;
 const CPU_SLOWDOWN = 4;
 const BUDGET_GZIP_KB = 170;
 const BUDGET_PAINT_S = 1.0;
+const BUDGET_FLOOR_RATIO = 1.2;
+/** The floor page, written into the build folder beside index.html. */
+const FLOOR_PAGE = 'splash_floor.html';
 const BUDGET_HOME_MS = 100;
 
 const TYPES: Record<string, string> = {
@@ -86,7 +92,9 @@ const WATCH_SPLASH = `(() => {
     for (const e of list.getEntries()) if (e.name === 'first-contentful-paint') s.fcp = e.startTime;
   }).observe({ type: 'paint', buffered: true });
   const seen = () => {
-    if (s.inserted !== undefined || !document.querySelector('[data-testid="splash-screen"]')) return;
+    if (s.inserted !== undefined) return;
+    // The page's static copy of the splash, or (failing that) the splash screen itself.
+    if (!document.querySelector('[data-testid="static-splash"], [data-testid="splash-screen"]')) return;
     s.inserted = performance.now();
     // The frame that shows it: a task queued from the next animation frame runs after its paint.
     requestAnimationFrame(() => {
@@ -226,6 +234,22 @@ async function measureHomeDrawn(browser: Browser, appUrl: string, gate: Dashboar
   return runs;
 }
 
+/**
+ * The floor: a page with only the static splash of the built index.html (its style and its markup), no
+ * script, so that its first paint is what the browser needs for the logo and the title alone.
+ */
+function writeFloorPage(dir: string): void {
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  const head = /<meta charset[^>]*>\s*<meta name="viewport"[^>]*>/.exec(html)?.[0];
+  const style = /<style>[\s\S]*?<\/style>/.exec(html)?.[0];
+  const splash = /<div class="static-splash-page">[\s\S]*?<\/h1>\s*<\/div>\s*<\/div>/.exec(html)?.[0];
+  if (!head || !style || !splash) throw new Error('index.html has no static splash to build the floor from');
+  writeFileSync(
+    join(dir, FLOOR_PAGE),
+    `<!doctype html>\n<html lang="en-US">\n<head>\n${head}\n<title>Floor</title>\n${style}\n</head>\n<body>\n${splash}\n</body>\n</html>\n`,
+  );
+}
+
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)] as number;
 const kb = (bytes: number) => (bytes / 1024).toFixed(1);
 const verdict = (ok: boolean) => (ok ? 'within budget' : 'OVER BUDGET');
@@ -253,10 +277,17 @@ async function main(): Promise<void> {
     );
     if (build.status !== 0) throw new Error('the build failed');
 
+    writeFloorPage(DIST);
     const appUrl = `http://127.0.0.1:${await listen(web)}/`;
+    const floorUrl = `${appUrl}${FLOOR_PAGE}`;
     browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--disable-quic'] });
     const runs: SplashRun[] = [];
-    for (let i = 0; i < RUNS; i++) runs.push(await measureSplash(browser, appUrl));
+    const floorRuns: SplashRun[] = [];
+    // Alternating, so that whatever slows the machine down meanwhile weighs on both alike.
+    for (let i = 0; i < RUNS; i++) {
+      runs.push(await measureSplash(browser, appUrl));
+      floorRuns.push(await measureSplash(browser, floorUrl));
+    }
 
     const scripts = [...new Set(runs.flatMap((r) => r.scripts))];
     const sizes = scripts.map((p) => ({ p, gz: gzipSync(readFileSync(join(DIST, p))).length }));
@@ -274,6 +305,15 @@ async function main(): Promise<void> {
         `(budget ${BUDGET_PAINT_S.toFixed(1)} s): ${verdict(paint <= BUDGET_PAINT_S)}`,
     );
     console.log(`  runs: ${paints.map((s) => s.toFixed(2)).join(' s, ')} s`);
+    const floorPaints = floorRuns.map((r) => r.paintMs / 1000);
+    const floor = median(floorPaints);
+    const ratio = paint / floor;
+    console.log(
+      `First paint of the floor (logo and title only, no script), same run: ${floor.toFixed(2)} s; ` +
+        `splash / floor = ${ratio.toFixed(2)}× (budget ${BUDGET_FLOOR_RATIO.toFixed(1)}×): ` +
+        verdict(ratio <= BUDGET_FLOOR_RATIO),
+    );
+    console.log(`  floor runs: ${floorPaints.map((s) => s.toFixed(2)).join(' s, ')} s`);
 
     const home = await measureHomeDrawn(browser, appUrl, gate);
     const fromMark = median(home.map((r) => r.fromMarkMs));
