@@ -1,0 +1,246 @@
+// The confirm and M-PIN screens' payment roads, the server calls of the payment itself played by a
+// test double and the gateway's checkout by the fake component; the balance, the transaction and
+// the outcome report go to the sandbox.
+import { Suspense } from 'react';
+import { act, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { http, HttpResponse } from 'msw';
+import { server } from '../../test/msw_server.ts';
+import { newToken, SEED_USER } from '../../../sandbox/state.ts';
+import { CircleList, Operator } from '../../model/dashbord/dashboard_home_response.ts';
+import { globals, resetGlobals } from '../../model/global_model.ts';
+import { setPaymentCheckout } from '../../platform/payment_checkout.ts';
+import { createFakePaymentCheckout, type FakePaymentCheckout } from '../../platform/payment_checkout_fake.ts';
+import { preferences } from '../../platform/preferences.ts';
+import { NavigatorHost } from '../../utils/navigation/navigator_host.tsx';
+import { rootNavigator } from '../../utils/navigation/navigator.ts';
+import { overlay } from '../../utils/overlay.ts';
+import { disposeAllViewModelsForTests } from '../../view_model/provider.ts';
+import { ConfirmPaymentScreen } from './confirm_payment_screen.tsx';
+import { PAY_MESSAGES, type PaymentRequest } from './pay_decision.ts';
+import type { PaymentPort } from './payment_road.ts';
+import { PinVerificationScreen } from './pin_verification_screen.tsx';
+
+const PREPAID = new Operator({ id: 11, name: 'Skyline Mobile', opTypeId: 1, commAmt: 0.5 });
+const CIRCLE = new CircleList(1, 'Delhi NCR', 10);
+
+let checkout: FakePaymentCheckout;
+let reports: Record<string, string>[];
+let port: PaymentPort & { paid: PaymentRequest[]; pins: string[] };
+
+function fakePort(): typeof port {
+  const paid: PaymentRequest[] = [];
+  const pins: string[] = [];
+  return {
+    paid,
+    pins,
+    pay: (request) => {
+      paid.push(request);
+      return Promise.resolve({ status: 1, message: 'Recharge successful.' });
+    },
+    verifyMpin: (code) => {
+      pins.push(code);
+      return Promise.resolve(code === '4321');
+    },
+  };
+}
+
+beforeEach(async () => {
+  vi.spyOn(console, 'debug').mockImplementation(() => {});
+  disposeAllViewModelsForTests();
+  rootNavigator.reset();
+  resetGlobals();
+  checkout = createFakePaymentCheckout();
+  setPaymentCheckout(checkout);
+  reports = [];
+  port = fakePort();
+  await preferences.setString('token', newToken(SEED_USER.mobile));
+  await preferences.setString('version', '10');
+});
+afterEach(() => vi.restoreAllMocks());
+
+/** Outcome reports are answered with `reply` (the fake checkout completes nothing at the sandbox). */
+function answerReports(reply: Record<string, string>) {
+  server.use(
+    http.post('*/Api/Mobile/GatwayResponse3', async ({ request }) => {
+      reports.push(Object.fromEntries(new URLSearchParams(await request.text())));
+      return HttpResponse.json(reply);
+    }),
+  );
+}
+
+function host() {
+  render(
+    <Suspense fallback={null}>
+      <NavigatorHost navigator={rootNavigator} />
+    </Suspense>,
+  );
+  // A page below, as the service form would be.
+  act(() => void rootNavigator.push(() => <div data-testid="form-page" />));
+}
+
+function openConfirm(amount: string) {
+  host();
+  act(
+    () =>
+      void rootNavigator.push(() => (
+        <ConfirmPaymentScreen
+          serviceType={1}
+          number="9811112222"
+          operator={PREPAID}
+          circle={CIRCLE}
+          amount={amount}
+          port={port}
+        />
+      )),
+  );
+}
+
+function openPin(amount: string) {
+  host();
+  act(
+    () =>
+      void rootNavigator.push(() => (
+        <PinVerificationScreen
+          paymentType={1}
+          number="9811112222"
+          operator={PREPAID}
+          circle={CIRCLE}
+          amount={amount}
+          port={port}
+        />
+      )),
+  );
+}
+
+async function typePin(code: string) {
+  await userEvent.click(await screen.findByLabelText('Digit 1 of 4'));
+  await userEvent.keyboard(code);
+}
+
+const bars = () => overlay.messages.map((m) => m.text);
+const RECHARGE = (amount: string): PaymentRequest => ({
+  kind: 'recharge',
+  number: '9811112222',
+  amount,
+  operatorId: '11',
+  circleId: '1',
+});
+
+describe('the M-PIN screen', () => {
+  it('a right M-PIN with the balance (2500) covering the amount: one check, one payment, the processing screen', async () => {
+    openPin('100');
+    await typePin('4321');
+    await userEvent.dblClick(screen.getByRole('button', { name: 'Verify Pin' }));
+    expect(await screen.findByTestId('processing-screen')).toBeInTheDocument();
+    expect(port.pins).toEqual(['4321']);
+    expect(port.paid).toEqual([RECHARGE('100')]);
+    expect(checkout.runs).toHaveLength(0);
+  });
+
+  it('a wrong M-PIN pays nothing and leaves the button live', async () => {
+    openPin('100');
+    await typePin('1111');
+    const verify = screen.getByRole('button', { name: 'Verify Pin' });
+    await userEvent.click(verify);
+    await waitFor(() => expect(port.pins).toEqual(['1111']));
+    await waitFor(() => expect(verify).toBeEnabled());
+    expect(port.paid).toEqual([]);
+  });
+
+  it('four digits typed and one deleted: the empty-code message, nothing asked', async () => {
+    openPin('100');
+    await typePin('4321');
+    await userEvent.keyboard('{Backspace}');
+    await userEvent.click(screen.getByRole('button', { name: 'Verify Pin' }));
+    await waitFor(() => expect(bars()).toContain(`😔 ${PAY_MESSAGES.enterPin}`));
+    expect(port.pins).toEqual([]);
+  });
+});
+
+// [outcome, the server's answer to the report, the key reported, payments sent, the red bar, the screen closes]
+const GATEWAY_TABLE = [
+  ['succeed', { ERROR: '0', MESSAGE: 'Amount added to your wallet.' }, '0', 1, undefined, false],
+  ['succeed', { ERROR: '1', MESSAGE: 'Not completed.' }, '0', 0, PAY_MESSAGES.topUpNotConfirmed, false],
+  ['fail', { ERROR: '0' }, '1', 0, 'Transaction Failed', true],
+  ['cancel', { ERROR: '0' }, '1', 0, 'Transaction Cancel', true],
+  ['error', { ERROR: '0' }, '1', 0, 'Transaction Failed', true],
+] as const;
+
+describe.each([
+  ['the confirm screen (PinCheck "1")', 'confirm'],
+  ['the M-PIN screen', 'pin'],
+] as const)('the gateway road on %s', (_name, which) => {
+  it.each(GATEWAY_TABLE)(
+    'checkout %s, report answered %j: key %s, %i payment(s), bar %j',
+    async (outcome, reportReply, key, payments, bar, closes) => {
+      answerReports(reportReply);
+      globals.globalPinCheck = '1';
+      // 3000 is more than the seeded balance of 2500: the gateway tops up all of it.
+      const testId = which === 'confirm' ? 'confirm-payment-screen' : 'pin-verification-screen';
+      if (which === 'confirm') {
+        openConfirm('3000');
+        await userEvent.click(await screen.findByRole('button', { name: 'PAY NOW' }));
+      } else {
+        openPin('3000');
+        await typePin('4321');
+        await userEvent.click(screen.getByRole('button', { name: 'Verify Pin' }));
+      }
+      await waitFor(() => expect(checkout.runs).toHaveLength(1));
+      const run = checkout.last();
+      expect(run.params.amount).toBe('3000');
+      // The merchant key and the product info: each user's own identity at the gateway.
+      expect(run.params.userCredential).toBe(`${run.params.key}:${run.params.productInfo}`);
+      act(() => run[outcome]());
+
+      await waitFor(() => expect(reports).toHaveLength(1));
+      expect(reports[0]).toMatchObject({ key, Message: run.params.transactionId });
+      if (payments > 0) {
+        expect(await screen.findByTestId('processing-screen')).toBeInTheDocument();
+        // On the M-PIN screen the M-PIN is checked again before the wallet pays.
+        expect(port.pins).toEqual(which === 'pin' ? ['4321', '4321'] : []);
+      }
+      if (bar) await waitFor(() => expect(bars()).toContain(`😔 ${bar}`));
+      expect(port.paid).toEqual(payments > 0 ? [RECHARGE('3000')] : []);
+      if (closes) await waitFor(() => expect(screen.queryByTestId(testId)).not.toBeInTheDocument());
+      else if (payments === 0) expect(screen.getByTestId(testId)).toBeInTheDocument();
+    },
+  );
+});
+
+describe('the confirm screen', () => {
+  it('shows the commission of a prepaid recharge unrounded', () => {
+    globals.globalallOperator = [PREPAID];
+    openConfirm('199');
+    expect(screen.getByTestId('commission-banner')).toHaveTextContent(
+      "Congrats! You'll earn upto ₹0.995 upon successful recharge",
+    );
+  });
+
+  it('PinCheck "1" and a failed balance request: the last known balance decides', async () => {
+    server.use(http.post('*/Api/Mobile/Balance', () => HttpResponse.text('not json', { status: 500 })));
+    globals.globalPinCheck = '1';
+    globals.globalClosingBalance = '150.00';
+    openConfirm('100');
+    await userEvent.click(screen.getByRole('button', { name: 'PAY NOW' }));
+    expect(await screen.findByTestId('processing-screen')).toBeInTheDocument();
+    expect(port.paid).toEqual([RECHARGE('100')]);
+  });
+
+  it('a payment whose request fails still opens the processing screen, and is not sent again', async () => {
+    let sent = 0;
+    port.pay = () => {
+      sent++;
+      return Promise.reject(new Error('socket hang up'));
+    };
+    globals.globalPinCheck = '1';
+    openConfirm('100');
+    const payNow = screen.getByRole('button', { name: 'PAY NOW' });
+    await userEvent.click(payNow);
+    expect(await screen.findByTestId('processing-screen')).toBeInTheDocument();
+    act(() => rootNavigator.pop());
+    expect(payNow).toBeDisabled();
+    act(() => payNow.click());
+    expect(sent).toBe(1);
+  });
+});
