@@ -53,6 +53,16 @@ export const assetFiles: Readonly<Record<string, string>> = {
   // complaints
   'assets/images/alert.png': 'assets/images/alert.svg',
   'assets/images/complaint.png': 'assets/images/complaint.svg',
+  // the customer-care lists' operators (invented marks)
+  'assets/images/airtel.png': 'assets/images/airtel.svg',
+  'assets/images/bsnl.png': 'assets/images/bsnl.svg',
+  'assets/images/vi.png': 'assets/images/vi.svg',
+  'assets/images/jio.png': 'assets/images/jio.svg',
+  'assets/images/dishtv.png': 'assets/images/dishtv.svg',
+  'assets/images/Tata sky logo.png': 'assets/images/tata_sky_logo.svg',
+  'assets/images/video d2h.png': 'assets/images/video_d2h.svg',
+  'assets/images/sun_Direct_logo.png': 'assets/images/sun_direct_logo.svg',
+  'assets/images/airtel_digital_tv.png': 'assets/images/airtel_digital_tv.svg',
 };
 
 /** The names above, for code that compares against them. */

@@ -8,7 +8,12 @@ import { appExit } from '../platform/app_exit.ts';
 import { preferences } from '../platform/preferences.ts';
 import { assetUrl } from '../res/assets.ts';
 import { AppUrl } from '../res/components/app_url.ts';
-import { gotoAddMoneyScreen, gotoCommingSoonScreen, gotoReportScreen } from '../utils/navigation/app_navigation.tsx';
+import {
+  gotoAddMoneyScreen,
+  gotoCommingSoonScreen,
+  gotoReportScreen,
+  gotoPrepaidScreen,
+} from '../utils/navigation/app_navigation.tsx';
 import { useBuildContext, type BuildContext } from '../utils/navigation/build_context.ts';
 import type { RouteHandle } from '../utils/navigation/navigator.ts';
 import { PopScope } from '../utils/navigation/pop_scope.tsx';
@@ -52,10 +57,10 @@ function notAllowed(context: BuildContext): void {
   Utils.flushBarErrorMessage(SERVICE_NOT_ALLOWED, context);
 }
 
-/** What the service tiles open. Services without a screen of their own open the placeholder. */
-function openStripOrUtility(context: BuildContext, menu: Menu): void {
+/** What the strip's and the "Utility Service" grid's tiles open: the service form; `isBbps` for the bill payments. */
+function openStripOrUtility(context: BuildContext, menu: Menu, isBbps: boolean): void {
   if (!isServiceAllowed(menu)) return notAllowed(context);
-  void gotoCommingSoonScreen(context, menu.name);
+  void gotoPrepaidScreen(context, isBbps, menu);
 }
 
 function openOtherService(context: BuildContext, menu: Menu): void {
@@ -152,7 +157,8 @@ export function HomeScreen({ onCountChanged }: HomeScreenProps = {}) {
   }, [context]);
 
   const openDrawer = useCallback(() => openAppDrawer(context, { variant: 'home' }), [context]);
-  const onStripTap = useCallback((menu: Menu) => openStripOrUtility(context, menu), [context]);
+  const onStripTap = useCallback((menu: Menu) => openStripOrUtility(context, menu, false), [context]);
+  const onUtilityTap = useCallback((menu: Menu) => openStripOrUtility(context, menu, true), [context]);
   const onOtherTap = useCallback((menu: Menu) => openOtherService(context, menu), [context]);
   // Until the dashboard answers nothing is known of the services: not allowed would be untrue.
   const onPlaceholderTap = useCallback(() => Utils.flushBarPendingMessage(SERVICES_LOADING, context), [context]);
@@ -183,7 +189,7 @@ export function HomeScreen({ onCountChanged }: HomeScreenProps = {}) {
           <div className="home-strip-gap" />
           <BalanceCard balance={g.globalClosingBalance} onAddMoney={onAddMoney} />
           {showBanners && <BannerCarousel banners={homeViewModel.silderListResponseModel.appSilderlist} />}
-          <UtilityCard loaded={dashboardLoaded} entries={utility} onTap={onStripTap} />
+          <UtilityCard loaded={dashboardLoaded} entries={utility} onTap={onUtilityTap} />
           <OtherActivities onReports={onReports} />
           {(!dashboardLoaded || others.length > 0) && (
             <OtherServicesCard loaded={dashboardLoaded} entries={others} onTap={onOtherTap} />

@@ -5,7 +5,7 @@ import type { RequestForm } from '../../data/network/network_api_service.ts';
 import type { RegisterData } from '../../view_model/auth_view_model.ts';
 import type { OutcomeExtras } from '../../view/recharge_bill_payments/payment_outcome.ts';
 import type { PaymentSession } from '../../view/recharge_bill_payments/payment_session.ts';
-import type { CircleList, Operator } from '../../model/dashbord/dashboard_home_response.ts';
+import type { CircleList, Menu, Operator } from '../../model/dashbord/dashboard_home_response.ts';
 import type { ReportsData } from '../../model/reports/recharge_report_response_model.ts';
 import type { RouteEntry } from './navigator.ts';
 import type { BuildContext } from './build_context.ts';
@@ -193,14 +193,73 @@ export function gotoHelpSubDetailScreen(context: BuildContext): Promise<unknown>
   return context.navigator.push(() => <HelpSubDetailScreen />);
 }
 
-// The customer-care number lists: placeholders until their screens land.
+// ---- the service form, its pickers, plans and contacts; the customer-care lists ---------------
+
+const PrepaidScreen = lazy(() =>
+  import('../../view/recharge_bill_payments/prepaid_screen.tsx').then((m) => ({ default: m.PrepaidScreen })),
+);
+const PickOperatorScreen = lazy(() =>
+  import('../../view/recharge_bill_payments/pick_operator_screen.tsx').then((m) => ({
+    default: m.PickOperatorScreen,
+  })),
+);
+const PickStateScreen = lazy(() =>
+  import('../../view/recharge_bill_payments/pick_state_screen.tsx').then((m) => ({ default: m.PickStateScreen })),
+);
+const RechargePlanScreen = lazy(() =>
+  import('../../view/recharge_bill_payments/recharge_plan_screen.tsx').then((m) => ({
+    default: m.RechargePlanScreen,
+  })),
+);
+const ContactListScreen = lazy(() =>
+  import('../../view/recharge_bill_payments/contact_list_screen.tsx').then((m) => ({
+    default: m.ContactListScreen,
+  })),
+);
+const PrepaidTollfreeNumber = lazy(() =>
+  import('../../view/prepaid_tollfree_number.tsx').then((m) => ({ default: m.PrepaidTollfreeNumber })),
+);
+const DthTollFreeNumberScreen = lazy(() =>
+  import('../../view/dth_toll_free_number_screen.tsx').then((m) => ({ default: m.DthTollFreeNumberScreen })),
+);
+
+/** The service form of a menu entry; `isBbps` for the bill payments of the "Utility Service" grid. */
+export function gotoPrepaidScreen(context: BuildContext, isBbps: boolean, menu: Menu): Promise<unknown> {
+  return context.navigator.push(() => <PrepaidScreen isBbps={isBbps} menu={menu} />);
+}
+
+/** Closes with the tapped operator, or nothing. */
+export function gotoPickOperatorScreen(
+  context: BuildContext,
+  operators: readonly Operator[],
+): Promise<Operator | undefined> {
+  return context.navigator.push<Operator>(() => <PickOperatorScreen operators={operators} />);
+}
+
+/** Closes with the tapped circle or state, or nothing. */
+export function gotoPickStateScreen(
+  context: BuildContext,
+  circles: readonly CircleList[],
+): Promise<CircleList | undefined> {
+  return context.navigator.push<CircleList>(() => <PickStateScreen circles={circles} />);
+}
+
+/** Closes with the chosen plan's price as text, or nothing. */
+export function gotoRechargePlanScreen(context: BuildContext, mobileNumber: string): Promise<string | undefined> {
+  return context.navigator.push<string>(() => <RechargePlanScreen mobileNumber={mobileNumber} />);
+}
+
+/** Closes with the chosen contact's number, or nothing. */
+export function gotoContactListScreen(context: BuildContext): Promise<string | undefined> {
+  return context.navigator.push<string>(() => <ContactListScreen />);
+}
 
 export function gotoPrepaidTollfreeNumber(context: BuildContext): Promise<unknown> {
-  return gotoCommingSoonScreen(context, 'Prepaid Toll Free Number');
+  return context.navigator.push(() => <PrepaidTollfreeNumber />);
 }
 
 export function gotoDthTollFreeNumberScreen(context: BuildContext): Promise<unknown> {
-  return gotoCommingSoonScreen(context, 'DTH Toll Free Number');
+  return context.navigator.push(() => <DthTollFreeNumberScreen />);
 }
 
 // ---- payments: processing and result ----------------------------------------------------------

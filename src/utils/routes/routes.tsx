@@ -87,6 +87,24 @@ const OnlineDepositeReports = screen(
   () => import('../../view/reports/online_deposite_reports.tsx'),
   'OnlineDepositeReports',
 );
+const PrepaidScreen = screen(() => import('../../view/recharge_bill_payments/prepaid_screen.tsx'), 'PrepaidScreen');
+const PickOperatorScreen = screen(
+  () => import('../../view/recharge_bill_payments/pick_operator_screen.tsx'),
+  'PickOperatorScreen',
+);
+const PickStateScreen = screen(
+  () => import('../../view/recharge_bill_payments/pick_state_screen.tsx'),
+  'PickStateScreen',
+);
+const RechargePlanScreen = screen(
+  () => import('../../view/recharge_bill_payments/recharge_plan_screen.tsx'),
+  'RechargePlanScreen',
+);
+const PrepaidTollfreeNumber = screen(() => import('../../view/prepaid_tollfree_number.tsx'), 'PrepaidTollfreeNumber');
+const DthTollFreeNumberScreen = screen(
+  () => import('../../view/dth_toll_free_number_screen.tsx'),
+  'DthTollFreeNumberScreen',
+);
 
 /** Every route name, in the order they are compared; case-sensitive. */
 export const routeNames = [
@@ -156,16 +174,16 @@ const table: ReadonlyArray<readonly [RouteName, ComponentType]> = [
   ['Wallet History', WalletHistoryScreen],
   ['TransactionHistoryScreen', TransactionHistoryScreen],
   ['ProfileScreen', ProfileScreen],
-  // ['PrepaidScreen', PrepaidScreen],
-  // ['PickOperatorScreen', PickOperatorScreen],
-  // ['PickStateScreen', PickStateScreen],
-  // ['RechargePlanScreen', RechargePlanScreen],
+  ['PrepaidScreen', PrepaidScreen],
+  ['PickOperatorScreen', PickOperatorScreen],
+  ['PickStateScreen', PickStateScreen],
+  ['RechargePlanScreen', RechargePlanScreen],
   ['ProcessingScreeen', ProcessingScreeen],
   ['RechargeResponseScreen', RechargeResponseScreen],
   ['ConfirmPaymentScreen', ConfirmPaymentScreen],
   ['TabBarScreen', TabBarScreen],
-  // ['PrepaidTollfreeNumber', PrepaidTollfreeNumber],
-  // ['DthTollFreeNumberScreen', DthTollFreeNumberScreen],
+  ['PrepaidTollfreeNumber', PrepaidTollfreeNumber],
+  ['DthTollFreeNumberScreen', DthTollFreeNumberScreen],
   ['AddMoneyScreen', AddMoneyScreen],
   ['ReferralIncomeScreen', ReferralIncomeScreen],
   ['MyReferralsScreen', MyReferralsScreen],
