@@ -182,7 +182,8 @@ export const OPERATORS: SeedOperator[] = [
   op(2, 'Vayu Telecom', OpType.prepaid, 'vayu', { CommAmt: 3 }),
   op(3, 'Nimbus Cell', OpType.prepaid, 'nimbus', { CommAmt: 1.75 }),
   op(4, 'Orbit Connect', OpType.prepaid, 'orbit', { CommAmt: 2 }),
-  op(21, 'Starlit DTH', OpType.dth, 'starlit', { CommAmt: 3.5 }),
+  // Its subscribers can be looked up, and a recharge may pay less than the balance due.
+  op(21, 'Starlit DTH', OpType.dth, 'starlit', { CommAmt: 3.5, isfetch: true, IsPartial: true }),
   op(22, 'Dishwave TV', OpType.dth, 'dishwave', { CommAmt: 3 }),
   op(23, 'Akash Digital', OpType.dth, 'akash', { CommAmt: 2.8 }),
   op(31, 'Delhi Grid Power', OpType.electricity, 'delhi_grid', { CircleId: 1, isfetch: true, IsPartial: true }),
