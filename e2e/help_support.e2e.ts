@@ -142,3 +142,17 @@ test('the two customer-care lists open; the profile pushes the page with its bac
   await expect(page.getByTestId('help-and-support-screen')).toHaveCount(0);
   await expect(page.getByTestId('profile-screen')).toBeVisible();
 });
+
+test('back on the Support and Refer & Earn tabs opens the tab bar afresh, at Home', async ({ page, request }) => {
+  await signInAsSeedUser(page, request);
+  await openSupport(page);
+  await page.goBack();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await expect(page.getByTestId('help-and-support-screen')).toHaveCount(0);
+
+  await page.getByRole('navigation', { name: 'Pages' }).getByRole('button', { name: 'Refer & Earn' }).click();
+  await expect(page.getByTestId('referral-code')).toHaveText('ASHA2500');
+  await page.goBack();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await expect(page.getByTestId('refer-earn-screen')).toHaveCount(0);
+});
