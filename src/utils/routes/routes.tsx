@@ -47,6 +47,18 @@ const GooglePlayRedeemCodesScreen = screen(
   () => import('../../view/google_play_redeem_codes_screen.tsx'),
   'GooglePlayRedeemCodesScreen',
 );
+const DatewiseReportsScreen = screen(
+  () => import('../../view/reports/datewise_reports_screen.tsx'),
+  'DatewiseReportsScreen',
+);
+const CommissionReportsScreen = screen(
+  () => import('../../view/reports/commission_reports_screen.tsx'),
+  'CommissionReportsScreen',
+);
+const ComplaintReportsScreen = screen(
+  () => import('../../view/reports/complaint_reports_screen.tsx'),
+  'ComplaintReportsScreen',
+);
 const RiseComplaintScreen = screen(
   () => import('../../view/complaint/rise_complaint_screen.tsx'),
   'RiseComplaintScreen',
@@ -60,6 +72,16 @@ const ComplaintOptionScreen = screen(
   'ComplaintOptionScreen',
 );
 const ProfileScreen = screen(() => import('../../view/profile/profile_screen.tsx'), 'ProfileScreen');
+const KycScreen = screen(() => import('../../view/kyc/kyc_screen.tsx'), 'KycScreen');
+const PanVerificationScreen = screen(
+  () => import('../../view/kyc/pan_verification_screen.tsx'),
+  'PanVerificationScreen',
+);
+const IdProofVerificationScreen = screen(
+  () => import('../../view/kyc/id_proof_verification_screen.tsx'),
+  'IdProofVerificationScreen',
+);
+const SelfieScreen = screen(() => import('../../view/kyc/selfie_screen.tsx'), 'SelfieScreen');
 const HelpAndSupportScreen = screen(() => import('../../view/help_and_support_screen.tsx'), 'HelpAndSupportScreen');
 const ReferEarnScreen = screen(() => import('../../view/refer_earn/refer_earn_screen.tsx'), 'ReferEarnScreen');
 const ReferralIncomeScreen = screen(
@@ -168,9 +190,9 @@ const table: ReadonlyArray<readonly [RouteName, ComponentType]> = [
   ['ReferEarnScreen', ReferEarnScreen],
   ['RechargeReportScreen', RechargeReportScreen],
   ['OnlineDepositeReports', OnlineDepositeReports],
-  // ['DatewiseReportsScreen', DatewiseReportsScreen],
-  // ['CommissionReportsScreen', CommissionReportsScreen],
-  // ['Complaint Reports', ComplaintReportsScreen],
+  ['DatewiseReportsScreen', DatewiseReportsScreen],
+  ['CommissionReportsScreen', CommissionReportsScreen],
+  ['Complaint Reports', ComplaintReportsScreen],
   ['Wallet History', WalletHistoryScreen],
   ['TransactionHistoryScreen', TransactionHistoryScreen],
   ['ProfileScreen', ProfileScreen],
@@ -192,10 +214,10 @@ const table: ReadonlyArray<readonly [RouteName, ComponentType]> = [
   ['ResetPasswordScreen', ResetPasswordScreen],
   ['HelpScreen', HelpScreen],
   ['HelpSubDetailScreen', HelpSubDetailScreen],
-  // ['KycScreen', KycScreen],
-  // ['PanVerificationScreen', PanVerificationScreen],
-  // ['IdProofVerificationScreen', IdProofVerificationScreen],
-  // ['SelfieScreen', SelfieScreen],
+  ['KycScreen', KycScreen],
+  ['PanVerificationScreen', PanVerificationScreen],
+  ['IdProofVerificationScreen', IdProofVerificationScreen],
+  ['SelfieScreen', SelfieScreen],
   ['SplashScreen', SplashScreen],
   ['PinVerificationScreen', PinVerificationScreen],
   ['RiseComplaintScreen', RiseComplaintScreen],

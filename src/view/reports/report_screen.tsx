@@ -8,32 +8,27 @@ import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import Toolbar from '@mui/material/Toolbar';
 import ArrowBack from '@mui/icons-material/ArrowBack';
-import { black, brandBlue, white } from '../../res/colors.ts';
+import { brandBlue, white } from '../../res/colors.ts';
 import { closeOwnPage, useBuildContext } from '../../utils/navigation/build_context.ts';
+import { CommissionReportsScreen } from './commission_reports_screen.tsx';
+import { ComplaintReportsScreen } from './complaint_reports_screen.tsx';
+import { DatewiseReportsScreen } from './datewise_reports_screen.tsx';
+import { GooglePlayReports } from './google_play_reports.tsx';
 import { OnlineDepositeReports } from './online_deposite_reports.tsx';
 import { RechargeReportScreen } from './recharge_report_screen.tsx';
 import { TransactionHistoryScreen } from './transaction_history_screen.tsx';
 import { WalletHistoryScreen } from './wallet_history_screen.tsx';
-
-/** A tab whose report has no screen yet. */
-function ComingSoonTab() {
-  return (
-    <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', color: black }}>
-      Comming Soon
-    </Box>
-  );
-}
 
 /** Each tab's screen, shown without its own top bar. */
 const TABS: ReadonlyArray<readonly [string, ComponentType<{ isAppBar?: boolean }>]> = [
   ['Recharge Report', RechargeReportScreen],
   ['Transaction History', TransactionHistoryScreen],
   ['Wallet History', WalletHistoryScreen],
-  ['Complaint Report', ComingSoonTab],
-  ['Commission Reports', ComingSoonTab],
-  ['Datewise Reports', ComingSoonTab],
+  ['Complaint Report', ComplaintReportsScreen],
+  ['Commission Reports', CommissionReportsScreen],
+  ['Datewise Reports', DatewiseReportsScreen],
   ['Online Deposit Reports', OnlineDepositeReports],
-  ['Google Play Reports', ComingSoonTab],
+  ['Google Play Reports', GooglePlayReports],
 ];
 
 const SWIPE_PX = 80;
