@@ -50,6 +50,8 @@ export const assetFiles: Readonly<Record<string, string>> = {
   'assets/images/bbps.png': 'assets/images/bbps.svg',
   'assets/images/rate_us.png': 'assets/images/rate_us.svg',
   'assets/images/logOut.png': 'assets/images/logOut.svg',
+  // the KYC steps
+  'assets/images/upload_image.png': 'assets/images/upload_image.svg',
   // complaints
   'assets/images/alert.png': 'assets/images/alert.svg',
   'assets/images/complaint.png': 'assets/images/complaint.svg',

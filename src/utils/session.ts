@@ -3,6 +3,7 @@
 import { globals, resetGlobals } from '../model/global_model.ts';
 import { preferences } from '../platform/preferences.ts';
 import { pushMessaging } from '../platform/push_messaging.ts';
+import { deleteKycImages } from '../view_model/kyc_documents.ts';
 import { resetAllViewModels } from '../view_model/provider.ts';
 import type { BuildContext } from './navigation/build_context.ts';
 import { replaceStackWithLoginScreens } from './navigation/app_navigation.tsx';
@@ -21,6 +22,8 @@ export function endSession(context: BuildContext): Promise<void> {
     } catch (e) {
       debugLog('Could not clear the preference store: ', e);
     }
+    // The KYC pictures live in the documents directory, beside the store: they go with it.
+    await deleteKycImages();
     resetGlobals();
     resetAllViewModels();
     if (topic) {

@@ -3,6 +3,7 @@ import { AddBalanceViewModel } from './add_balance_view_model.ts';
 import { AuthViewModel } from './auth_view_model.ts';
 import { HelpAndSupportViewModel } from './help_and_support_view_model.ts';
 import { HomeViewModel } from './home_view_model.ts';
+import { KycViewModel } from './kyc_view_model.ts';
 import { ProfileViewModel } from './profile_view_model.ts';
 import { registerViewModels } from './provider.ts';
 import { ReportViewModel } from './report_view_model.ts';
@@ -20,6 +21,6 @@ export function registerAppViewModels(): void {
     // 7 RechargeAndBillPayViewModel
     ReportViewModel, // 8
     AddBalanceViewModel, // 9
-    // 10 KycViewModel
+    KycViewModel, // 10
   ]);
 }

@@ -94,12 +94,25 @@ export function gotoProfileScreen(context: BuildContext): Promise<unknown> {
   return context.navigator.push(() => <ProfileScreen showBack />);
 }
 
+// ---- KYC --------------------------------------------------------------------------------------
+
+const KycScreen = lazy(() => import('../../view/kyc/kyc_screen.tsx').then((m) => ({ default: m.KycScreen })));
+const AdharcardSendOtpScreen = lazy(() =>
+  import('../../view/kyc/adharcard_send_otp_screen.tsx').then((m) => ({ default: m.AdharcardSendOtpScreen })),
+);
+
+/** The KYC steps (the home's KYC service, the profile's "KYC" row). */
+export function gotoKycScreen(context: BuildContext): Promise<unknown> {
+  return context.navigator.push(() => <KycScreen />);
+}
+
+/** The Aadhaar OTP entry for the number; settles when it closes, however it closes. */
+export function gotoAdharcardSendOtpScreen(context: BuildContext, adharNumber: string): Promise<unknown> {
+  return context.navigator.push(() => <AdharcardSendOtpScreen adharNumber={adharNumber} />);
+}
+
 // ---- profile rows -----------------------------------------------------------------------------
 // Placeholders until their screens land.
-
-export function gotoKycScreen(context: BuildContext): Promise<unknown> {
-  return gotoCommingSoonScreen(context, 'KYC');
-}
 
 const HelpAndSupportScreen = lazy(() =>
   import('../../view/help_and_support_screen.tsx').then((m) => ({ default: m.HelpAndSupportScreen })),

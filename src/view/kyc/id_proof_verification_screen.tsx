@@ -1,0 +1,160 @@
+// "Id Proof Verification": the Aadhaar number verified with an OTP, then the personal details and
+// the two pictures of the card. Closes with true once the form is complete.
+import { useEffect, useState } from 'react';
+import Box from '@mui/material/Box';
+import { preferences } from '../../platform/preferences.ts';
+import { lightBlue, white } from '../../res/colors.ts';
+import { AppUrl } from '../../res/components/app_url.ts';
+import { gotoAdharcardSendOtpScreen } from '../../utils/navigation/app_navigation.tsx';
+import { useBuildContext } from '../../utils/navigation/build_context.ts';
+import { showToastMsg, Utils } from '../../utils/utils.tsx';
+import { KycViewModel } from '../../view_model/kyc_view_model.ts';
+import { useViewModel } from '../../view_model/provider.ts';
+import { PageFrame } from '../global_widgets/page_frame.tsx';
+import { TextFieldWidget } from '../global_widgets/text_field_widget.tsx';
+import { TextFieldWithButton } from '../global_widgets/text_field_with_button.tsx';
+import { useSubmitGuard } from '../global_widgets/use_submit_guard.ts';
+import { NO_REFERENCE_TEXT } from './countdown_timer_aadhaar_card.tsx';
+import { personalDetailsCheck } from './kyc_checks.ts';
+import { closeWith, ImagePanel, KycButton, showImageSourceSheet } from './kyc_widgets.tsx';
+import { useKycImage } from './use_kyc_image.ts';
+
+export function IdProofVerificationScreen() {
+  const context = useBuildContext();
+  const kycViewModel = useViewModel(KycViewModel);
+  const guard = useSubmitGuard();
+  const [verified, setVerified] = useState(false);
+  const [adharNumber, setAdharNumber] = useState('');
+  const [name, setName] = useState('');
+  const [mobile, setMobile] = useState('');
+  const [email, setEmail] = useState('');
+  const [address, setAddress] = useState('');
+  const [pincode, setPincode] = useState('');
+  const front = useKycImage('front');
+  const back = useKycImage('back');
+
+  useEffect(() => {
+    let alive = true;
+    void (async () => {
+      const stored = {
+        verified: (await preferences.getBool('isVerifyAdhar')) ?? false,
+        adharNumber: (await preferences.getString('adharNumber')) ?? '',
+        name: (await preferences.getString('name')) ?? '',
+        email: (await preferences.getString('email')) ?? '',
+        address: (await preferences.getString('address')) ?? '',
+        pincode: (await preferences.getString('pincode')) ?? '',
+        mobile: (await preferences.getString('mobileNum')) ?? '',
+      };
+      if (!alive) return;
+      setVerified(stored.verified);
+      setAdharNumber(stored.adharNumber);
+      setName(stored.name);
+      setEmail(stored.email);
+      setAddress(stored.address);
+      setPincode(stored.pincode);
+      setMobile(stored.mobile);
+    })();
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  const verify = () =>
+    guard.run(async (showBusy) => {
+      if (verified) return;
+      if (adharNumber === '') {
+        Utils.flushBarErrorMessage('Please enter adhar card number', context);
+        return;
+      }
+      showBusy();
+      const number = adharNumber;
+      const reply = await kycViewModel.fetchAdharVerificationSendOtp(AppUrl.adharVerificationSendOtp, number, context);
+      if (reply?.ERROR !== 0) return;
+      if (!reply.RefNo) {
+        Utils.flushBarErrorMessage(NO_REFERENCE_TEXT, context);
+        return;
+      }
+      await preferences.setString('refNo', reply.RefNo);
+      await gotoAdharcardSendOtpScreen(context, number);
+      setVerified((await preferences.getBool('isVerifyAdhar')) ?? false);
+      await preferences.setString('adharNumber', number);
+    });
+
+  const pickImage = async (which: typeof front) => {
+    const source = await showImageSourceSheet(context);
+    if (source) await which.pick(source);
+  };
+
+  const next = async () => {
+    const problem = personalDetailsCheck({
+      name,
+      mobile,
+      email,
+      address,
+      pincode,
+      hasFront: front.image !== undefined,
+      hasBack: back.image !== undefined,
+      verified,
+    });
+    if (problem) {
+      showToastMsg('error', problem);
+      return;
+    }
+    await preferences.setString('name', name);
+    await preferences.setString('email', email);
+    await preferences.setString('address', address);
+    await preferences.setString('pincode', pincode);
+    await preferences.setString('mobileNum', mobile);
+    await preferences.setBool('isAdharSubmitted', true);
+    closeWith(context, true);
+  };
+
+  return (
+    <PageFrame title="Id Proof Verification" testId="id-proof-verification-screen" background={lightBlue}>
+      <Box sx={{ flex: 1, overflowY: 'auto', p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
+        <Box sx={{ bgcolor: white, borderRadius: '10px', p: 2 }}>
+          <TextFieldWithButton
+            readOnly={verified}
+            verified={verified}
+            value={adharNumber}
+            onChanged={setAdharNumber}
+            label="Enter Adhar Card Number"
+            onTap={() => void verify()}
+          />
+        </Box>
+        {verified && (
+          <>
+            <Box sx={{ bgcolor: white, borderRadius: '10px', p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
+              <TextFieldWidget readOnly={false} label="Enter Full Name" value={name} onChanged={setName} />
+              <TextFieldWidget
+                readOnly={false}
+                keyboardType="number"
+                label="Enter Mobile Number"
+                value={mobile}
+                onChanged={setMobile}
+              />
+              <TextFieldWidget readOnly={false} label="Enter Email" value={email} onChanged={setEmail} />
+              <TextFieldWidget readOnly={false} label="Enter Address" value={address} onChanged={setAddress} />
+              <TextFieldWidget readOnly={false} label="Enter Pincode" value={pincode} onChanged={setPincode} />
+            </Box>
+            <ImagePanel
+              title="Front Image Of Adhar Card"
+              line="Please enter accurate front image of Adhar card"
+              label="Front Image Of Adhar Card"
+              image={front.image}
+              onTap={() => void pickImage(front)}
+            />
+            <ImagePanel
+              title="Back Image Of Adhar Card"
+              line="Please enter accurate back image of Adhar card"
+              label="Back Image Of Adhar Card"
+              image={back.image}
+              onTap={() => void pickImage(back)}
+            />
+            <KycButton text="Next" onPress={() => void next()} />
+          </>
+        )}
+      </Box>
+    </PageFrame>
+  );
+}
