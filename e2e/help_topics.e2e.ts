@@ -1,8 +1,9 @@
-// The help topics, which only their route name opens: on the test suite's route page (route_pages.html),
-// served by a Vite dev server of this file's own, as in route_pages.e2e.ts.
+// Screens opened by their route names: the help topics, which only a route name opens, and the
+// referral screens, which a route name opens without their arguments. On the test suite's route page
+// (route_pages.html), served by a Vite dev server of this file's own, as in route_pages.e2e.ts.
 import { readFileSync } from 'node:fs';
 import { expect, test } from '@playwright/test';
-import { API } from './support.ts';
+import { API, sandboxToken, storePreference } from './support.ts';
 import { startTestPageServer, type TestPageServer } from './test_page_server.ts';
 
 // The dev server compiles each lazy screen on first use, which under a full parallel run takes a while.
@@ -79,4 +80,30 @@ test('"HelpSubDetailScreen" opens the questions without arguments', async ({ pag
   await expect(
     page.getByTestId('help-sub-detail-screen').getByRole('heading', { name: 'Issues with failed payments' }),
   ).toBeVisible({ timeout: 60_000 });
+});
+
+test('"ReferEarnScreen", "MyReferralsScreen" and "HelpAndSupportScreen" open without their arguments', async ({
+  page,
+  request,
+}) => {
+  await storePreference(page, 'token', await sandboxToken(request));
+  await page.goto(server.url({ route: 'ReferEarnScreen' }));
+  const refer = page.getByTestId('refer-earn-screen');
+  await expect(refer.getByTestId('referral-code')).toHaveText('ASHA2500', { timeout: 60_000 });
+  // No arrow: it is a tab page by default.
+  await expect(refer.getByRole('button', { name: 'Back' })).toHaveCount(0);
+  // A short screen: the page scrolls inside its frame, and scrolled away from its top the arrow goes.
+  await page.setViewportSize({ width: 412, height: 480 });
+  const scroller = refer.getByTestId('refer-earn-scroller');
+  await expect.poll(() => scroller.evaluate((e) => e.scrollHeight > e.clientHeight)).toBe(true);
+  await scroller.evaluate((e) => e.scrollTo(0, e.scrollHeight));
+  await expect(refer.getByTestId('refer-arrow-hint')).toHaveCount(0);
+
+  await page.goto(server.url({ route: 'MyReferralsScreen' }));
+  const referrals = page.getByTestId('my-referrals-screen');
+  await expect(referrals.getByRole('listitem').first()).toContainText('Rohan Gupta', { timeout: 60_000 });
+  await expect(referrals.getByRole('button', { name: 'Back' })).toHaveCount(0);
+
+  await page.goto(server.url({ route: 'HelpAndSupportScreen' }));
+  await expect(page.getByTestId('support-contacts')).toContainText('01204567890', { timeout: 60_000 });
 });

@@ -31,6 +31,8 @@ export function TabPageFrame({ title, testId, showBack = false, background, chil
         sx={{
           position: 'relative',
           height: showBack ? '100dvh' : '100%',
+          // Opened by route name, outside the tab bar, the page still scrolls inside its frame.
+          maxHeight: '100dvh',
           bgcolor: background ?? white,
           display: 'flex',
           flexDirection: 'column',
