@@ -15,6 +15,7 @@ import { rechargeRoutes } from './routes/recharge.ts';
 import { complaintRoutes } from './routes/complaints.ts';
 import { summaryRoutes } from './routes/summaries.ts';
 import { reportRoutes } from './routes/reports.ts';
+import { kycRoutes } from './routes/kyc.ts';
 
 export const app = new Hono();
 
@@ -35,4 +36,5 @@ app.route('/', supportTestRoutes);
 app.route('/', sitePages);
 app.route('/', complaintRoutes);
 app.route('/', summaryRoutes);
+app.route('/', kycRoutes);
 app.route('/', staticFiles);
