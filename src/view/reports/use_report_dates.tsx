@@ -2,6 +2,7 @@
 // (first day 1 January 2000 for From, the From date for To; last day today); a picked day replaces it.
 import { lazy, Suspense, useState } from 'react';
 import { format, startOfDay } from 'date-fns';
+import { PopScope } from '../../utils/navigation/pop_scope.tsx';
 
 const ReportDatePicker = lazy(() => import('./report_date_picker.tsx'));
 
@@ -29,15 +30,18 @@ export function useReportDates() {
 
   const picker =
     open === undefined ? null : (
-      <Suspense fallback={null}>
-        <ReportDatePicker
-          key={open}
-          firstDate={open === 'to' ? (from ?? FIRST_DAY) : FIRST_DAY}
-          today={today()}
-          onPicked={(day) => (open === 'from' ? setFrom(day) : setTo(day))}
-          onClosed={() => setOpen(undefined)}
-        />
-      </Suspense>
+      // Back closes the open picker first, as it would any dialog.
+      <PopScope canPop={false} onPopInvoked={(didPop) => !didPop && setOpen(undefined)}>
+        <Suspense fallback={null}>
+          <ReportDatePicker
+            key={open}
+            firstDate={open === 'to' ? (from ?? FIRST_DAY) : FIRST_DAY}
+            today={today()}
+            onPicked={(day) => (open === 'from' ? setFrom(day) : setTo(day))}
+            onClosed={() => setOpen(undefined)}
+          />
+        </Suspense>
+      </PopScope>
     );
 
   /** Both dates as request texts, or nothing while either is unset. */
