@@ -1,18 +1,11 @@
 // The business's web pages that the app opens under the site root: the sandbox serves each of them.
 import { expect, test } from '@playwright/test';
+import { SITE_PAGES } from '../sandbox/routes/site_pages.ts';
 import { API, closeAdvertDialog, signInAsSeedUser } from './support.ts';
 
-const SITE_PAGES = [
-  '/',
-  '/site/about',
-  '/site/services',
-  '/PrivacyPolicy.html',
-  '/terms-and-conditions.html',
-  '/cancellation-refund-policy.html',
-];
-
 test('every site page the app opens answers 200 with a page', async ({ page }) => {
-  for (const path of SITE_PAGES) {
+  // The sandbox's own list; its unit test holds it against the paths the app opens.
+  for (const path of Object.keys(SITE_PAGES)) {
     const response = await page.goto(`${API}${path}`);
     expect(response?.status(), path).toBe(200);
     await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
