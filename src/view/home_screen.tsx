@@ -11,6 +11,7 @@ import { AppUrl } from '../res/components/app_url.ts';
 import {
   gotoAddMoneyScreen,
   gotoCommingSoonScreen,
+  gotoKycScreen,
   gotoReportScreen,
   gotoPrepaidScreen,
 } from '../utils/navigation/app_navigation.tsx';
@@ -67,6 +68,7 @@ function openOtherService(context: BuildContext, menu: Menu): void {
   const action = otherServiceAction(menu);
   if (action === 'notAllowed') return notAllowed(context);
   if (action === 'googlePlay') return void gotoGooglePlayRedeemCodesScreen(context);
+  if (action === 'kyc') return void gotoKycScreen(context);
   void gotoCommingSoonScreen(context, menu.name);
 }
 
