@@ -43,4 +43,33 @@ describe('HelpAndSupportViewModel.fetchHelpAndSupportData', () => {
     expect(vm.supportLoaded).toBe(false);
     expect(navigator.entries).toHaveLength(dialogs);
   });
+
+  it('callers that ask at once share one request; a failure is kept for the page until a good load', async () => {
+    let requests = 0;
+    server.events.on('request:start', ({ request }) => {
+      if (request.url.endsWith('/Mobile/Support')) requests++;
+    });
+    server.use(
+      http.post('*/Api/Mobile/Support', () => HttpResponse.json({ ERROR: '1', MESSAGE: 'Closed' }), { once: true }),
+    );
+    const { vm, context } = setUp(newToken(SEED_USER.mobile));
+    await Promise.all([vm.fetchHelpAndSupportData(context), vm.fetchHelpAndSupportData(context)]);
+    expect(requests).toBe(1);
+    expect(vm.supportError).toBe('Closed');
+    expect(vm.supportLoading).toBe(false);
+    await vm.fetchHelpAndSupportData(context);
+    server.events.removeAllListeners();
+    expect(requests).toBe(2);
+    expect(vm.supportLoaded).toBe(true);
+    expect(vm.supportError).toBeUndefined();
+  });
+
+  it('reset drops a reply of the ended session', async () => {
+    const { vm, context } = setUp(newToken(SEED_USER.mobile));
+    const late = vm.fetchHelpAndSupportData(context);
+    vm.reset();
+    expect(await late).toBeUndefined();
+    expect(vm.supportLoaded).toBe(false);
+    expect(vm.supportResponse.WhatsApp).toBeUndefined();
+  });
 });
