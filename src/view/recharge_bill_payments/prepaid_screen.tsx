@@ -113,7 +113,11 @@ export function PrepaidScreen({ isBbps = false, menu }: PrepaidScreenProps) {
   // A mandatory-fields reply marks the home's grids as not loaded; the form sets them back, so the
   // home shows its entries again when the user returns to it.
   useEffect(() => {
-    getViewModel(HomeViewModel).dashboardLoaded = true;
+    const home = getViewModel(HomeViewModel);
+    if (home.dashboardLoaded) return;
+    home.dashboardLoaded = true;
+    // The home below stays mounted: told, it draws its entries again rather than its placeholders.
+    home.notifyListeners();
   });
 
   useEffect(() => {
