@@ -3,86 +3,27 @@
 // a user of its own and pays for a number of its own, so the sandbox's counts of payment requests
 // and debits for that number are the test's alone. The app's waits (3 s processing, 5 s before
 // the result panel) run on the test clock.
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { API, closeAdvertDialog, freshMobile, seedPreferencesOnce, signUpFreshUser } from './support.ts';
-
-const START_TIMEOUT = 15_000;
-const MPIN = '4321';
+import { expect, test } from '@playwright/test';
+import { API, freshMobile } from './support.ts';
+import {
+  backToHome,
+  checkoutFrame,
+  confirmGooglePlay,
+  confirmScreen,
+  counts,
+  homeBalance,
+  MPIN,
+  openHome,
+  payingUser,
+  pinScreen,
+  redBar,
+  resultPanel,
+  setSwitch,
+  typeMpin,
+  visible,
+} from './payment_support.ts';
 
 test.use({ contextOptions: { reducedMotion: 'reduce' } });
-
-interface Payer {
-  mobile: string;
-  token: string;
-}
-
-/** A new user with the balance and PinCheck given and the M-PIN 4321. */
-async function payingUser(request: APIRequestContext, balance: number, pinCheck: '0' | '1'): Promise<Payer> {
-  const user = await signUpFreshUser(request);
-  await request.post(`${API}/__test/balance`, { data: { mobile: user.mobile, balance } });
-  await request.post(`${API}/__test/pincheck`, { data: { mobile: user.mobile, pinCheck, mpin: MPIN } });
-  return user;
-}
-
-async function counts(request: APIRequestContext, number: string): Promise<{ requests: number; debits: number }> {
-  const res = await request.get(`${API}/__test/payments/counts?number=${number}`);
-  return (await res.json()) as { requests: number; debits: number };
-}
-
-async function setSwitch(request: APIRequestContext, number: string, mode: string, ms?: number): Promise<void> {
-  await request.post(`${API}/__test/payments/switch`, { data: { number, mode, ms } });
-}
-
-const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
-const homeBalance = (page: Page) => visible(page, 'home-balance');
-const confirmScreen = (page: Page) => visible(page, 'confirm-payment-screen');
-const pinScreen = (page: Page) => visible(page, 'pin-verification-screen');
-const checkoutFrame = (page: Page) => page.frameLocator('iframe[title="Checkout"]');
-const redBar = (page: Page, text: string) => page.getByRole('alert').filter({ hasText: text });
-
-/** Signed in on the home screen, the test clock installed (running) before the app starts. */
-async function openHome(page: Page, payer: Payer): Promise<void> {
-  await seedPreferencesOnce(page, { token: payer.token, dialogShown: 'true' });
-  await page.clock.install();
-  await page.goto('/');
-  await expect(page.getByTestId('tab-bar-screen')).toBeVisible({ timeout: START_TIMEOUT });
-  await closeAdvertDialog(page);
-}
-
-/** Home → the Google Play tile → a code of `amount` for `number` → the confirm screen. */
-async function confirmGooglePlay(page: Page, number: string, amount: string) {
-  await visible(page, 'home-screen').getByRole('button', { name: 'Google Play' }).click();
-  const form = visible(page, 'google-play-screen');
-  await form.getByLabel('Mobile Number').fill(number);
-  await form.getByLabel('Amount').fill(amount);
-  await form.getByRole('button', { name: 'Submit' }).click();
-  const confirm = confirmScreen(page);
-  await expect(confirm.getByRole('heading', { name: 'Google Play Redeem Codes' })).toBeVisible();
-  await expect(confirm.getByTestId('confirm-total')).toHaveText(`TOTAL ₹${amount}`);
-  return confirm;
-}
-
-async function typeMpin(page: Page, pin: string): Promise<void> {
-  const screen = pinScreen(page);
-  await screen.getByLabel('Digit 1 of 4').click();
-  await page.keyboard.type(pin);
-}
-
-/** Past the processing wait and the result's animation: the result panel. */
-async function resultPanel(page: Page) {
-  await expect(visible(page, 'processing-screen')).toBeVisible();
-  await page.clock.fastForward(3000);
-  await expect(visible(page, 'recharge-response-screen')).toBeVisible();
-  await page.clock.fastForward(5000);
-  const panel = visible(page, 'result-panel');
-  await expect(panel).toBeVisible();
-  return panel;
-}
-
-async function backToHome(page: Page): Promise<void> {
-  await visible(page, 'recharge-response-screen').getByRole('button', { name: 'Back' }).click();
-  await expect(visible(page, 'home-screen')).toBeVisible();
-}
 
 test('PinCheck "1": a Google Play code paid from the wallet ends in "Success" and the balance is lower', async ({
   page,
