@@ -4,7 +4,8 @@
 // online-deposit report, pull-to-refresh, tab switches, and the ways in (home tile, drawer).
 // Each test has a user of its own with a little seeded history, so tests running beside it change nothing it reads.
 import { expect, test, type APIRequestContext, type Locator, type Page, type Request } from '@playwright/test';
-import { API, closeAdvertDialog, seedPreferencesOnce, signUpFreshUser } from './support.ts';
+import { API, closeAdvertDialog, freshMobile, seedPreferencesOnce, signUpFreshUser } from './support.ts';
+import { confirmGooglePlay, openHome as openPayerHome, payingUser, resultPanel } from './payment_support.ts';
 
 test.use({ timezoneId: 'Asia/Kolkata', contextOptions: { reducedMotion: 'reduce' } });
 
@@ -246,4 +247,20 @@ test('the drawer\'s "History" opens the bill-payment report', async ({ page, req
   await bills;
   await expect(screen.getByTestId('report-card').first()).toBeVisible();
   await expect(screen.getByText(/^CCF/)).toHaveCount(0);
+});
+
+test('"View History" after a payment opens the reports with that payment first', async ({ page, request }) => {
+  const payer = await payingUser(request, 500, '1');
+  const number = freshMobile();
+  await openPayerHome(page, payer);
+  const confirm = await confirmGooglePlay(page, number, '100');
+  await confirm.getByRole('button', { name: 'PAY NOW' }).click();
+  const panel = await resultPanel(page);
+  await panel.getByRole('button', { name: 'View History' }).click();
+
+  const screen = page.getByTestId('report-screen');
+  await expect(screen.getByRole('tab', { name: 'Recharge Report', selected: true })).toBeVisible();
+  const first = screen.getByTestId('report-card').first();
+  await expect(first).toContainText(number);
+  await expect(first).toContainText('₹ 100.0');
 });
