@@ -18,6 +18,8 @@ import { serve } from '@hono/node-server';
 import { chromium, type Browser } from 'playwright-core';
 import { app as sandboxApp } from '../sandbox/app.ts';
 import { newToken, SEED_USER } from '../sandbox/state.ts';
+import { benchReports } from './bench_reports.ts';
+import { benchReceipt } from './bench_receipt.ts';
 
 /** What a feature's bench gets: the built app, its sandbox, and the shared settings. */
 export interface FeatureBenchRun {
@@ -29,7 +31,7 @@ export interface FeatureBenchRun {
 }
 
 // One line per feature bench (each prints its own figures and budgets).
-const FEATURE_BENCHES: ReadonlyArray<(run: FeatureBenchRun) => Promise<void>> = [];
+const FEATURE_BENCHES: ReadonlyArray<(run: FeatureBenchRun) => Promise<void>> = [benchReports, benchReceipt];
 
 const ROOT = resolve(import.meta.dirname, '..');
 // Its own folder per run: two benches at once must not share one.

@@ -5,10 +5,17 @@ export type PdfWriterModule = typeof import('jspdf');
 let loading: Promise<PdfWriterModule> | undefined;
 
 export function loadPdfWriter(): Promise<PdfWriterModule> {
-  loading ??= import('jspdf').catch((error: unknown) => {
-    // A failed chunk load (offline) may work the next time.
-    loading = undefined;
-    throw error;
-  });
+  const started = performance.now();
+  loading ??= import('jspdf')
+    .then((module) => {
+      // Read by the bench: what the first receipt waits for the writer.
+      performance.measure('pdf-writer-load', { start: started });
+      return module;
+    })
+    .catch((error: unknown) => {
+      // A failed chunk load (offline) may work the next time.
+      loading = undefined;
+      throw error;
+    });
   return loading;
 }

@@ -46,7 +46,10 @@ async function artwork(path: string, width: number): Promise<string> {
 /** Builds the receipt PDF for the user and the row, writes it and opens it in the viewer. */
 export async function createPDF(name: string, email: string, mobile: string, row: ReportsData): Promise<void> {
   const [writer, logo, watermark] = await Promise.all([loadPdfWriter(), artwork(LOGO, 200), artwork(WATERMARK, 600)]);
+  const started = performance.now();
   const blob = buildReceiptPdf(writer, receiptText({ name, email, mobile }, row, 'pdf'), { logo, watermark });
+  // Read by the bench; a user-timing entry costs nothing otherwise.
+  performance.measure('receipt-pdf-build', { start: started });
   await fileOpener.openFile({ name: receiptFileName(row.mobileNO), type: 'application/pdf', blob });
 }
 
