@@ -244,3 +244,87 @@ describe('the confirm screen', () => {
     expect(sent).toBe(1);
   });
 });
+
+describe('bill and DTH answers on the confirm screen', () => {
+  const ELECTRICITY = new Operator({ id: 31, name: 'Delhi Grid Power', opTypeId: 3, isPartial: true });
+  const DTH = new Operator({ id: 21, name: 'Starlit DTH', opTypeId: 2, isPartial: false });
+
+  function openBill(serviceType: number, operator: Operator, amount = '') {
+    host();
+    act(
+      () =>
+        void rootNavigator.push(() => (
+          <ConfirmPaymentScreen
+            serviceType={serviceType}
+            number="12345678"
+            operator={operator}
+            circle={new CircleList()}
+            amount={amount}
+            isBillFetch
+            port={port}
+          />
+        )),
+    );
+  }
+
+  const field = () => screen.getByLabelText('Enter Amount');
+
+  it('an electricity bill with no amount handed in starts with the amount field shown and editable', () => {
+    openBill(3, ELECTRICITY);
+    expect(field()).toHaveValue('');
+    expect(field()).not.toHaveAttribute('readonly');
+  });
+
+  it.each([
+    ['no DATA', { STATUS: 1, MESSAGE: 'Bill fetched.' }],
+    ['no Amount', { STATUS: 1, MESSAGE: 'Bill fetched.', DATA: { Customer: 'Rohan' } }],
+    ['an Amount that is not one', { STATUS: 1, MESSAGE: 'Bill fetched.', DATA: { Customer: 'Rohan', Amount: 'N/A' } }],
+  ])('a STATUS 1 bill with %s leaves the amount empty and editable', async (_case, reply) => {
+    server.use(http.post('*/Api/AppService/BillFetch', () => HttpResponse.json(reply)));
+    openBill(3, ELECTRICITY);
+    await userEvent.click(screen.getByRole('button', { name: 'Fetch Customer Info' }));
+    await waitFor(() => expect(bars()).toContain('😊 Bill fetched.'));
+    expect(field()).toHaveValue('');
+    expect(field()).not.toHaveAttribute('readonly');
+    expect(screen.getByTestId('customer-info')).toBeInTheDocument();
+  });
+
+  it('a fetched bill fills the amount, read-only unless the biller takes part payments', async () => {
+    server.use(
+      http.post('*/Api/AppService/BillFetch', () =>
+        HttpResponse.json({
+          STATUS: 1,
+          MESSAGE: 'ok',
+          DATA: { Customer: 'Rohan', Amount: '478.50', DueDate: '15 Jan' },
+        }),
+      ),
+    );
+    openBill(7, new Operator({ id: 71, opTypeId: 7, isPartial: false }));
+    await userEvent.click(screen.getByRole('button', { name: 'Fetch Customer Info' }));
+    await waitFor(() => expect(field()).toHaveValue('478.50'));
+    expect(field()).toHaveAttribute('readonly');
+    // Types 7 and 9 show only the name and the bill number.
+    expect(screen.getByTestId('customer-info')).not.toHaveTextContent('Due Date');
+  });
+
+  it('a DTH answer without a usable Balance shows its message and leaves the amount editable', async () => {
+    server.use(
+      http.post('*/Api/Service/GetDthDetail', () =>
+        HttpResponse.json({ ERRORCODE: 1, MESSAGE: 'Balance not available', DATA: { Name: 'Meera' } }),
+      ),
+    );
+    openBill(2, DTH);
+    await userEvent.click(screen.getByRole('button', { name: 'View Info' }));
+    await waitFor(() => expect(bars()).toContain('😔 Balance not available'));
+    expect(field()).toHaveValue('');
+    expect(field()).not.toHaveAttribute('readonly');
+    expect(screen.getByTestId('customer-info')).toHaveTextContent('Customer Name : Meera');
+  });
+
+  it('a DTH balance fills the amount, read-only for an operator without part payments', async () => {
+    openBill(2, DTH);
+    await userEvent.click(screen.getByRole('button', { name: 'View Info' }));
+    await waitFor(() => expect(field()).toHaveValue('350.00'));
+    expect(field()).toHaveAttribute('readonly');
+  });
+});
