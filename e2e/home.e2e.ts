@@ -116,10 +116,11 @@ test('the Home page shows the dashboard: greeting, balance, banners, strip and g
   await utility.filter({ hasText: 'Loan Repayment' }).click();
   await expect(page.getByRole('alert')).toHaveText('😔 Service not allowed');
 
+  // An allowed bill service opens its service form.
   await utility.filter({ hasText: 'Electricity' }).click();
-  const placeholder = page.getByTestId('comming-soon-screen').last();
-  await expect(placeholder.getByRole('heading', { name: 'Electricity' })).toBeVisible();
-  await placeholder.getByRole('button', { name: 'Back' }).click();
+  const form = page.getByTestId('prepaid-screen');
+  await expect(form.getByRole('heading', { name: 'Electricity' })).toBeVisible();
+  await form.getByRole('button', { name: 'Back' }).click();
   await expect(home).toBeVisible();
 
   // The system back on Home asks before leaving; "No" stays.
