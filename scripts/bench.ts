@@ -20,6 +20,7 @@ import { app as sandboxApp } from '../sandbox/app.ts';
 import { newToken, SEED_USER } from '../sandbox/state.ts';
 import { benchReports } from './bench_reports.ts';
 import { benchReceipt } from './bench_receipt.ts';
+import { benchPayment } from './bench_payment.ts';
 
 /** What a feature's bench gets: the built app, its sandbox, and the shared settings. */
 export interface FeatureBenchRun {
@@ -31,7 +32,11 @@ export interface FeatureBenchRun {
 }
 
 // One line per feature bench (each prints its own figures and budgets).
-const FEATURE_BENCHES: ReadonlyArray<(run: FeatureBenchRun) => Promise<void>> = [benchReports, benchReceipt];
+const FEATURE_BENCHES: ReadonlyArray<(run: FeatureBenchRun) => Promise<void>> = [
+  benchReports,
+  benchReceipt,
+  benchPayment,
+];
 
 const ROOT = resolve(import.meta.dirname, '..');
 // Its own folder per run: two benches at once must not share one.

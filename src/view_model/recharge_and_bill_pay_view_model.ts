@@ -152,11 +152,11 @@ export class RechargeAndBillPayViewModel extends ChangeNotifier implements AppVi
         return reply;
       },
       keep: (reply) => (this._offersResponse = reply),
-      code: (reply) => reply.errorcode,
+      // "21" has no update prompt here: it is a failure like any other code, its message in red.
+      code: (reply) => (reply.errorcode === '21' ? 'failure 21' : reply.errorcode),
       message: (reply) => reply.message,
       quiet: stale,
     });
-    // "21" has no update prompt here: it is a failure like any other code (the round showed its bar).
     if (!result.ok) return undefined;
     const reply = result.reply;
     if (!reply.roffers) {
