@@ -1,0 +1,110 @@
+import { Suspense, type ReactNode } from 'react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { http, HttpResponse } from 'msw';
+import { newToken, SEED_USER } from '../../../sandbox/state.ts';
+import { setClipboardService } from '../../platform/clipboard.ts';
+import { preferences } from '../../platform/preferences.ts';
+import { server } from '../../test/msw_server.ts';
+import { NavigatorHost } from '../../utils/navigation/navigator_host.tsx';
+import { rootNavigator } from '../../utils/navigation/navigator.ts';
+import { overlay } from '../../utils/overlay.ts';
+import { disposeAllViewModelsForTests } from '../../view_model/provider.ts';
+import { ComplaintReportsScreen } from './complaint_reports_screen.tsx';
+import { DatewiseReportsScreen } from './datewise_reports_screen.tsx';
+import { GooglePlayReports } from './google_play_reports.tsx';
+
+beforeEach(async () => {
+  vi.spyOn(console, 'debug').mockImplementation(() => {});
+  disposeAllViewModelsForTests();
+  rootNavigator.reset();
+  overlay.clear();
+  await preferences.setString('token', newToken(SEED_USER.mobile));
+});
+afterEach(() => vi.restoreAllMocks());
+
+function show(page: () => ReactNode) {
+  const view = render(
+    <Suspense fallback={null}>
+      <NavigatorHost navigator={rootNavigator} />
+    </Suspense>,
+  );
+  let handle: { close(): void } | undefined;
+  act(() => {
+    handle = rootNavigator.pushRoute(page);
+  });
+  return { view, close: () => act(() => handle?.close()) };
+}
+
+const texts = () => overlay.messages.map((m) => m.text);
+const DATEWISE = '*/Api/Mobile/DateWiseReport';
+const goodDatewise = () =>
+  HttpResponse.json({
+    ERROR: '0',
+    DateWiseREPORT: [{ Id: 1, TypeName: 'Prepaid', RechargeCount: 12, Amount: 1250, UserComm: 25.5 }],
+  });
+
+describe('DatewiseReportsScreen', () => {
+  it('a first failure shows the failure and a retry, not a spinner for ever; the retry fills the table', async () => {
+    server.use(http.post(DATEWISE, () => new HttpResponse('down', { status: 500 }), { once: true }));
+    show(() => <DatewiseReportsScreen />);
+    const alert = await screen.findByRole('alert');
+    expect(alert).toHaveTextContent('The report could not be loaded.');
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    server.use(http.post(DATEWISE, goodDatewise));
+    await userEvent.click(within(alert).getByRole('button', { name: 'Try Again' }));
+    expect(await screen.findByRole('row', { name: 'Prepaid 1250.0(12) 25.5' })).toBeInTheDocument();
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it.each([
+    ['a failure code', () => HttpResponse.json({ ERROR: '4', MESSAGE: 'Try later', DateWiseREPORT: [] })],
+    ['no connection', () => HttpResponse.error()],
+  ])('a later visit that fails (%s) keeps the last good table, with a retry', async (_name, reply) => {
+    server.use(http.post(DATEWISE, goodDatewise));
+    const first = show(() => <DatewiseReportsScreen />);
+    await screen.findByRole('row', { name: 'Prepaid 1250.0(12) 25.5' });
+    first.close();
+    first.view.unmount();
+    server.use(http.post(DATEWISE, reply));
+    show(() => <DatewiseReportsScreen />);
+    expect(await screen.findByRole('alert')).toHaveTextContent('The report could not be loaded.');
+    expect(screen.getByRole('row', { name: 'Prepaid 1250.0(12) 25.5' })).toBeInTheDocument();
+  });
+});
+
+describe('copy buttons', () => {
+  it.each([
+    ['succeeds', () => Promise.resolve(), ['Voucher code copied']],
+    ['fails', () => Promise.reject(new Error('denied')), ['😔 Could not copy. denied']],
+  ])('the clipboard write %s: the notice only after it is there', async (_name, write, shown) => {
+    const copied: string[] = [];
+    setClipboardService({ copyText: (text) => (copied.push(text), write()) });
+    server.use(
+      http.post('*/App/webservice/VouncherReport', () =>
+        HttpResponse.json({ ERROR: '0', vouncherDatalist: [{ MobileNo: '98', Amount: '10' }] }),
+      ),
+    );
+    show(() => <GooglePlayReports />);
+    await userEvent.click(await screen.findByRole('button', { name: /^Copy voucher code/ }));
+    await waitFor(() => expect(texts()).toEqual(shown));
+    expect(copied).toEqual(['']);
+  });
+
+  it('a complaint without TransactionID shows and copies 0', async () => {
+    const copied: string[] = [];
+    setClipboardService({ copyText: (text) => (copied.push(text), Promise.resolve()) });
+    server.use(
+      http.post('*/Api/Mobile/ComplainHistoryList', () =>
+        HttpResponse.json({ ERROR: '0', REPORT: [{ Status: 'Resolved', Remark: 'late' }] }),
+      ),
+    );
+    show(() => <ComplaintReportsScreen />);
+    const card = await screen.findByRole('listitem');
+    expect(card).toHaveTextContent('TXNID: 0');
+    expect(card).not.toHaveTextContent(/null|undefined/);
+    await userEvent.click(within(card).getByRole('button', { name: 'Copy transaction id 0' }));
+    await waitFor(() => expect(texts()).toEqual(['Transaction Id copied']));
+    expect(copied).toEqual(['0']);
+  });
+});
