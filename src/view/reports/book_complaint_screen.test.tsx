@@ -77,7 +77,9 @@ describe('BookComplaintScreen', () => {
     const message = await screen.findByRole('dialog', { name: 'Message !' });
     expect(message).toHaveTextContent(/Complaint registered successfully/);
     expect(screen.queryByRole('dialog', { name: 'Complaint:' })).toBeNull();
-    act(() => vi.advanceTimersByTime(MESSAGE_CLOSE_MS));
+    act(() => {
+      vi.advanceTimersByTime(MESSAGE_CLOSE_MS);
+    });
     await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Message !' })).toBeNull());
     expect(screen.queryByRole('button', { name: 'COMPLAINT SUBMIT' })).toBeNull();
     expect(screen.getByTestId('report-below')).toBeInTheDocument();
@@ -93,7 +95,9 @@ describe('BookComplaintScreen', () => {
     await screen.findByRole('dialog', { name: 'Message !' });
     await userEvent.keyboard('{Escape}');
     await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Message !' })).toBeNull());
-    act(() => vi.advanceTimersByTime(MESSAGE_CLOSE_MS));
+    act(() => {
+      vi.advanceTimersByTime(MESSAGE_CLOSE_MS);
+    });
     await waitFor(() => expect(screen.queryByRole('button', { name: 'COMPLAINT SUBMIT' })).toBeNull());
     expect(screen.getByTestId('report-below')).toBeInTheDocument();
   });

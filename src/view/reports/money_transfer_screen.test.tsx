@@ -6,7 +6,7 @@ import { ReportsData } from '../../model/reports/recharge_report_response_model.
 import { setFileOpenerService } from '../../platform/file_opener.ts';
 import type { LocalFile } from '../../platform/local_file.ts';
 import { setScreenshotService } from '../../platform/screenshot.ts';
-import { setShareService, share } from '../../platform/share.ts';
+import { setShareService } from '../../platform/share.ts';
 import { NavigatorHost } from '../../utils/navigation/navigator_host.tsx';
 import { rootNavigator } from '../../utils/navigation/navigator.ts';
 import { overlay } from '../../utils/overlay.ts';
@@ -26,7 +26,7 @@ beforeEach(() => {
   Object.assign(globals, { globalName: 'Asha Verma', globalEmail: 'asha@example.com', globalMobileNo: '9876543210' });
   setScreenshotService({ capturePng: () => Promise.resolve(new Blob(['png'], { type: 'image/png' })) });
   setShareService({
-    shareText: share.shareText,
+    shareText: () => Promise.resolve('shared'),
     shareFile: (file, title, text) => {
       shared.push({ file, title, text });
       return shareOutcome();
