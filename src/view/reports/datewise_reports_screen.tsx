@@ -29,7 +29,11 @@ export function datewiseCells(row: DateWiseReport): [string, string, string] {
 
 function DateButton({ label, date, onTap }: { label: string; date: Date | undefined; onTap: () => void }) {
   return (
-    <ButtonBase onClick={onTap} aria-label={`${label}date`} sx={{ gap: 0.5, fontSize: 14, color: black }}>
+    <ButtonBase
+      onClick={onTap}
+      aria-label={`${label.replace(' : ', '')} date`}
+      sx={{ gap: 0.5, fontSize: 14, color: black }}
+    >
       <span>{label}</span>
       <b>{format(date ?? new Date(), 'dd MMM yyyy')}</b>
       <Edit sx={{ fontSize: 16, color: brandBlue }} />
