@@ -78,9 +78,8 @@ export function GooglePlayRedeemCodesScreen() {
         return;
       }
       const { number, amount } = pickedValues(fields, texts);
-      // Guarded until the confirm screen opens, so a double tap opens it once.
-      void submitPrepaidForm(number, amount);
-      await Promise.resolve();
+      // Held until the confirm screen closes: a double tap must not open two payments.
+      await submitPrepaidForm(number, amount);
     });
 
   return (
