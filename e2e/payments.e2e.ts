@@ -105,6 +105,18 @@ test('a double tap on PAY NOW sends one payment; back after the result offers no
   expect(await counts(request, number)).toEqual({ requests: 1, debits: 1 });
 });
 
+test('a double tap on the Google Play form\'s "Submit" opens one confirm screen', async ({ page, request }) => {
+  const payer = await payingUser(request, 500, '1');
+  await openHome(page, payer);
+  await visible(page, 'home-screen').getByRole('button', { name: 'Google Play' }).click();
+  const form = visible(page, 'google-play-screen');
+  await form.getByLabel('Mobile Number').fill(freshMobile());
+  await form.getByLabel('Amount').fill('50');
+  await form.getByRole('button', { name: 'Submit' }).dblclick();
+  await expect(confirmScreen(page)).toBeVisible();
+  await expect(page.getByTestId('confirm-payment-screen')).toHaveCount(1);
+});
+
 test('a double tap on "Verify Pin" sends one M-PIN check and one payment', async ({ page, request }) => {
   const payer = await payingUser(request, 500, '0');
   const number = freshMobile();
