@@ -10,6 +10,7 @@ import {
   type BalanceReading,
   type PaymentTarget,
 } from './pay_decision.ts';
+import { OUTCOME_TEXTS, readOutcome } from './payment_outcome.ts';
 
 const circle = new CircleList(5, 'Delhi', 10);
 const operatorOfType = (opTypeId: number) => new Operator({ id: 40 + opTypeId, name: 'Op', opTypeId });
@@ -217,4 +218,28 @@ it('the result screen names the first operator with the Id sent, and none for 19
   const ops = [new Operator({ id: 7, name: 'Alpha' }), new Operator({ id: 7, name: 'Beta' })];
   expect(operatorNameFor('7', ops)).toBe('Alpha');
   expect(operatorNameFor('191', ops)).toBe('');
+});
+
+describe('the outcome a payment answer gives', () => {
+  it.each([
+    [
+      { status: 1, message: 'ok' },
+      { status: 1, message: 'ok', outcomeUnknown: false },
+    ],
+    [
+      { status: 3, message: undefined },
+      { status: 3, message: undefined, outcomeUnknown: false },
+    ],
+    [
+      { status: undefined, message: 'ok' },
+      { status: 2, message: OUTCOME_TEXTS.unknown, outcomeUnknown: true },
+    ],
+    [
+      { status: 1.5, message: 'ok' },
+      { status: 2, message: OUTCOME_TEXTS.unknown, outcomeUnknown: true },
+    ],
+    [undefined, { status: 2, message: OUTCOME_TEXTS.unknown, outcomeUnknown: true }],
+  ])('%j reads as %j', (answer, outcome) => {
+    expect(readOutcome(answer)).toEqual(outcome);
+  });
 });
