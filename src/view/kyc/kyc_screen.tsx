@@ -187,25 +187,28 @@ export function KycScreen() {
                     </Box>
                   )}
                 </StepButton>
-                <StepContent>
-                  <Box sx={{ display: 'flex', gap: 1, mt: 1 }}>
-                    <Button
-                      variant="contained"
-                      disabled={done}
-                      onClick={onContinue}
-                      sx={{
-                        bgcolor: brandBlue,
-                        color: white,
-                        '&.Mui-disabled': { bgcolor: DONE_GREY, color: white },
-                      }}
-                    >
-                      Submit
-                    </Button>
-                    <Button variant="text" disabled={done} onClick={onCancel}>
-                      Cancel
-                    </Button>
-                  </Box>
-                </StepContent>
+                {/* Only the current step has controls; a done step is drawn active but without them. */}
+                {step === current && (
+                  <StepContent>
+                    <Box sx={{ display: 'flex', gap: 1, mt: 1 }}>
+                      <Button
+                        variant="contained"
+                        disabled={done}
+                        onClick={onContinue}
+                        sx={{
+                          bgcolor: brandBlue,
+                          color: white,
+                          '&.Mui-disabled': { bgcolor: DONE_GREY, color: white },
+                        }}
+                      >
+                        Submit
+                      </Button>
+                      <Button variant="text" disabled={done} onClick={onCancel}>
+                        Cancel
+                      </Button>
+                    </Box>
+                  </StepContent>
+                )}
               </Step>
             );
           })}
