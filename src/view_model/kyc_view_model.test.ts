@@ -40,7 +40,7 @@ interface Operation {
   path: string;
   progress: boolean;
   /** A reply with the operation's failure code, as its type has it. */
-  code: (c: string) => unknown;
+  code: (c: string) => Record<string, string | number>;
   run: (vm: KycViewModel) => Promise<unknown>;
 }
 
