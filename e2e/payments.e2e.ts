@@ -43,6 +43,12 @@ test('PinCheck "1": a Google Play code paid from the wallet ends in "Success" an
   await expect(panel.getByRole('button', { name: 'Retry' })).toHaveCount(0);
   expect(await counts(request, number)).toEqual({ requests: 1, debits: 1 });
 
+  // "View History" opens the reports over the result; back returns to it.
+  await panel.getByRole('button', { name: 'View History' }).click();
+  await expect(visible(page, 'report-screen')).toBeVisible();
+  await page.goBack();
+  await expect(visible(page, 'result-panel')).toBeVisible();
+
   await backToHome(page);
   await expect(homeBalance(page)).toHaveText('₹ 400.00');
 });

@@ -29,6 +29,7 @@ import {
   decidePayNow,
   getCommissionAmount,
   GOOGLE_PLAY_TYPE,
+  PAY_MESSAGES,
   payableAmount,
   type PaymentTarget,
 } from './pay_decision.ts';
@@ -286,6 +287,7 @@ export function ConfirmPaymentScreen({
       if (!context.mounted) return session.release();
       switch (road.road) {
         case 'message':
+          if (road.text === PAY_MESSAGES.balanceUnknown) debugLog('null value +++++');
           Utils.flushBarErrorMessage(road.text, context);
           session.release();
           return;

@@ -17,7 +17,7 @@ import { debugLog } from '../../utils/log.ts';
 import { Utils } from '../../utils/utils.tsx';
 import { CodeEntryField } from '../global_widgets/code_entry_field.tsx';
 import { LottieAnimation } from '../global_widgets/lottie_animation.tsx';
-import { decideVerifyPin, type PaymentRequest, type PaymentTarget } from './pay_decision.ts';
+import { decideVerifyPin, PAY_MESSAGES, type PaymentRequest, type PaymentTarget } from './pay_decision.ts';
 import { paymentPort } from './payment_port.ts';
 import { readBalance, sendPayment, startTopUp, type PaymentPort, type PaymentRun } from './payment_road.ts';
 import { PaymentSession, usePaymentPhase } from './payment_session.ts';
@@ -97,7 +97,10 @@ export function PinVerificationScreen({
         debugLog('less value');
         await showPaymentOption(pin, road.amount, road.request);
       } else {
-        if (road.road === 'message') Utils.flushBarErrorMessage(road.text, context);
+        if (road.road === 'message') {
+          if (road.text === PAY_MESSAGES.balanceUnknown) debugLog('null value +++++');
+          Utils.flushBarErrorMessage(road.text, context);
+        }
         session.release();
       }
     })();
