@@ -1,0 +1,87 @@
+import { Suspense } from 'react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { http, HttpResponse } from 'msw';
+import { newToken, SEED_USER } from '../../../sandbox/state.ts';
+import { preferences } from '../../platform/preferences.ts';
+import { server } from '../../test/msw_server.ts';
+import { rootContext } from '../../utils/navigation/build_context.ts';
+import { gotoRechargePlanScreen } from '../../utils/navigation/app_navigation.tsx';
+import { NavigatorHost } from '../../utils/navigation/navigator_host.tsx';
+import { rootNavigator } from '../../utils/navigation/navigator.ts';
+import { disposeAllViewModelsForTests } from '../../view_model/provider.ts';
+import { cardSlideMs } from './recharge_plan_screen.tsx';
+
+beforeEach(async () => {
+  vi.spyOn(console, 'debug').mockImplementation(() => {});
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  disposeAllViewModelsForTests();
+  await preferences.setString('token', newToken(SEED_USER.mobile));
+});
+afterEach(() => {
+  act(() => rootNavigator.reset());
+  vi.restoreAllMocks();
+});
+
+function open(number: string): Promise<string | undefined> {
+  let result!: Promise<string | undefined>;
+  act(() => void (result = gotoRechargePlanScreen(rootContext, number)));
+  return result;
+}
+
+function host() {
+  render(
+    <Suspense fallback={null}>
+      <NavigatorHost navigator={rootNavigator} />
+    </Suspense>,
+  );
+}
+
+describe('RechargePlanScreen', () => {
+  it('tabs in the server order; a best offer gives its price, a plan its price as the plan gives it', async () => {
+    host();
+    const first = open('9812345670');
+    const plans = await screen.findByTestId('recharge-plan-screen');
+    expect(await within(plans).findAllByRole('tab')).toHaveLength(6);
+    expect(
+      within(plans)
+        .getAllByRole('tab')
+        .map((t) => t.textContent),
+    ).toEqual(['Best Offer', 'Unlimited', 'Data Packs', 'Top-up', '365', 'Roaming']);
+    await userEvent.click(within(plans).getByText('₹299'));
+    expect(await first).toBe('299');
+
+    const second = open('9812345670');
+    const again = await screen.findByTestId('recharge-plan-screen');
+    await userEvent.click(await within(again).findByRole('tab', { name: 'Data Packs' }));
+    await userEvent.click(within(again).getByText('₹98.5'));
+    expect(await second).toBe('98.5');
+  });
+
+  it('a second visit shows no tabs of the first number while its own reply is on its way', async () => {
+    host();
+    void open('9812345670');
+    await screen.findAllByRole('tab');
+    act(() => rootNavigator.reset());
+    let release!: () => void;
+    server.use(
+      http.post('*/Api/Service/GetRechargeOffers', async () => {
+        await new Promise<void>((resolve) => (release = resolve));
+        return HttpResponse.json({ ERRORCODE: '0', ROFFERS: { RDATA: [{ price: '10' }] }, OTHERPLANS: { RDATA: {} } });
+      }),
+    );
+    void open('9712345670');
+    const plans = await screen.findByTestId('recharge-plan-screen');
+    expect(within(plans).queryAllByRole('tab')).toHaveLength(0);
+    expect(within(plans).getByTestId('circular-indicator')).toBeInTheDocument();
+    await waitFor(() => expect(release).toBeDefined());
+    act(() => release());
+    // best offers without categories: the tab shows, the body keeps its placeholder
+    expect(await within(plans).findByRole('tab', { name: 'Best Offer' })).toBeInTheDocument();
+    expect(within(plans).getByTestId('circular-indicator')).toBeInTheDocument();
+  });
+
+  it('the fourth card arrives 1.8 s after the slide-in starts', () => {
+    expect(cardSlideMs(3)).toBe(1800);
+  });
+});
