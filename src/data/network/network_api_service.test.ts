@@ -393,7 +393,7 @@ describe('connection failures', () => {
   });
 
   it('the document upload never raises', async () => {
-    useNetworkError('/App/webservice/KycDocumentUpload');
+    capture('/App/webservice/KycDocumentUpload', () => HttpResponse.error(), 'site');
     await expect(
       api.getKycDocumentUploadApiResponse(AppUrl.kycDocumentUpload, 1, '', '', '', 1, '', '', '', '', '', '', '', ''),
     ).resolves.toBe(undefined);
