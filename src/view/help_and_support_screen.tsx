@@ -17,8 +17,8 @@ import { useViewModel } from '../view_model/provider.ts';
 import { circularIndicator } from './global_widgets/circular_indicator.tsx';
 import { LoadFailure } from './global_widgets/load_failure.tsx';
 import { LottieAnimation } from './global_widgets/lottie_animation.tsx';
+import { ScrollHint } from './global_widgets/scroll_hint.tsx';
 import { TabPageFrame } from './global_widgets/tab_page_frame.tsx';
-import { ArrowHint } from './refer_earn/arrow_hint.tsx';
 
 const PIN_BLUE = '#0488DB';
 const OPEN_DELAY_MS = 500;
@@ -200,7 +200,7 @@ export function HelpAndSupportScreen({ showBack = false }: HelpAndSupportScreenP
           {tollFreeButton('Prepaid Toll Free Number', 'prepaid')}
           {tollFreeButton('DTH Toll Free Number', 'dth')}
         </Box>
-        {arrowHint && <ArrowHint testId="support-arrow-hint" onPress={_dropdownToggleAnimation} />}
+        {arrowHint && <ScrollHint testId="support-arrow-hint" onPress={_dropdownToggleAnimation} />}
       </>
     );
   } else if (vm.supportError !== undefined && !vm.supportLoading) {

@@ -5,30 +5,27 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type UIEvent } from 'react';
 import Box from '@mui/material/Box';
 import Switch from '@mui/material/Switch';
-import ArrowBack from '@mui/icons-material/ArrowBack';
 import { LocationService, locationText } from '../../platform/location.ts';
 import { brandBlue } from '../../res/colors.ts';
 import {
   gotoHelpAndSupportScreen,
   gotoKycScreen,
   gotoRiseComplaintScreen,
-  gotoTabBarScreen,
 } from '../../utils/navigation/app_navigation.tsx';
-import { closeOwnPage, useBuildContext, type BuildContext } from '../../utils/navigation/build_context.ts';
-import { PopScope } from '../../utils/navigation/pop_scope.tsx';
+import { useBuildContext, type BuildContext } from '../../utils/navigation/build_context.ts';
 import { debugLog } from '../../utils/log.ts';
 import { errorText } from '../../data/app_exception.ts';
 import { showToastMsg } from '../../utils/utils.tsx';
 import { AuthViewModel } from '../../view_model/auth_view_model.ts';
 import { ProfileViewModel } from '../../view_model/profile_view_model.ts';
 import { useViewModel } from '../../view_model/provider.ts';
-import { CurvedBottomAppBar } from '../global_widgets/curved_bottom_app_bar.tsx';
+import { ScrollHint } from '../global_widgets/scroll_hint.tsx';
+import { TabPageFrame } from '../global_widgets/tab_page_frame.tsx';
 import { AUTH_FAILED_TEXT, NO_DEVICE_LOCK_TEXT } from '../home/app_lock.tsx';
 import { ProfileCard } from './profile_card.tsx';
 import { ProfileHeader } from './profile_header.tsx';
 import { confirmLogout, openSitePage, rateUs } from './profile_actions.ts';
 import { openProfileSheet, ProfileSheetFlags, type SheetDeps, type SheetKind } from './profile_sheets.tsx';
-import { ScrollHint } from './scroll_hint.tsx';
 import { readScreenLock, setScreenLock } from './screen_lock.ts';
 
 const PAGE_BLUE = '#E0F2FF';
@@ -150,67 +147,36 @@ export function ProfileScreen({ showBack = false }: ProfileScreenProps) {
   const deps: SheetDeps = useMemo(() => ({ flags, location: () => location.current }), [flags]);
   const openSheet = useCallback((kind: SheetKind) => openProfileSheet(context, kind, deps), [context, deps]);
 
-  // As a tab page, back opens the tab bar afresh; as a pushed page, only the arrow closes it.
-  const onBack = useCallback(() => {
-    if (!showBack) void gotoTabBarScreen(context);
-  }, [context, showBack]);
-
   const onScroll = (e: UIEvent<HTMLElement>) => setAtTop(e.currentTarget.scrollTop <= 0);
 
   return (
-    <PopScope canPop={false} onPopInvoked={onBack}>
+    <TabPageFrame title="Profile" testId="profile-screen" showBack={showBack} background={PAGE_BLUE}>
       <Box
-        data-testid="profile-screen"
-        sx={{
-          position: 'relative',
-          height: showBack ? '100dvh' : '100%',
-          bgcolor: PAGE_BLUE,
-          display: 'flex',
-          flexDirection: 'column',
-        }}
+        data-testid="profile-scroller"
+        onScroll={onScroll}
+        sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: 2, pb: 10 }}
       >
-        <CurvedBottomAppBar
-          visible
-          title="Profile"
-          leadingTop={showBack ? 10 : 0}
-          titleTop={showBack ? 10 : 0}
-          trailingTop={0}
-          {...(showBack
-            ? {
-                leadingIcon: <ArrowBack />,
-                leadingLabel: 'Back',
-                leadingCallback: () => closeOwnPage(context),
-                titleAndLeadingSpace: 20,
-              }
-            : {})}
-        />
+        <ProfileHeader />
         <Box
-          data-testid="profile-scroller"
-          onScroll={onScroll}
-          sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: 2, pb: 10 }}
+          component="ul"
+          aria-label="Profile options"
+          sx={{ m: 0, p: 0, mt: 2, display: 'flex', flexDirection: 'column', gap: 1.25 }}
         >
-          <ProfileHeader />
-          <Box
-            component="ul"
-            aria-label="Profile options"
-            sx={{ m: 0, p: 0, mt: 2, display: 'flex', flexDirection: 'column', gap: 1.25 }}
-          >
-            {ROWS.map((row) =>
-              row.action ? (
-                <ProfileCard
-                  key={row.title}
-                  image={row.image}
-                  title={row.title}
-                  onTap={() => row.action?.(context, openSheet)}
-                />
-              ) : (
-                <ProfileCard key={row.title} image={row.image} title={row.title} trailing={<ScreenLockSwitch />} />
-              ),
-            )}
-          </Box>
+          {ROWS.map((row) =>
+            row.action ? (
+              <ProfileCard
+                key={row.title}
+                image={row.image}
+                title={row.title}
+                onTap={() => row.action?.(context, openSheet)}
+              />
+            ) : (
+              <ProfileCard key={row.title} image={row.image} title={row.title} trailing={<ScreenLockSwitch />} />
+            ),
+          )}
         </Box>
-        {atTop && <ScrollHint />}
       </Box>
-    </PopScope>
+      {atTop && <ScrollHint testId="profile-scroll-hint" />}
+    </TabPageFrame>
   );
 }

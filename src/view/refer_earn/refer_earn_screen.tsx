@@ -18,8 +18,8 @@ import { useViewModel } from '../../view_model/provider.ts';
 import { ReferAndEarnViewModel } from '../../view_model/refer_and_earn_view_model.ts';
 import { circularIndicator } from '../global_widgets/circular_indicator.tsx';
 import { LoadFailure } from '../global_widgets/load_failure.tsx';
+import { ScrollHint } from '../global_widgets/scroll_hint.tsx';
 import { TabPageFrame } from '../global_widgets/tab_page_frame.tsx';
-import { ArrowHint } from './arrow_hint.tsx';
 import { invitationText, storePageUrl } from './invitation_text.ts';
 import { TypedTexts } from './typed_texts.tsx';
 
@@ -223,7 +223,7 @@ function ReferEarnContent({ reply }: { reply: ReferAndEarnResponse }) {
           Terms &amp; Conditions
         </Box>
       </Box>
-      {atTop && <ArrowHint testId="refer-arrow-hint" />}
+      {atTop && <ScrollHint testId="refer-arrow-hint" />}
     </>
   );
 }
