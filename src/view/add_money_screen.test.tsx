@@ -9,7 +9,7 @@ import { createFakePaymentCheckout, type FakePaymentCheckout } from '../platform
 import { preferences } from '../platform/preferences.ts';
 import { HashService } from '../repository/hash_service.ts';
 import { rootContext } from '../utils/navigation/build_context.ts';
-import { gotoAddMoneyScreen, replaceWithTabBarScreen } from '../utils/navigation/app_navigation.tsx';
+import { gotoAddMoneyScreen, gotoTabBarScreen } from '../utils/navigation/app_navigation.tsx';
 import { NavigatorHost } from '../utils/navigation/navigator_host.tsx';
 import { rootNavigator } from '../utils/navigation/navigator.ts';
 import { overlay } from '../utils/overlay.ts';
@@ -20,7 +20,7 @@ import { disposeAllViewModelsForTests, getViewModel } from '../view_model/provid
 // The tab bar that follows the outcome is another screen's business: only its arrival is checked.
 vi.mock('../utils/navigation/app_navigation.tsx', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../utils/navigation/app_navigation.tsx')>()),
-  replaceWithTabBarScreen: vi.fn(() => Promise.resolve(undefined)),
+  gotoTabBarScreen: vi.fn(() => Promise.resolve(undefined)),
 }));
 
 let checkout: FakePaymentCheckout;
@@ -30,7 +30,7 @@ let reports: Record<string, string>[];
 beforeEach(async () => {
   vi.spyOn(console, 'debug').mockImplementation(() => {});
   disposeAllViewModelsForTests();
-  vi.mocked(replaceWithTabBarScreen).mockClear();
+  vi.mocked(gotoTabBarScreen).mockClear();
   checkout = createFakePaymentCheckout();
   setPaymentCheckout(checkout);
   reports = [];
@@ -121,7 +121,7 @@ describe('AddMoneyScreen', () => {
       valueNotifier.value = '';
       await userEvent.click(within(dialog).getByRole('button', { name: 'Ok' }));
       await waitFor(() => expect(valueNotifier.value).toBe('2500.00'));
-      expect(replaceWithTabBarScreen).toHaveBeenCalledTimes(1);
+      expect(gotoTabBarScreen).toHaveBeenCalledTimes(1);
     },
   );
 

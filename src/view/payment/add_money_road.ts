@@ -3,7 +3,7 @@
 import { amountText, parseAmount } from '../../model/json.ts';
 import type { CheckoutPayload } from '../../platform/payment_checkout.ts';
 import type { BuildContext } from '../../utils/navigation/build_context.ts';
-import { gotoTabBarScreen, replaceWithTabBarScreen } from '../../utils/navigation/app_navigation.tsx';
+import { gotoTabBarScreen } from '../../utils/navigation/app_navigation.tsx';
 import { debugLog } from '../../utils/log.ts';
 import { refreshBalance } from '../../view_model/add_balance_view_model.ts';
 import { outcomeSummary, showStatus, type PaymentScreen, type PaymentStatus } from './checkout_road.ts';
@@ -31,15 +31,12 @@ const SUCCESS: PaymentStatus = { type: 'success', title: 'Success', text: 'Trans
 const FAILED: PaymentStatus = { type: 'error', title: 'Failed', text: 'Transaction Failed' };
 const CANCELLED: PaymentStatus = { type: 'error', title: 'CANCEL', text: 'Transaction Cancel' };
 
-/** The add-money screen itself goes, and a new tab bar (whose dashboard shows the new balance) comes. */
+/**
+ * A new tab bar (whose dashboard shows the new balance) in place of the whole stack: the add-money
+ * screen goes, and so do the tab bar and any payment form below it, so no two tab bars ever exist.
+ */
 function replaceScreenWithTabBar(context: BuildContext): void {
   if (!context.mounted) return;
-  const { route, navigator } = context;
-  if (!route || navigator.top === route) {
-    void replaceWithTabBarScreen(context);
-    return;
-  }
-  navigator.removeRoute(route);
   void gotoTabBarScreen(context);
 }
 
