@@ -3,7 +3,7 @@
 // a log-out in the middle of a KYC.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 import { API, closeAdvertDialog, seedPreferencesOnce, signUpFreshUser } from './support.ts';
 
 const START_TIMEOUT = 15_000;
@@ -84,6 +84,12 @@ async function openKyc(page: Page) {
   const kyc = page.getByTestId('kyc-screen');
   await expect(kyc.getByRole('heading', { name: 'Complete Your KYC' })).toBeVisible();
   return kyc;
+}
+
+/** A step drawn as done (its tick in place of its number). */
+async function expectStepDone(kyc: Locator, title: string) {
+  const done = kyc.locator('[data-done="true"]').getByRole('tab', { name: new RegExp(`^${title}`) });
+  await expect(done).toHaveCount(1);
 }
 
 /** The bars show one at a time, oldest first: waits until this one has its turn. */
@@ -188,6 +194,7 @@ test('the whole KYC road: Aadhaar with its OTP, details and card images, PAN and
   await pickFromLibrary(page, 'Back Image Of Adhar Card', BACK);
   await idProof.getByRole('button', { name: 'Next' }).click();
   await expect(idProof).toHaveCount(0);
+  await expectStepDone(kyc, 'ID Proof');
 
   // Step 1: PAN, refused first, then a lost connection, then verified.
   await kyc.getByRole('button', { name: 'Submit' }).click();
@@ -205,6 +212,7 @@ test('the whole KYC road: Aadhaar with its OTP, details and card images, PAN and
   await pickFromLibrary(page, 'Front Image Of PAN Card', PAN_IMAGE);
   await panScreen.getByRole('button', { name: 'Next' }).click();
   await expect(panScreen).toHaveCount(0);
+  await expectStepDone(kyc, 'Pan Card');
 
   // Step 2: the selfie from the camera input, then the upload.
   await kyc.getByRole('button', { name: 'Submit' }).click();
@@ -218,8 +226,10 @@ test('the whole KYC road: Aadhaar with its OTP, details and card images, PAN and
   await expectBar(page, 'success', '😊 Your KYC documents have been submitted for review.');
 
   // After the upload the sandbox's status says the KYC is under review: every step done, "Processing".
-  for (const title of ['ID Proof', 'Pan Card', 'Selfie'])
+  for (const title of ['ID Proof', 'Pan Card', 'Selfie']) {
+    await expectStepDone(kyc, title);
     await expect(kyc.getByRole('tab', { name: new RegExp(`^${title}`) })).toContainText('Processing');
+  }
   await expect(kyc.getByRole('button', { name: 'Submit' })).toBeDisabled();
 
   // What the sandbox received: the 17 text parts in order, then the four pictures' bytes.

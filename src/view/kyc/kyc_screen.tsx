@@ -173,7 +173,13 @@ export function KycScreen() {
                   ? (copies?.PenMsg ?? '')
                   : '';
             return (
-              <Step key={title} completed={done} active={done || step === current} expanded={step === current}>
+              <Step
+                key={title}
+                completed={done}
+                active={done || step === current}
+                expanded={step === current}
+                data-done={done ? 'true' : 'false'}
+              >
                 <StepButton
                   onClick={() => onHeaderTap(step)}
                   optional={note ? <Box sx={{ fontSize: 12 }}>{note}</Box> : undefined}
