@@ -1,4 +1,5 @@
-// The app's documents directory: on the phone Capacitor Filesystem's Documents directory, in the
+// The app's documents directory: on the phone Capacitor Filesystem's Data directory (private to the
+// app; its Documents directory is the phone's public one on Android, readable by other apps), in the
 // browser the same plugin's IndexedDB store. Paths handed out are "documents/<name>": the app keeps
 // only paths, and the last segment is the file's name.
 import type { Directory as DirectoryType } from '@capacitor/filesystem';
@@ -21,7 +22,7 @@ function nameOf(path: string): string | undefined {
 
 async function plugin() {
   const { Filesystem, Directory } = await import('@capacitor/filesystem');
-  return { Filesystem, dir: Directory.Documents as DirectoryType };
+  return { Filesystem, dir: Directory.Data as DirectoryType };
 }
 
 function base64Of(bytes: Uint8Array): string {
