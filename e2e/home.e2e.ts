@@ -1,7 +1,14 @@
 // The signed-in shell and the Home page against the sandbox: what the dashboard fills in, the entry
 // dialogs (fingerprint question, app lock, adverts), the drawers and the session's end.
 import { expect, test, type CDPSession, type Page, type Request } from '@playwright/test';
-import { closeAdvertDialog, sandboxToken, seedPreferencesOnce, signInAsSeedUser, SEED_USER } from './support.ts';
+import {
+  closeAdvertDialog,
+  sandboxToken,
+  seedPreferencesOnce,
+  signInAsSeedUser,
+  SEED_USER,
+  virtualAuthenticator,
+} from './support.ts';
 
 // WebAuthn takes no IP address as the relying party, so the app is opened under a host name.
 test.use({ baseURL: `http://localhost:${process.env.E2E_APP_PORT ?? 4173}` });
@@ -61,22 +68,6 @@ async function watchNoLockMessage(page: Page): Promise<() => Promise<boolean>> {
     }).observe(document, { subtree: true, childList: true });
   }, NO_DEVICE_LOCK_TEXT);
   return () => page.evaluate(() => (window as unknown as { noLockMessageSeen?: boolean }).noLockMessageSeen ?? false);
-}
-
-async function virtualAuthenticator(page: Page): Promise<{ cdp: CDPSession; authenticatorId: string }> {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('WebAuthn.enable');
-  const { authenticatorId } = await cdp.send('WebAuthn.addVirtualAuthenticator', {
-    options: {
-      protocol: 'ctap2',
-      transport: 'internal',
-      hasResidentKey: true,
-      hasUserVerification: true,
-      isUserVerified: true,
-      automaticPresenceSimulation: true,
-    },
-  });
-  return { cdp, authenticatorId };
 }
 
 async function signCount(cdp: CDPSession, authenticatorId: string): Promise<number[]> {

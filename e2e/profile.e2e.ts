@@ -1,6 +1,6 @@
 // The profile page against the sandbox: its header and rows, the password and M-PIN changes, the
 // M-PIN reset, the screen lock with and without an authenticator, and the log-out.
-import { expect, test, type APIRequestContext, type CDPSession, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import {
   API,
   closeAdvertDialog,
@@ -10,6 +10,7 @@ import {
   SEED_USER,
   signInAsSeedUser,
   signUpFreshUser,
+  virtualAuthenticator,
 } from './support.ts';
 
 const START_TIMEOUT = 15_000;
@@ -216,22 +217,6 @@ test('on a page without an authenticator the switch neither locks the user in no
 test.describe('with the virtual authenticator', () => {
   // WebAuthn takes no IP address as the relying party, so the app is opened under a host name.
   test.use({ baseURL: `http://localhost:${process.env.E2E_APP_PORT ?? 4173}` });
-
-  async function virtualAuthenticator(page: Page): Promise<{ cdp: CDPSession; authenticatorId: string }> {
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send('WebAuthn.enable');
-    const { authenticatorId } = await cdp.send('WebAuthn.addVirtualAuthenticator', {
-      options: {
-        protocol: 'ctap2',
-        transport: 'internal',
-        hasResidentKey: true,
-        hasUserVerification: true,
-        isUserVerified: true,
-        automaticPresenceSimulation: true,
-      },
-    });
-    return { cdp, authenticatorId };
-  }
 
   test('the lock changes only after a passed check, both ways', async ({ page, request }) => {
     const { cdp, authenticatorId } = await virtualAuthenticator(page);

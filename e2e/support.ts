@@ -1,5 +1,5 @@
 // Shared steps of the browser tests: sandbox control and signing in.
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext, CDPSession, Page } from '@playwright/test';
 
 export const API = `http://127.0.0.1:${process.env.E2E_API_PORT ?? 9090}`;
 
@@ -105,4 +105,25 @@ export async function signUpFreshUser(
   const { TOKENID } = (await login.json()) as { TOKENID?: string };
   if (!TOKENID) throw new Error('the sandbox gave no token');
   return { mobile, token: TOKENID };
+}
+
+/**
+ * A platform authenticator in the page's browser that verifies the user by itself, so that the app's
+ * device checks (the screen lock) pass; `WebAuthn.setUserVerified` on `cdp` makes them fail. WebAuthn
+ * takes no IP address as the relying party: the app must be opened under a host name.
+ */
+export async function virtualAuthenticator(page: Page): Promise<{ cdp: CDPSession; authenticatorId: string }> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('WebAuthn.enable');
+  const { authenticatorId } = await cdp.send('WebAuthn.addVirtualAuthenticator', {
+    options: {
+      protocol: 'ctap2',
+      transport: 'internal',
+      hasResidentKey: true,
+      hasUserVerification: true,
+      isUserVerified: true,
+      automaticPresenceSimulation: true,
+    },
+  });
+  return { cdp, authenticatorId };
 }

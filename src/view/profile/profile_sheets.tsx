@@ -25,7 +25,13 @@ import { outlinedFieldSx } from '../global_widgets/outlined_field_style.ts';
 import { useSubmitGuard } from '../global_widgets/use_submit_guard.ts';
 import { useScreenSize } from '../pre_login/use_screen_size.ts';
 import { mpinChangeForm, mpinResetForm, passwordChangeForm, resetOtpForm } from './profile_actions.ts';
-import { mpinChangeCheck, mpinResetCheck, passwordChangeCheck } from './profile_checks.ts';
+import {
+  mpinChangeCheck,
+  mpinResetCheck,
+  passwordChangeCheck,
+  type MpinChangeInput,
+  type PasswordChangeInput,
+} from './profile_checks.ts';
 
 const CLOSE_GREY = '#B3AEB7';
 const DIVIDER_GREY = '#E0E0E0';
@@ -64,8 +70,8 @@ export function openProfileSheet(context: BuildContext, kind: SheetKind, deps: S
   const handle = context.navigator.pushRoute(
     () => (
       <SheetFrame title={TITLES[kind]} close={() => handle.close()}>
-        {kind === 'password' && <PasswordSheet deps={deps} />}
-        {kind === 'mpin' && <MpinSheet deps={deps} />}
+        {kind === 'password' && <ChangeSheet deps={deps} kind={PASSWORD_CHANGE} />}
+        {kind === 'mpin' && <ChangeSheet deps={deps} kind={MPIN_CHANGE} />}
         {kind === 'reset' && <ResetSheet deps={deps} />}
       </SheetFrame>
     ),
@@ -206,51 +212,55 @@ function useSheetSubmit(flags: ProfileSheetFlags) {
   return { submit, busy: guard.busy, context };
 }
 
-function PasswordSheet({ deps }: { deps: SheetDeps }) {
-  const flags = useNotifier(deps.flags);
-  const { submit, busy, context } = useSheetSubmit(flags);
-  const [current, setCurrent] = useState('');
-  const [next, setNext] = useState('');
-  const [confirm, setConfirm] = useState('');
-  const send = async () => {
-    const form: RequestForm = await passwordChangeForm(current, next, deps.location());
-    await getViewModel(ProfileViewModel).updatePassword(AppUrl.changePassword, form, context);
-  };
-  return (
-    <>
-      <SheetField label="Enter current password" value={current} onChange={setCurrent} />
-      <SheetField label="Enter new password" value={next} onChange={setNext} />
-      <SheetField label="Confirm new password" value={confirm} onChange={setConfirm} />
-      <SheetButton
-        text="Update Password"
-        enabled={flags.submitEnabled && !busy}
-        busy={busy}
-        onPress={() => submit(passwordChangeCheck({ current, next, confirm }), send)}
-      />
-    </>
-  );
+type ChangeInput = PasswordChangeInput & MpinChangeInput;
+
+/** What tells the password sheet from the M-PIN one: the same three fields, check and submit. */
+interface ChangeSheetKind {
+  labels: readonly [current: string, next: string, confirm: string];
+  button: string;
+  check: (input: ChangeInput) => string | undefined;
+  send: (input: ChangeInput, deps: SheetDeps, context: BuildContext) => Promise<unknown>;
 }
 
-function MpinSheet({ deps }: { deps: SheetDeps }) {
+const PASSWORD_CHANGE: ChangeSheetKind = {
+  labels: ['Enter current password', 'Enter new password', 'Confirm new password'],
+  button: 'Update Password',
+  check: passwordChangeCheck,
+  send: async ({ current, next }, deps, context) => {
+    const form: RequestForm = await passwordChangeForm(current, next, deps.location());
+    await getViewModel(ProfileViewModel).updatePassword(AppUrl.changePassword, form, context);
+  },
+};
+
+const MPIN_CHANGE: ChangeSheetKind = {
+  labels: ['Enter current M PIN', 'Enter new 4 digit M PIN', 'Confirm new M PIN'],
+  button: 'Update M Pin',
+  check: mpinChangeCheck,
+  send: async ({ current, next }, _deps, context) => {
+    const form = await mpinChangeForm(current, next);
+    await getViewModel(ProfileViewModel).changeMpin(AppUrl.changeMPIN, form, context);
+  },
+};
+
+/** "Update Password" and "Update M Pin": the current value, the new one and its confirmation. */
+function ChangeSheet({ deps, kind }: { deps: SheetDeps; kind: ChangeSheetKind }) {
   const flags = useNotifier(deps.flags);
   const { submit, busy, context } = useSheetSubmit(flags);
   const [current, setCurrent] = useState('');
   const [next, setNext] = useState('');
   const [confirm, setConfirm] = useState('');
-  const send = async () => {
-    const form = await mpinChangeForm(current, next);
-    await getViewModel(ProfileViewModel).changeMpin(AppUrl.changeMPIN, form, context);
-  };
+  const [currentLabel, nextLabel, confirmLabel] = kind.labels;
+  const input = { current, next, confirm };
   return (
     <>
-      <SheetField label="Enter current M PIN" value={current} onChange={setCurrent} />
-      <SheetField label="Enter new 4 digit M PIN" value={next} onChange={setNext} />
-      <SheetField label="Confirm new M PIN" value={confirm} onChange={setConfirm} />
+      <SheetField label={currentLabel} value={current} onChange={setCurrent} />
+      <SheetField label={nextLabel} value={next} onChange={setNext} />
+      <SheetField label={confirmLabel} value={confirm} onChange={setConfirm} />
       <SheetButton
-        text="Update M Pin"
+        text={kind.button}
         enabled={flags.submitEnabled && !busy}
         busy={busy}
-        onPress={() => submit(mpinChangeCheck({ current, next, confirm }), send)}
+        onPress={() => submit(kind.check(input), () => kind.send(input, deps, context))}
       />
     </>
   );
