@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { isAxiosError } from 'axios';
+import axios, { isAxiosError } from 'axios';
 import { delay, http, HttpResponse, passthrough } from 'msw';
 import { server } from '../../test/msw_server.ts';
 import { preferences } from '../../platform/preferences.ts';
@@ -13,7 +13,7 @@ import {
   UnauthorisedException,
   errorText,
 } from '../app_exception.ts';
-import { NetworkApiService } from './network_api_service.ts';
+import { NetworkApiService, REQUEST_TIMEOUT_MS, UPLOAD_TIMEOUT_MS } from './network_api_service.ts';
 
 interface Seen {
   method: string;
@@ -179,6 +179,31 @@ describe('request forms', () => {
       ['BankImageUrl', 'back.png'],
       ['Pancardimg', ''],
     ]);
+  });
+
+  it('gives the upload five minutes to send its pictures, every other request one', async () => {
+    await signIn();
+    capture('/App/webservice/KycDocumentUpload', undefined, 'site');
+    const create = vi.spyOn(axios, 'create');
+    await api.getKycDocumentUploadApiResponse(
+      AppUrl.kycDocumentUpload,
+      1,
+      '',
+      '',
+      '',
+      1,
+      '',
+      '',
+      '',
+      '',
+      '',
+      '',
+      '',
+      '',
+    );
+    await api.getUserKycApprovedApiResponse(AppUrl.getUserKycApproved);
+    expect(create.mock.calls.map(([config]) => config?.timeout)).toEqual([UPLOAD_TIMEOUT_MS, REQUEST_TIMEOUT_MS]);
+    expect(UPLOAD_TIMEOUT_MS).toBe(300_000);
   });
 
   it('sends the caller-built sign-in form unchanged', async () => {
