@@ -2,6 +2,7 @@
 // from what the earlier steps stored. Closes with true when the server accepts it; the device then
 // forgets the personal values and pictures.
 import Box from '@mui/material/Box';
+import { shownText } from '../../model/json.ts';
 import { preferences } from '../../platform/preferences.ts';
 import { lightBlue } from '../../res/colors.ts';
 import { AppUrl } from '../../res/components/app_url.ts';
@@ -85,7 +86,13 @@ export function SelfieScreen() {
       }
       showBusy();
       const reply = await kycViewModel.fetchKycDocumentUpload(AppUrl.kycDocumentUpload, gathered.documents, context);
-      if (reply?.ERRORCODE !== '0') return;
+      if (!reply) return;
+      if (reply.ERRORCODE !== '0') {
+        // Other codes have their red bar from the view model; these two get it above their dialog.
+        if (reply.ERRORCODE === '9' || reply.ERRORCODE === '21')
+          Utils.flushBarErrorMessage(shownText(reply.MESSAGE), context);
+        return;
+      }
       await preferences.setBool('isSelfieSubmitted', true);
       await preferences.setBool('isDocumentSubmitted', true);
       await forgetKycPersonalData();
