@@ -1,41 +1,23 @@
-import { Suspense, type ReactNode } from 'react';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { newToken, SEED_USER } from '../../sandbox/state.ts';
-import { preferences } from '../platform/preferences.ts';
 import { setUrlLauncher } from '../platform/url_launcher.ts';
 import { server } from '../test/msw_server.ts';
-import { NavigatorHost } from '../utils/navigation/navigator_host.tsx';
+import { show, signedInScreenTests } from '../test/screen_tests.tsx';
 import { rootNavigator } from '../utils/navigation/navigator.ts';
 import { overlay } from '../utils/overlay.ts';
-import { disposeAllViewModelsForTests } from '../view_model/provider.ts';
 import { HelpAndSupportScreen } from './help_and_support_screen.tsx';
 
 let launched: string[] = [];
 
-beforeEach(async () => {
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
-  disposeAllViewModelsForTests();
+signedInScreenTests();
+beforeEach(() => {
   launched = [];
   setUrlLauncher({
     canLaunchUrl: () => Promise.resolve(true),
     launchUrl: (url) => (launched.push(url), Promise.resolve()),
   });
-  await preferences.setString('token', newToken(SEED_USER.mobile));
 });
-afterEach(() => vi.restoreAllMocks());
-
-function show(page: () => ReactNode) {
-  render(
-    <Suspense fallback={null}>
-      <NavigatorHost navigator={rootNavigator} />
-    </Suspense>,
-  );
-  act(() => {
-    void rootNavigator.push(page);
-  });
-}
 
 const bars = () => overlay.messages.map((m) => m.text);
 

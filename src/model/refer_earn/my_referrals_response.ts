@@ -1,5 +1,6 @@
 // The reply of the referrals request: the people who joined with the user's referral code.
-import { asObject, compact, optInt, optList, optString, type JsonObject } from '../json.ts';
+import { asObject, compact, optInt, optString, type JsonObject } from '../json.ts';
+import { readReferralList, ReferralListReply } from './referral_list_reply.ts';
 
 /** One referral. */
 export class ListElement {
@@ -34,28 +35,8 @@ export class ListElement {
   }
 }
 
-export class MyReferralsResponse {
-  constructor(
-    readonly ERROR?: string,
-    readonly STATUSCODE?: string,
-    readonly MESSAGE?: string,
-    readonly List: ListElement[] = [],
-  ) {}
-
+export class MyReferralsResponse extends ReferralListReply<ListElement> {
   static fromJson(json: unknown): MyReferralsResponse {
-    const o = asObject(json);
-    return new MyReferralsResponse(
-      optString(o, 'ERROR'),
-      optString(o, 'STATUSCODE'),
-      optString(o, 'MESSAGE'),
-      optList(o, 'List', (item) => ListElement.fromJson(item)),
-    );
-  }
-
-  toJson(): JsonObject {
-    return {
-      ...compact({ ERROR: this.ERROR, STATUSCODE: this.STATUSCODE, MESSAGE: this.MESSAGE }),
-      List: this.List.map((item) => item.toJson()),
-    };
+    return new MyReferralsResponse(...readReferralList(json, (item) => ListElement.fromJson(item)));
   }
 }

@@ -1,5 +1,6 @@
 // The reply of the referral-income request: the bonuses credited to the user for referrals.
-import { asObject, compact, optList, optReal, optString, type JsonObject } from '../json.ts';
+import { asObject, compact, optReal, optString, type JsonObject } from '../json.ts';
+import { readReferralList, ReferralListReply } from './referral_list_reply.ts';
 
 /** One credited bonus. */
 export class ListElement {
@@ -19,28 +20,8 @@ export class ListElement {
   }
 }
 
-export class ReferalIncomeResponse {
-  constructor(
-    readonly ERROR?: string,
-    readonly STATUSCODE?: string,
-    readonly MESSAGE?: string,
-    readonly List: ListElement[] = [],
-  ) {}
-
+export class ReferalIncomeResponse extends ReferralListReply<ListElement> {
   static fromJson(json: unknown): ReferalIncomeResponse {
-    const o = asObject(json);
-    return new ReferalIncomeResponse(
-      optString(o, 'ERROR'),
-      optString(o, 'STATUSCODE'),
-      optString(o, 'MESSAGE'),
-      optList(o, 'List', (item) => ListElement.fromJson(item)),
-    );
-  }
-
-  toJson(): JsonObject {
-    return {
-      ...compact({ ERROR: this.ERROR, STATUSCODE: this.STATUSCODE, MESSAGE: this.MESSAGE }),
-      List: this.List.map((item) => item.toJson()),
-    };
+    return new ReferalIncomeResponse(...readReferralList(json, (item) => ListElement.fromJson(item)));
   }
 }

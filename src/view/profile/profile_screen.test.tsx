@@ -1,12 +1,11 @@
-import { Suspense } from 'react';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { globals, notifyGlobalsChanged } from '../../model/global_model.ts';
 import { setBiometricService, type BiometricService } from '../../platform/biometric.ts';
 import { setLocationPlatform } from '../../platform/location.ts';
 import { createFakeLocation } from '../../platform/location_fake.ts';
 import { preferences } from '../../platform/preferences.ts';
 import { setUrlLauncher } from '../../platform/url_launcher.ts';
-import { NavigatorHost } from '../../utils/navigation/navigator_host.tsx';
+import { renderNavigator } from '../../test/screen_tests.tsx';
 import { rootNavigator } from '../../utils/navigation/navigator.ts';
 import { overlay } from '../../utils/overlay.ts';
 import { ProfileScreen } from './profile_screen.tsx';
@@ -28,11 +27,7 @@ function fakeBiometric(supported: boolean, answers: (boolean | Error)[]) {
 }
 
 function openProfile(showBack: boolean) {
-  render(
-    <Suspense fallback={null}>
-      <NavigatorHost navigator={rootNavigator} />
-    </Suspense>,
-  );
+  renderNavigator();
   act(() => void rootNavigator.push(() => <div data-testid="beneath" />));
   act(() => void rootNavigator.push(() => <ProfileScreen showBack={showBack} />));
   return screen.getByTestId('profile-screen');

@@ -1,13 +1,11 @@
-import { Suspense } from 'react';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { setLocationPlatform } from '../../platform/location.ts';
 import { createFakeLocation } from '../../platform/location_fake.ts';
 import { preferences } from '../../platform/preferences.ts';
 import { fakeViewport, setViewportService } from '../../platform/viewport.ts';
 import { server } from '../../test/msw_server.ts';
+import { renderNavigator } from '../../test/screen_tests.tsx';
 import { rootContext } from '../../utils/navigation/build_context.ts';
-import { NavigatorHost } from '../../utils/navigation/navigator_host.tsx';
-import { rootNavigator } from '../../utils/navigation/navigator.ts';
 import { overlay } from '../../utils/overlay.ts';
 import { newOtp, newToken, SEED_USER, state } from '../../../sandbox/state.ts';
 import { openProfileSheet, ProfileSheetFlags, type SheetKind } from './profile_sheets.tsx';
@@ -29,11 +27,7 @@ beforeEach(async () => {
       .text()
       .then((body) => sent.push({ path: new URL(request.url).pathname, body }));
   });
-  render(
-    <Suspense fallback={null}>
-      <NavigatorHost navigator={rootNavigator} />
-    </Suspense>,
-  );
+  renderNavigator();
 });
 afterEach(() => {
   server.events.removeAllListeners();

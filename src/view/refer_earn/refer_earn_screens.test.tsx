@@ -1,45 +1,16 @@
-import { Suspense, type ReactNode } from 'react';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { newToken, SEED_USER } from '../../../sandbox/state.ts';
 import { setClipboardService } from '../../platform/clipboard.ts';
-import { preferences } from '../../platform/preferences.ts';
 import { server } from '../../test/msw_server.ts';
-import { NavigatorHost } from '../../utils/navigation/navigator_host.tsx';
+import { countRequests, show, signedInScreenTests } from '../../test/screen_tests.tsx';
 import { rootNavigator } from '../../utils/navigation/navigator.ts';
 import { overlay } from '../../utils/overlay.ts';
-import { disposeAllViewModelsForTests } from '../../view_model/provider.ts';
 import { MyReferralsScreen } from './my_referrals_screen.tsx';
 import { ReferEarnScreen } from './refer_earn_screen.tsx';
 import { ReferralIncomeScreen } from './referral_income_screen.tsx';
 
-beforeEach(async () => {
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
-  disposeAllViewModelsForTests();
-  await preferences.setString('token', newToken(SEED_USER.mobile));
-});
-afterEach(() => vi.restoreAllMocks());
-
-function show(page: () => ReactNode) {
-  render(
-    <Suspense fallback={null}>
-      <NavigatorHost navigator={rootNavigator} />
-    </Suspense>,
-  );
-  act(() => {
-    void rootNavigator.push(page);
-  });
-}
-
-function countRequests(path: string): { count: number } {
-  const counter = { count: 0 };
-  server.events.on('request:start', ({ request }) => {
-    if (new URL(request.url).pathname.endsWith(path)) counter.count++;
-  });
-  return counter;
-}
-
+signedInScreenTests();
 afterEach(() => server.events.removeAllListeners());
 
 describe('ReferEarnScreen', () => {
