@@ -1,11 +1,12 @@
 // The online-deposit report: the wallet top-ups made through the payment gateway, with their state.
 // Its dates are shown only: the report is always asked for without dates.
-import Box from '@mui/material/Box';
+import { memo } from 'react';
 import type { OnlineDepositeReport } from '../../model/reports/online_deposite_report_response_model.ts';
-import { black, brandBlue, white } from '../../res/colors.ts';
+import { brandBlue } from '../../res/colors.ts';
 import { PagedReportScreen } from './paged_report_screen.tsx';
 import { chipGreen, chipOrange, chipRed, plainText, realText } from './report_text.ts';
 import type { ReportPage } from './use_paged_report.ts';
+import './reports.css';
 
 const page: ReportPage<OnlineDepositeReport> = (vm, query, context, wanted) =>
   vm.onlineDepositReportPage(query, context, wanted);
@@ -17,37 +18,21 @@ export function depositState(statusId: number | undefined): { text: string; colo
   return { text: 'Failed', colour: chipRed };
 }
 
-function DepositCard({ row }: { row: OnlineDepositeReport }) {
+const DepositCard = memo(function DepositCard({ row }: { row: OnlineDepositeReport }) {
   const state = depositState(row.statusId);
   return (
-    <Box
-      data-testid="deposit-card"
-      sx={{
-        bgcolor: white,
-        borderRadius: '10px',
-        boxShadow: '0 1px 4px rgba(0,0,0,0.12)',
-        p: '10px',
-        color: black,
-        fontSize: 14,
-        display: 'flex',
-        flexDirection: 'column',
-        gap: '4px',
-      }}
-    >
-      <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
-        <Box component="span" sx={{ fontWeight: 700, color: brandBlue }}>{`Order Id : ${plainText(row.orderid)}`}</Box>
-        <Box
-          component="span"
-          sx={{ bgcolor: state.colour, color: white, borderRadius: '12px', px: '10px', py: '2px', fontSize: 12 }}
-        >
+    <div data-testid="deposit-card" className="report-card">
+      <div className="report-line">
+        <span className="report-bold" style={{ color: brandBlue }}>{`Order Id : ${plainText(row.orderid)}`}</span>
+        <span className="report-chip" style={{ background: state.colour }}>
           {state.text}
-        </Box>
-      </Box>
-      <Box>{`Charge : ${plainText(row.charge)}`}</Box>
-      <Box>{`Final Amount : ${realText(row.amount)}`}</Box>
-    </Box>
+        </span>
+      </div>
+      <div>{`Charge : ${plainText(row.charge)}`}</div>
+      <div>{`Final Amount : ${realText(row.amount)}`}</div>
+    </div>
   );
-}
+});
 
 export function OnlineDepositeReports({ isAppBar = true }: { isAppBar?: boolean }) {
   return (

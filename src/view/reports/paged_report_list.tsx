@@ -13,6 +13,7 @@ import { black, brandBlue, white } from '../../res/colors.ts';
 import { useNotifier } from '../../view_model/provider.ts';
 import { usePullToRefresh } from '../home/pull_to_refresh.tsx';
 import type { PagedListController } from './paged_list_controller.ts';
+import './reports.css';
 
 /** How far below the view the next page is asked for: about three rows before the end. */
 const AHEAD_PX = 450;
@@ -87,7 +88,7 @@ export function PagedReportList<Row>({
     count: rows.length,
     getScrollElement: () => scroller.current,
     estimateSize: () => estimateSize,
-    overscan: 4,
+    overscan: 2,
   });
 
   const refresh = () => {
@@ -149,21 +150,16 @@ export function PagedReportList<Row>({
               sx={{ position: 'relative', height: virtualizer.getTotalSize(), width: '100%' }}
             >
               {items.map((item) => (
-                <Box
+                <div
                   key={item.key}
                   role="listitem"
                   data-index={item.index}
                   ref={virtualizer.measureElement}
-                  sx={{
-                    position: 'absolute',
-                    top: 0,
-                    left: 0,
-                    width: '100%',
-                    transform: `translateY(${item.start}px)`,
-                  }}
+                  className="report-row"
+                  style={{ transform: `translateY(${item.start}px)` }}
                 >
                   {renderRow(rows[item.index]!, item.index)}
-                </Box>
+                </div>
               ))}
             </Box>
           )}

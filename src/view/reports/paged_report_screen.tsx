@@ -82,7 +82,7 @@ export function PagedReportScreen<Row>(props: PagedReportScreenProps<Row>) {
       <PagedReportList
         controller={controller}
         onRefresh={refresh}
-        renderRow={(row) => <Box sx={{ px: '10px', pb: '10px' }}>{renderRow(row)}</Box>}
+        renderRow={renderRow}
         estimateSize={estimateSize}
         label={title}
       />

@@ -1,13 +1,13 @@
 // The transaction history: every movement of the balance with its opening and closing balance,
 // filtered by the number in the search field (sent with every page of a list searched with it).
-import { Fragment } from 'react';
-import Box from '@mui/material/Box';
+import { memo } from 'react';
 import type { Report } from '../../model/reports/transaction_history_response_model.ts';
-import { black, brandBlue, white } from '../../res/colors.ts';
+import { brandBlue } from '../../res/colors.ts';
 import { formatReal } from '../../model/json.ts';
 import { PagedReportScreen } from './paged_report_screen.tsx';
 import { chipGreen, chipRed } from './report_text.ts';
 import type { ReportPage } from './use_paged_report.ts';
+import './reports.css';
 
 const page: ReportPage<Report> = (vm, query, context, wanted) => vm.transactionReportPage(query, context, wanted);
 const rowId = (row: Report) => row.transcationID;
@@ -19,7 +19,7 @@ export function transactionTypeColour(type: string): string {
   return chipGreen;
 }
 
-function TransactionCard({ row }: { row: Report }) {
+const TransactionCard = memo(function TransactionCard({ row }: { row: Report }) {
   const pairs: [string, string, string?][] = [
     ['Date', row.date],
     ['Type : ', row.type, transactionTypeColour(row.type)],
@@ -36,37 +36,19 @@ function TransactionCard({ row }: { row: Report }) {
   // Small gaps after the first, third and sixth pairs.
   const gapAfter = new Set([0, 2, 5]);
   return (
-    <Box
-      data-testid="transaction-card"
-      sx={{ bgcolor: white, borderRadius: '10px', boxShadow: '0 1px 4px rgba(0,0,0,0.12)', color: black }}
-    >
-      <Box
-        sx={{
-          bgcolor: brandBlue,
-          color: white,
-          fontWeight: 700,
-          textAlign: 'center',
-          borderRadius: '10px 10px 0 0',
-          py: '6px',
-        }}
-      >
-        {`Txn : ${row.transcationID}`}
-      </Box>
-      <Box component="dl" sx={{ m: 0, p: '10px', fontSize: 14, fontWeight: 700 }}>
+    <div data-testid="transaction-card" className="report-card report-txn">
+      <div className="report-txn-head">{`Txn : ${row.transcationID}`}</div>
+      <dl className="report-txn-pairs">
         {pairs.map(([label, value, colour], i) => (
-          <Fragment key={label}>
-            <Box sx={{ display: 'flex', justifyContent: 'space-between', mb: gapAfter.has(i) ? '8px' : '2px' }}>
-              <Box component="dt">{label}</Box>
-              <Box component="dd" sx={{ m: 0, color: colour }}>
-                {value}
-              </Box>
-            </Box>
-          </Fragment>
+          <div key={label} className={gapAfter.has(i) ? 'report-pair report-pair-gap' : 'report-pair'}>
+            <dt>{label}</dt>
+            <dd style={colour ? { color: colour } : undefined}>{value}</dd>
+          </div>
         ))}
-      </Box>
-    </Box>
+      </dl>
+    </div>
   );
-}
+});
 
 export function TransactionHistoryScreen({ isAppBar = true }: { isAppBar?: boolean }) {
   return (
