@@ -14,11 +14,11 @@ import { useBuildContext } from '../utils/navigation/build_context.ts';
 import { openCheckedLink } from '../utils/open_link.ts';
 import { HelpAndSupportViewModel } from '../view_model/help_and_support_view_model.ts';
 import { useViewModel } from '../view_model/provider.ts';
-import { circularIndicator } from './global_widgets/circular_indicator.tsx';
-import { LoadFailure } from './global_widgets/load_failure.tsx';
+import { loadedBody } from './global_widgets/load_failure.tsx';
 import { LottieAnimation } from './global_widgets/lottie_animation.tsx';
 import { ScrollHint } from './global_widgets/scroll_hint.tsx';
 import { TabPageFrame } from './global_widgets/tab_page_frame.tsx';
+import { useDelayedTap } from './global_widgets/use_delayed_tap.ts';
 
 const PIN_BLUE = '#0488DB';
 const OPEN_DELAY_MS = 500;
@@ -34,7 +34,7 @@ export function HelpAndSupportScreen({ showBack = false }: HelpAndSupportScreenP
   const started = useRef(false);
   // The arrow hint shows on the tab page only, while the page is at its top.
   const [arrowHint, setArrowHint] = useState(!showBack);
-  const pending = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const delayedTap = useDelayedTap(OPEN_DELAY_MS);
 
   useEffect(() => {
     // One load per visit while nothing is loaded; React's development double mount must not ask twice.
@@ -43,21 +43,15 @@ export function HelpAndSupportScreen({ showBack = false }: HelpAndSupportScreenP
     void vm.fetchHelpAndSupportData(context);
   }, [vm, context]);
 
-  useEffect(() => () => clearTimeout(pending.current), []);
-
   const support = vm.supportResponse;
 
   const _makePhoneCall = () => void openCheckedLink(telLink(support.Call), context);
   const whatsAppOpen = () => void openCheckedLink(whatsAppLink(support.WhatsApp), context);
   const subscribeUs = (value: string | undefined) => void openCheckedLink(webLink(value), context);
-  const _handlePress = (which: 'prepaid' | 'dth') => {
-    // A second tap while the first waits would push the list twice.
-    if (pending.current !== undefined) return;
-    pending.current = setTimeout(() => {
-      pending.current = undefined;
-      void (which === 'prepaid' ? gotoPrepaidTollfreeNumber(context) : gotoDthTollFreeNumberScreen(context));
-    }, OPEN_DELAY_MS);
-  };
+  const _handlePress = (which: 'prepaid' | 'dth') =>
+    delayedTap(
+      () => void (which === 'prepaid' ? gotoPrepaidTollfreeNumber(context) : gotoDthTollFreeNumberScreen(context)),
+    );
   const _dropdownToggleAnimation = () => setArrowHint(!showBack);
   const _scrollListener = (e: UIEvent<HTMLElement>) => setArrowHint(e.currentTarget.scrollTop <= 0 ? !showBack : false);
 
@@ -122,96 +116,90 @@ export function HelpAndSupportScreen({ showBack = false }: HelpAndSupportScreenP
     </ButtonBase>
   );
 
-  let body: ReactNode;
-  if (vm.supportLoaded) {
-    body = (
-      <>
+  const content = () => (
+    <>
+      <Box
+        data-testid="support-scroller"
+        onScroll={_scrollListener}
+        sx={{
+          flex: 1,
+          minHeight: 0,
+          overflowY: 'auto',
+          px: 2,
+          pb: 10,
+          display: 'flex',
+          flexDirection: 'column',
+          gap: 2,
+        }}
+      >
+        <Box sx={{ alignSelf: 'center' }}>
+          <LottieAnimation src="assets/help_support.json" width="70vw" height="27vh" label="Help and support" />
+        </Box>
+        <Box component="h2" sx={{ m: 0, color: black, fontSize: 25, fontWeight: 400, textAlign: 'center' }}>
+          How can we help you?
+        </Box>
+        <Box sx={{ display: 'flex', gap: 1.5 }}>
+          {containerWidget({
+            label: 'Call Us',
+            icon: 'assets/images/phone_icon.png',
+            side: 'left',
+            onTap: _makePhoneCall,
+          })}
+          {containerWidget({
+            label: 'WhatsApp Us',
+            icon: 'assets/images/whatsapp_colored.png',
+            side: 'right',
+            onTap: whatsAppOpen,
+          })}
+        </Box>
         <Box
-          data-testid="support-scroller"
-          onScroll={_scrollListener}
+          data-testid="support-contacts"
           sx={{
-            flex: 1,
-            minHeight: 0,
-            overflowY: 'auto',
-            px: 2,
-            pb: 10,
+            border: `2px solid ${brandBlue}`,
+            borderRadius: '20px',
+            p: 2,
             display: 'flex',
             flexDirection: 'column',
-            gap: 2,
+            gap: 1.25,
           }}
         >
-          <Box sx={{ alignSelf: 'center' }}>
-            <LottieAnimation src="assets/help_support.json" width="70vw" height="27vh" label="Help and support" />
-          </Box>
-          <Box component="h2" sx={{ m: 0, color: black, fontSize: 25, fontWeight: 400, textAlign: 'center' }}>
-            How can we help you?
-          </Box>
-          <Box sx={{ display: 'flex', gap: 1.5 }}>
-            {containerWidget({
-              label: 'Call Us',
-              icon: 'assets/images/phone_icon.png',
-              side: 'left',
-              onTap: _makePhoneCall,
-            })}
-            {containerWidget({
-              label: 'WhatsApp Us',
-              icon: 'assets/images/whatsapp_colored.png',
-              side: 'right',
-              onTap: whatsAppOpen,
-            })}
-          </Box>
-          <Box
-            data-testid="support-contacts"
-            sx={{
-              border: `2px solid ${brandBlue}`,
-              borderRadius: '20px',
-              p: 2,
-              display: 'flex',
-              flexDirection: 'column',
-              gap: 1.25,
-            }}
-          >
-            {rowWidget('Call Us', support.Call)}
-            {rowWidget('WhatsApp Us', support.WhatsApp)}
-            {rowWidget('Email', support.Email)}
-            <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: 1, color: black, fontSize: 18 }}>
-              <LocationOn aria-label="Address" sx={{ color: PIN_BLUE }} />
-              <Box component="span" sx={{ overflowWrap: 'anywhere' }}>
-                {shownText(support.Address, '')}
-              </Box>
+          {rowWidget('Call Us', support.Call)}
+          {rowWidget('WhatsApp Us', support.WhatsApp)}
+          {rowWidget('Email', support.Email)}
+          <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: 1, color: black, fontSize: 18 }}>
+            <LocationOn aria-label="Address" sx={{ color: PIN_BLUE }} />
+            <Box component="span" sx={{ overflowWrap: 'anywhere' }}>
+              {shownText(support.Address, '')}
             </Box>
           </Box>
-          <Box sx={{ display: 'flex', gap: 1.5 }}>
-            {containerWidget({
-              label: 'Subscribe us',
-              icon: 'assets/images/youtube.png',
-              iconAfter: true,
-              side: 'left',
-              onTap: () => subscribeUs(support.Youtube),
-            })}
-            {containerWidget({
-              label: 'Follow us on',
-              icon: 'assets/images/instagram.jpg',
-              iconAfter: true,
-              side: 'right',
-              onTap: () => subscribeUs(support.Instragram),
-            })}
-          </Box>
-          {tollFreeButton('Prepaid Toll Free Number', 'prepaid')}
-          {tollFreeButton('DTH Toll Free Number', 'dth')}
         </Box>
-        {arrowHint && <ScrollHint testId="support-arrow-hint" onPress={_dropdownToggleAnimation} />}
-      </>
-    );
-  } else if (vm.supportError !== undefined && !vm.supportLoading) {
-    body = <LoadFailure text={vm.supportError} onRetry={() => void vm.fetchHelpAndSupportData(context)} />;
-  } else {
-    body = circularIndicator(context);
-  }
+        <Box sx={{ display: 'flex', gap: 1.5 }}>
+          {containerWidget({
+            label: 'Subscribe us',
+            icon: 'assets/images/youtube.png',
+            iconAfter: true,
+            side: 'left',
+            onTap: () => subscribeUs(support.Youtube),
+          })}
+          {containerWidget({
+            label: 'Follow us on',
+            icon: 'assets/images/instagram.jpg',
+            iconAfter: true,
+            side: 'right',
+            onTap: () => subscribeUs(support.Instragram),
+          })}
+        </Box>
+        {tollFreeButton('Prepaid Toll Free Number', 'prepaid')}
+        {tollFreeButton('DTH Toll Free Number', 'dth')}
+      </Box>
+      {arrowHint && <ScrollHint testId="support-arrow-hint" onPress={_dropdownToggleAnimation} />}
+    </>
+  );
+  const state = { loaded: vm.supportLoaded, loading: vm.supportLoading, error: vm.supportError };
 
   return (
     <TabPageFrame title="Help and Support" testId="help-and-support-screen" showBack={showBack}>
-      {body}
+      {loadedBody(context, state, () => void vm.fetchHelpAndSupportData(context), content)}
     </TabPageFrame>
   );
 }

@@ -16,10 +16,10 @@ import { useBuildContext, type BuildContext } from '../../utils/navigation/build
 import { showToastMsg, Utils } from '../../utils/utils.tsx';
 import { useViewModel } from '../../view_model/provider.ts';
 import { ReferAndEarnViewModel } from '../../view_model/refer_and_earn_view_model.ts';
-import { circularIndicator } from '../global_widgets/circular_indicator.tsx';
-import { LoadFailure } from '../global_widgets/load_failure.tsx';
+import { loadedBody } from '../global_widgets/load_failure.tsx';
 import { ScrollHint } from '../global_widgets/scroll_hint.tsx';
 import { TabPageFrame } from '../global_widgets/tab_page_frame.tsx';
+import { useDelayedTap } from '../global_widgets/use_delayed_tap.ts';
 import { invitationText, storePageUrl } from './invitation_text.ts';
 import { TypedTexts } from './typed_texts.tsx';
 
@@ -130,16 +130,8 @@ function ReferralCode({ code }: { code: string }) {
 
 /** A blue button that gives a little under the finger and opens its list half a second later. */
 function ListButton({ label, onOpen }: { label: string; onOpen: () => void }) {
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(timer.current), []);
-  const tap = () => {
-    // A second tap while the first waits would push the list twice.
-    if (timer.current !== undefined) return;
-    timer.current = setTimeout(() => {
-      timer.current = undefined;
-      onOpen();
-    }, OPEN_DELAY_MS);
-  };
+  const delayedTap = useDelayedTap(OPEN_DELAY_MS);
+  const tap = () => delayedTap(onOpen);
   return (
     <ButtonBase
       onClick={tap}
@@ -245,18 +237,13 @@ export function ReferEarnScreen({ showBack = false }: ReferEarnScreenProps) {
     void vm.fetchReferAndEarnData(context);
   }, [vm, context]);
 
-  let body;
-  if (vm.referAndEarnLoaded) {
-    body = <ReferEarnContent reply={vm.referAndEarnResponse} />;
-  } else if (vm.referAndEarnStatus.error !== undefined && !vm.referAndEarnStatus.loading) {
-    body = <LoadFailure text={vm.referAndEarnStatus.error} onRetry={() => void vm.fetchReferAndEarnData(context)} />;
-  } else {
-    body = circularIndicator(context);
-  }
+  const { loading, error } = vm.referAndEarnStatus;
+  const state = { loaded: vm.referAndEarnLoaded, loading, error };
+  const content = () => <ReferEarnContent reply={vm.referAndEarnResponse} />;
 
   return (
     <TabPageFrame title="Refer & Earn" testId="refer-earn-screen" showBack={showBack}>
-      {body}
+      {loadedBody(context, state, () => void vm.fetchReferAndEarnData(context), content)}
     </TabPageFrame>
   );
 }

@@ -7,8 +7,7 @@ import Button from '@mui/material/Button';
 import { black, brandBlue, cardBorderGrey, lightBlue } from '../../res/colors.ts';
 import { useBuildContext, type BuildContext } from '../../utils/navigation/build_context.ts';
 import type { LoadStatus } from '../../view_model/refer_and_earn_view_model.ts';
-import { circularIndicator } from '../global_widgets/circular_indicator.tsx';
-import { LoadFailure } from '../global_widgets/load_failure.tsx';
+import { loadedBody } from '../global_widgets/load_failure.tsx';
 import { PageFrame } from '../global_widgets/page_frame.tsx';
 
 export interface ReferralListFrameProps<T> {
@@ -68,16 +67,8 @@ export function ReferralListFrame<T>(props: ReferralListFrameProps<T>) {
   }, [load, context]);
 
   const retry = () => load(context);
-  let body: ReactNode;
-  if (!loaded) {
-    body =
-      status.error !== undefined && !status.loading ? (
-        <LoadFailure text={status.error} onRetry={retry} />
-      ) : (
-        circularIndicator(context)
-      );
-  } else if (items.length === 0) {
-    body = (
+  const content = (): ReactNode =>
+    items.length === 0 ? (
       <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
         <Box component="p" sx={{ m: 0, fontSize: 24, fontWeight: 600, color: black }}>
           No items found
@@ -86,9 +77,7 @@ export function ReferralListFrame<T>(props: ReferralListFrameProps<T>) {
           The list is currently empty.
         </Box>
       </Box>
-    );
-  } else {
-    body = (
+    ) : (
       <Box component="ul" aria-label={title} sx={{ m: 0, p: 1.5, display: 'flex', flexDirection: 'column', gap: 1.25 }}>
         {items.map((item, i) => (
           <Box
@@ -109,7 +98,6 @@ export function ReferralListFrame<T>(props: ReferralListFrameProps<T>) {
         ))}
       </Box>
     );
-  }
 
   return (
     <PageFrame title={title} testId={testId} showBack={showBack}>
@@ -117,7 +105,7 @@ export function ReferralListFrame<T>(props: ReferralListFrameProps<T>) {
       <Box
         sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overflowX: 'hidden', display: 'flex', flexDirection: 'column' }}
       >
-        {body}
+        {loadedBody(context, { loaded, loading: status.loading, error: status.error }, retry, content)}
       </Box>
     </PageFrame>
   );
