@@ -1,28 +1,14 @@
 // Screens opened by their route names: the help topics, which only a route name opens, and the
 // referral screens, which a route name opens without their arguments. On the test suite's route page
 // (route_pages.html), served by a Vite dev server of this file's own, as in route_pages.e2e.ts.
-import { readFileSync } from 'node:fs';
 import { expect, test } from '@playwright/test';
-import { API, sandboxToken, storePreference } from './support.ts';
-import { startTestPageServer, type TestPageServer } from './test_page_server.ts';
+import { sandboxToken, storePreference } from './support.ts';
+import { serveAppTestPage } from './test_page_server.ts';
 
 // The dev server compiles each lazy screen on first use, which under a full parallel run takes a while.
 test.describe.configure({ timeout: 120_000 });
 
-const pkg = JSON.parse(readFileSync(new URL('../package.json', import.meta.url), 'utf8')) as { version: string };
-
-let server: TestPageServer;
-
-test.beforeAll(async () => {
-  server = await startTestPageServer('e2e/route_pages.html', {
-    'import.meta.env.VITE_SITE_URL': JSON.stringify(API),
-    __APP_VERSION__: JSON.stringify(pkg.version),
-  });
-});
-
-test.afterAll(async () => {
-  await server?.close();
-});
+const server = serveAppTestPage('e2e/route_pages.html');
 
 test('"HelpScreen" opens the topics; a topic opens its entries, and the first entry the questions', async ({
   page,

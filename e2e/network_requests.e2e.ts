@@ -1,26 +1,12 @@
 // What the browser really sends for the requests that carry their values in the query and no body. The
 // browser's HTTP adapter treats a request without data differently from Node's (it drops the content
 // type), so the client's own unit tests cannot see it: these requests are captured here, in Chromium.
-import { readFileSync } from 'node:fs';
 import { expect, test, type Request } from '@playwright/test';
-import { API } from './support.ts';
-import { startTestPageServer, type TestPageServer } from './test_page_server.ts';
+import { serveAppTestPage } from './test_page_server.ts';
 
-const pkg = JSON.parse(readFileSync(new URL('../package.json', import.meta.url), 'utf8')) as { version: string };
 const FORM = 'application/x-www-form-urlencoded';
 
-let server: TestPageServer;
-
-test.beforeAll(async () => {
-  server = await startTestPageServer('e2e/network_requests.html', {
-    'import.meta.env.VITE_SITE_URL': JSON.stringify(API),
-    __APP_VERSION__: JSON.stringify(pkg.version),
-  });
-});
-
-test.afterAll(async () => {
-  await server?.close();
-});
+const server = serveAppTestPage('e2e/network_requests.html');
 
 // The token, absent on this page, goes out as a bare key.
 const cases: { button: string; method: string; path: string; query: string; contentType: string | undefined }[] = [

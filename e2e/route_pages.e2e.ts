@@ -2,33 +2,19 @@
 // in memory, never in the address, so the app's build offers no way in. They are opened here on a plain
 // page of the test suite (route_pages.html) that mounts the app's root pieces and opens the name of its
 // "?route=" through the route table, served by a Vite dev server of this test file pointed at the sandbox.
-import { readFileSync } from 'node:fs';
 import { expect, test, type JSHandle, type Page } from '@playwright/test';
 import { API, closeAdvertDialog, SEED_USER, storePreference } from './support.ts';
-import { startTestPageServer, type TestPageServer } from './test_page_server.ts';
+import { serveAppTestPage } from './test_page_server.ts';
 
 // The page is served by a dev server that compiles each lazy screen on first use: under a full
 // parallel run that alone can take longer than the default 30 s.
 test.describe.configure({ timeout: 120_000 });
 
-const pkg = JSON.parse(readFileSync(new URL('../package.json', import.meta.url), 'utf8')) as { version: string };
-
 /** The seeded user's e-mail (sandbox/state.ts). */
 const SEED_EMAIL = 'asha.verma@example.com';
 const NEEDS_ARGUMENTS = '😔 This screen cannot be opened this way. Please start again from the sign-in screen.';
 
-let server: TestPageServer;
-
-test.beforeAll(async () => {
-  server = await startTestPageServer('e2e/route_pages.html', {
-    'import.meta.env.VITE_SITE_URL': JSON.stringify(API),
-    __APP_VERSION__: JSON.stringify(pkg.version),
-  });
-});
-
-test.afterAll(async () => {
-  await server?.close();
-});
+const server = serveAppTestPage('e2e/route_pages.html');
 
 /** Every request that leaves the page's own server (to the sandbox or anywhere else), by address. */
 function requestsOut(page: Page): string[] {

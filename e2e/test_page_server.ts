@@ -1,10 +1,13 @@
 // A Vite dev server of a test file's own for a plain page of the test suite (e2e/<name>.html): the page and
 // what it imports are served straight from the source, so nothing of it reaches the app's build.
+import { readFileSync } from 'node:fs';
 import { rm } from 'node:fs/promises';
 import { basename, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { test } from '@playwright/test';
 import react from '@vitejs/plugin-react';
 import { createServer } from 'vite';
+import { API } from './support.ts';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 
@@ -49,6 +52,32 @@ export async function startTestPageServer(page: string, define: Record<string, s
     async close() {
       await server.close();
       await rm(cacheDir, { recursive: true, force: true });
+    },
+  };
+}
+
+const pkg = JSON.parse(readFileSync(new URL('../package.json', import.meta.url), 'utf8')) as { version: string };
+
+/**
+ * One server of `page` for the tests of the calling test file (call it at the file's top): started
+ * before its first test and closed after its last. The page's globals are the app's build's, with the
+ * site pointed at the sandbox.
+ */
+export function serveAppTestPage(page: string): Pick<TestPageServer, 'url'> {
+  let server: TestPageServer | undefined;
+  test.beforeAll(async () => {
+    server = await startTestPageServer(page, {
+      'import.meta.env.VITE_SITE_URL': JSON.stringify(API),
+      __APP_VERSION__: JSON.stringify(pkg.version),
+    });
+  });
+  test.afterAll(async () => {
+    await server?.close();
+  });
+  return {
+    url(query) {
+      if (!server) throw new Error(`the server of ${page} has not started`);
+      return server.url(query);
     },
   };
 }

@@ -58,7 +58,7 @@ async function remember(key: 'pass' | 'dialogShown', value: boolean): Promise<vo
 }
 
 /** Whether the device can authenticate its user; a failed check counts as "cannot". */
-async function deviceSupported(): Promise<boolean> {
+export async function deviceSupported(): Promise<boolean> {
   try {
     return await biometric.isDeviceSupported();
   } catch (e) {

@@ -4,6 +4,7 @@
 import { biometric, lockPromptOptions } from '../../platform/biometric.ts';
 import { preferences } from '../../platform/preferences.ts';
 import { debugLog } from '../../utils/log.ts';
+import { deviceSupported } from '../home/app_lock.tsx';
 
 export type ScreenLockOutcome =
   /** The device cannot authenticate at all: the lock stays off. */
@@ -16,15 +17,6 @@ export type ScreenLockOutcome =
 /** The switch's position: the lock the app enforces ("lockEnabled"), off when absent. */
 export async function readScreenLock(): Promise<boolean> {
   return (await preferences.getBool('lockEnabled')) ?? false;
-}
-
-async function deviceSupported(): Promise<boolean> {
-  try {
-    return await biometric.isDeviceSupported();
-  } catch (e) {
-    debugLog('Device authentication support check failed: ', e);
-    return false;
-  }
 }
 
 async function deviceCheckPassed(): Promise<boolean> {
