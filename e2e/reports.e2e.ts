@@ -92,9 +92,18 @@ async function dayBefore(page: Page, n: number): Promise<string> {
 test('a recharge made now shows first with its chip and buttons; scrolling loads page 2', async ({ page, request }) => {
   const { mobile, token } = await reportUser(request);
   await recharge(request, token, '9123456780', '149');
-  const firstPage = page.waitForRequest(isPage(RECHARGE_REPORT, 1));
+  // The ids of each page the report received, by page number.
+  const pages = new Map<number, number[]>();
+  page.on('response', async (r) => {
+    if (!r.url().endsWith(RECHARGE_REPORT)) return;
+    const body = (await r.json()) as { REPORT?: { RechargeID: number }[] };
+    pages.set(
+      Number(form(r.request()).get('PageNumber')),
+      (body.REPORT ?? []).map((row) => row.RechargeID),
+    );
+  });
   const screen = await openReports(page, token);
-  await firstPage;
+  await expect.poll(() => pages.get(1)?.length).toBe(10);
   await expect(screen.getByRole('tab', { name: 'Recharge Report', selected: true })).toBeVisible();
 
   const list = screen.getByTestId('recharge-report-screen');
@@ -104,9 +113,13 @@ test('a recharge made now shows first with its chip and buttons; scrolling loads
   await expect(first.getByText('Success', { exact: true })).toHaveCSS('background-color', 'rgb(76, 175, 80)');
   for (const name of ['Print', 'share', 'Complaint']) await expect(first.getByRole('button', { name })).toBeVisible();
 
-  const secondPage = page.waitForRequest(isPage(RECHARGE_REPORT, 2));
   await list.getByTestId('report-list-scroller').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
-  await secondPage;
+  await expect.poll(() => pages.get(2)).toBeDefined();
+  // The rows at the end of the list now come from the later pages.
+  const last = list.getByTestId('report-card').last();
+  await expect(last).not.toContainText(`Order Id : ${pages.get(1)?.at(-1)}₹`);
+  const lastId = Number(/Order Id : (\d+)/.exec((await last.textContent()) ?? '')?.[1]);
+  expect([...pages].filter(([n]) => n >= 2).flatMap(([, ids]) => ids)).toContain(lastId);
   expect(mobile).toBeTruthy();
 });
 
@@ -147,7 +160,13 @@ test('a date range searched and scrolled to the end lists exactly the sandbox ro
   expect(ids).toEqual(expected);
   expect(pages.map((r) => [form(r).get('StartDate'), form(r).get('EndDate')])).toEqual(pages.map(() => [from, to]));
   expect(pages.map((r) => form(r).get('PageNumber'))).toEqual(pages.map((_r, i) => String(i + 1)));
-  await expect(list.getByTestId('report-card').last()).toContainText(`Order Id : ${expected.at(-1)}`);
+  // At the very end of the list, its last row is the sandbox's last.
+  await expect(async () => {
+    await list.getByTestId('report-list-scroller').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+    await expect(list.getByTestId('report-card').last()).toContainText(`Order Id : ${expected.at(-1)}₹`, {
+      timeout: 500,
+    });
+  }).toPass();
 });
 
 test('the wallet history from the drawer shows a credit in green and a debit in red', async ({ page, request }) => {
@@ -161,8 +180,13 @@ test('the wallet history from the drawer shows a credit in green and a debit in 
 
   const debit = screen.getByTestId('wallet-card').first().getByLabel('Debit -₹50.0');
   await expect(debit).toHaveCSS('color', 'rgb(244, 67, 54)');
-  await scrollToEnd(page, screen);
-  await expect(screen.getByLabel(/^Credit \+₹/).first()).toHaveCSS('color', 'rgb(76, 175, 80)');
+  // Down the list until the seeded top-up's credit is drawn.
+  const credit = screen.getByLabel(/^Credit \+₹/).first();
+  await expect(async () => {
+    await screen.getByTestId('report-list-scroller').evaluate((el) => el.scrollBy({ top: 300 }));
+    await expect(credit).toBeVisible({ timeout: 500 });
+  }).toPass();
+  await expect(credit).toHaveCSS('color', 'rgb(76, 175, 80)');
 });
 
 test('the transaction history searched by a number (dates set first) lists its movements only', async ({

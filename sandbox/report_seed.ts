@@ -57,16 +57,20 @@ export function seedReportHistory(mobile: string, count: number, now = Date.now(
     const j = Math.floor(rnd() * (i + 1));
     [kinds[i], kinds[j]] = [kinds[j]!, kinds[i]!];
   }
+  let topupSeen = false;
   for (const kind of kinds) {
     const at = step();
     if (kind === 'topup') {
+      const newestTopup = !topupSeen;
+      topupSeen = true;
       addLedgerEntry({
         id: nextTxnId('PG'),
         mobile,
         kind: 'topup',
         time: at,
         amount: 500 + Math.floor(rnd() * 10) * 100,
-        status: rnd() < 0.85 ? 'Success' : 'Failed',
+        // The newest top-up always went through, so every seeded wallet has a credit to show.
+        status: newestTopup || rnd() < 0.85 ? 'Success' : 'Failed',
         remark: 'Wallet top-up',
       });
     } else if (kind === 'bill') {
