@@ -53,6 +53,15 @@ describe('requestRound', () => {
     if (!result.ok) expect(result.text).not.toMatch(/null|undefined/);
   });
 
+  it('an answer nobody waits for any more is only logged, but its "9" still shows', async () => {
+    const quiet = () => true;
+    await round(() => Promise.resolve({ code: '3', message: 'Refused' }), { quiet });
+    await round(() => Promise.reject(new FetchDataException('No Internet Connection')), { quiet, errorBar: true });
+    expect(bars()).toEqual([]);
+    await round(() => Promise.resolve({ code: '9', message: 'Session over' }), { quiet });
+    expect(await screen.findByText('Session over')).toBeInTheDocument();
+  });
+
   it('a failed request shows its text in a red bar when asked, and is thrown when asked', async () => {
     const failing = () => Promise.reject(new FetchDataException('No Internet Connection'));
     await round(failing, { errorBar: true });
