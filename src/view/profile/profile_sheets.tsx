@@ -15,13 +15,13 @@ import type { RequestForm } from '../../data/network/network_api_service.ts';
 import { AppUrl } from '../../res/components/app_url.ts';
 import { black, brandBlue, disabledGrey, white } from '../../res/colors.ts';
 import { useBuildContext, type BuildContext } from '../../utils/navigation/build_context.ts';
-import { prefersReducedMotion } from '../../utils/curves.ts';
 import { Utils } from '../../utils/utils.tsx';
 import { AuthViewModel } from '../../view_model/auth_view_model.ts';
 import { ChangeNotifier } from '../../view_model/change_notifier.ts';
 import { ProfileViewModel } from '../../view_model/profile_view_model.ts';
 import { getViewModel, useNotifier } from '../../view_model/provider.ts';
 import { outlinedFieldSx } from '../global_widgets/outlined_field_style.ts';
+import { pressPulse } from '../global_widgets/press_pulse.ts';
 import { useSubmitGuard } from '../global_widgets/use_submit_guard.ts';
 import { useScreenSize } from '../pre_login/use_screen_size.ts';
 import { mpinChangeForm, mpinResetForm, passwordChangeForm, resetOtpForm } from './profile_actions.ts';
@@ -157,13 +157,7 @@ function SheetButton({
   const ref = useRef<HTMLButtonElement>(null);
   const press = () => {
     if (!enabled) return;
-    const el = ref.current;
-    if (el && typeof el.animate === 'function' && !prefersReducedMotion()) {
-      el.animate([{ transform: 'scale(1)' }, { transform: 'scale(0.95)' }, { transform: 'scale(1)' }], {
-        duration: 200,
-        easing: 'ease-out',
-      });
-    }
+    pressPulse(ref.current);
     onPress();
   };
   return (

@@ -1,0 +1,12 @@
+// The little give of a button under the finger: it shrinks to 95 % and back in 200 ms. Nothing moves
+// where the user asked for reduced motion or the browser cannot animate.
+import { prefersReducedMotion } from '../../utils/curves.ts';
+
+export function pressPulse(el: HTMLElement | null): void {
+  if (el && typeof el.animate === 'function' && !prefersReducedMotion()) {
+    el.animate([{ transform: 'scale(1)' }, { transform: 'scale(0.95)' }, { transform: 'scale(1)' }], {
+      duration: 200,
+      easing: 'ease-out',
+    });
+  }
+}
