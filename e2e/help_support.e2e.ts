@@ -2,15 +2,18 @@
 // the YouTube and Instagram links (opened only as web addresses), "Try Again" after a failed load,
 // the customer-care lists, and the page pushed from the profile.
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
-import { API, closeAdvertDialog, seedPreferencesOnce, signInAsSeedUser, signUpFreshUser } from './support.ts';
-
-const START_TIMEOUT = 15_000;
+import {
+  API,
+  closeAdvertDialog,
+  openTab,
+  openTabBar,
+  seedPreferencesOnce,
+  signInAsSeedUser,
+  signUpFreshUser,
+} from './support.ts';
 
 async function openSupport(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(page.getByTestId('tab-bar-screen')).toBeVisible({ timeout: START_TIMEOUT });
-  await closeAdvertDialog(page);
-  await page.getByRole('navigation', { name: 'Pages' }).getByRole('button', { name: 'Support' }).click();
+  await openTab(page, 'Support');
   await expect(page.getByTestId('support-contacts')).toBeVisible();
 }
 
@@ -105,8 +108,7 @@ test('a failed load shows "Try Again", which loads the contacts', async ({ page,
     if (seen === 2) await route.fulfill({ status: 500, body: 'down' });
     else await route.continue();
   });
-  await page.goto('/');
-  await expect(page.getByTestId('tab-bar-screen')).toBeVisible({ timeout: START_TIMEOUT });
+  await openTabBar(page);
   await closeAdvertDialog(page);
   await expect.poll(() => requests).toBe(1);
   await page.getByRole('navigation', { name: 'Pages' }).getByRole('button', { name: 'Support' }).click();

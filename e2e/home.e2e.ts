@@ -3,22 +3,17 @@
 import { expect, test, type CDPSession, type Page, type Request } from '@playwright/test';
 import {
   closeAdvertDialog,
+  openTabBar,
   sandboxToken,
   seedPreferencesOnce,
   signInAsSeedUser,
   SEED_USER,
+  START_TIMEOUT,
   virtualAuthenticator,
 } from './support.ts';
 
 // WebAuthn takes no IP address as the relying party, so the app is opened under a host name.
 test.use({ baseURL: `http://localhost:${process.env.E2E_APP_PORT ?? 4173}` });
-
-const START_TIMEOUT = 15_000;
-
-async function openTabBar(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(page.getByTestId('tab-bar-screen')).toBeVisible({ timeout: START_TIMEOUT });
-}
 
 const ADVERT_PATH = '/Api/AppService/App_AdvertiseImage';
 const DASHBOARD_PATH = '/Api/Mobile/DashboardHomeNew';

@@ -3,8 +3,8 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import {
   API,
-  closeAdvertDialog,
   lastOtp,
+  openTab,
   sandboxToken,
   seedPreferencesOnce,
   SEED_USER,
@@ -13,7 +13,6 @@ import {
   virtualAuthenticator,
 } from './support.ts';
 
-const START_TIMEOUT = 15_000;
 const NO_DEVICE_LOCK = "Your device doesn't have fingerprint saved,please check your security settings";
 
 const stored = (page: Page, key: string) =>
@@ -28,10 +27,7 @@ async function signInAsFreshUser(page: Page, request: APIRequestContext) {
 
 /** The tab bar's Profile page. */
 async function openProfile(page: Page) {
-  await page.goto('/');
-  await expect(page.getByTestId('tab-bar-screen')).toBeVisible({ timeout: START_TIMEOUT });
-  await closeAdvertDialog(page);
-  await page.getByRole('navigation', { name: 'Pages' }).getByRole('button', { name: 'Profile' }).click();
+  await openTab(page, 'Profile');
   const profile = page.getByTestId('profile-screen');
   await expect(profile).toBeVisible();
   return profile;

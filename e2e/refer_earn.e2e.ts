@@ -2,9 +2,8 @@
 // the invitation that is shared, one load per session, "Try Again" after a failed load, and the
 // referrals and referral income that sign-ups with an invite code bring.
 import { expect, test, type Page } from '@playwright/test';
-import { API, closeAdvertDialog, seedPreferencesOnce, signInAsSeedUser, signUpFreshUser } from './support.ts';
+import { API, openTab, seedPreferencesOnce, signInAsSeedUser, signUpFreshUser } from './support.ts';
 
-const START_TIMEOUT = 15_000;
 /** The typed texts take about five seconds to type out. */
 const TYPING_TIMEOUT = 15_000;
 
@@ -15,10 +14,7 @@ async function referralCodeOf(page: Page, mobile: string): Promise<string> {
 
 /** Signed in, past the adverts, on the Refer & Earn tab. */
 async function openReferEarn(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(page.getByTestId('tab-bar-screen')).toBeVisible({ timeout: START_TIMEOUT });
-  await closeAdvertDialog(page);
-  await page.getByRole('navigation', { name: 'Pages' }).getByRole('button', { name: 'Refer & Earn' }).click();
+  await openTab(page, 'Refer & Earn');
 }
 
 /** Requests to the refer-and-earn endpoint, counted as they leave. */

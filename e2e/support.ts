@@ -1,5 +1,5 @@
 // Shared steps of the browser tests: sandbox control and signing in.
-import type { APIRequestContext, CDPSession, Page } from '@playwright/test';
+import { expect, type APIRequestContext, type CDPSession, type Page } from '@playwright/test';
 
 export const API = `http://127.0.0.1:${process.env.E2E_API_PORT ?? 9090}`;
 
@@ -61,6 +61,22 @@ export async function closeAdvertDialog(page: Page): Promise<void> {
   const dialog = page.getByTestId('advert-dialog');
   await dialog.getByRole('button', { name: 'Close' }).click();
   await dialog.waitFor({ state: 'detached' });
+}
+
+/** How long the app's first screen may take: the first load of the build under a full parallel run. */
+export const START_TIMEOUT = 15_000;
+
+/** Starts the app (signed in beforehand) and waits for the tab bar. */
+export async function openTabBar(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByTestId('tab-bar-screen')).toBeVisible({ timeout: START_TIMEOUT });
+}
+
+/** Starts the app, closes the advert and taps the tab bar's page `tab` ("Profile", "Support"...). */
+export async function openTab(page: Page, tab: string): Promise<void> {
+  await openTabBar(page);
+  await closeAdvertDialog(page);
+  await page.getByRole('navigation', { name: 'Pages' }).getByRole('button', { name: tab }).click();
 }
 
 /** A number no other test uses, so that parallel tests never read each other's OTPs. */
