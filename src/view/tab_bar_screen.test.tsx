@@ -1,11 +1,10 @@
-import { Suspense } from 'react';
-import { act, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { http } from 'msw';
 import { server } from '../test/msw_server.ts';
+import { renderNavigator } from '../test/screen_tests.tsx';
 import { preferences } from '../platform/preferences.ts';
 import { rootContext } from '../utils/navigation/build_context.ts';
 import { gotoTabBarScreen } from '../utils/navigation/app_navigation.tsx';
-import { NavigatorHost } from '../utils/navigation/navigator_host.tsx';
 import { rootNavigator } from '../utils/navigation/navigator.ts';
 import { overlay } from '../utils/overlay.ts';
 import { disposeAllViewModelsForTests } from '../view_model/provider.ts';
@@ -51,11 +50,7 @@ afterEach(() => {
 describe('TabBarScreen', () => {
   it('a refresh tapped again while it waits sends its requests once', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true, toFake: ['setTimeout', 'clearTimeout'] });
-    render(
-      <Suspense fallback={null}>
-        <NavigatorHost navigator={rootNavigator} />
-      </Suspense>,
-    );
+    renderNavigator();
     act(() => void gotoTabBarScreen(rootContext));
     const refresh = await screen.findByRole('button', { name: 'Refresh' });
     // The tab bar's count fetch and the Home page's opening ask at once and share one request.
