@@ -36,6 +36,7 @@ const FEATURE_BENCHES: ReadonlyArray<(run: FeatureBenchRun) => Promise<void>> = 
   benchReports,
   benchReceipt,
   benchPayment,
+  (run) => import('./bench_recharge_plans.ts').then((m) => m.benchRechargePlans(run)),
 ];
 
 const ROOT = resolve(import.meta.dirname, '..');

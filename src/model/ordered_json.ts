@@ -14,8 +14,58 @@ export function orderedKeys(object: JsonObject): string[] {
   return order ? order.filter((k) => Object.prototype.hasOwnProperty.call(object, k)) : Object.keys(object);
 }
 
-/** Parses like JSON.parse (same values, same errors for bad text) and records each object's key order. */
+// Keys (a string followed by a colon), brackets, and other strings (skipped so that their content is
+// never taken for structure). Numbers and literals do not matter to the order.
+const TOKENS = /("(?:[^"\\]|\\.)*")\s*:|[{}[\]]|"(?:[^"\\]|\\.)*"/g;
+
+/**
+ * Parses like JSON.parse (same values, same errors for bad text) and records each object's key
+ * order. The native reader builds the values; one pass of a regular expression over the (already
+ * valid) text lists each object's keys in document order, and a walk in that same order hands them
+ * out. A text with a repeated key in one object, whose objects the walk could not pair up, is read
+ * by the slower full reader instead.
+ */
 export function parseJsonKeepingOrder(text: string): unknown {
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    throw new JsonFormatError('The reply is not JSON');
+  }
+  const orders: string[][] = [];
+  const stack: (string[] | null)[] = [];
+  for (const m of text.matchAll(TOKENS)) {
+    const token = m[0];
+    if (m[1] !== undefined) {
+      const keys = stack[stack.length - 1];
+      const key = JSON.parse(m[1]) as string;
+      if (keys) {
+        if (keys.includes(key)) return parseJsonSlowly(text);
+        keys.push(key);
+      }
+    } else if (token === '{') {
+      const keys: string[] = [];
+      orders.push(keys);
+      stack.push(keys);
+    } else if (token === '[') stack.push(null);
+    else if (token === '}' || token === ']') stack.pop();
+  }
+  let next = 0;
+  const walk = (v: unknown): void => {
+    if (Array.isArray(v)) {
+      for (const item of v) walk(item);
+    } else if (typeof v === 'object' && v !== null) {
+      const order = orders[next++] ?? Object.keys(v);
+      Object.defineProperty(v, KEY_ORDER, { value: order, enumerable: false });
+      for (const key of order) walk((v as JsonObject)[key]);
+    }
+  };
+  walk(value);
+  return value;
+}
+
+/** Parses like JSON.parse (same values, same errors for bad text) and records each object's key order. */
+function parseJsonSlowly(text: string): unknown {
   let i = 0;
   const fail = (): never => {
     throw new JsonFormatError('The reply is not JSON');

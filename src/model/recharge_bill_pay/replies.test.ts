@@ -4,8 +4,8 @@ import { newToken, SEED_USER } from '../../../sandbox/state.ts';
 import { memoryBackend, setPreferencesBackend } from '../../platform/preferences.ts';
 import { RechargeAndBillPayRepositoiry } from '../../repository/recharge_and_bill_pay_repositoiry.ts';
 import { server } from '../../test/msw_server.ts';
-import { JsonFormatError } from '../json.ts';
-import { parseJsonKeepingOrder } from '../ordered_json.ts';
+import { JsonFormatError, type JsonObject } from '../json.ts';
+import { orderedKeys, parseJsonKeepingOrder } from '../ordered_json.ts';
 import { BillFetchResponseModel } from './bill_fetch_response_model.ts';
 import { GetDthDetailResponseModel } from './get_dth_detail_response_model.ts';
 import { LOOKUP_NO_MATCH_MESSAGE, LookupResponse } from './lookup_response.ts';
@@ -111,8 +111,19 @@ describe('parseJsonKeepingOrder', () => {
     '[]',
     '  "text"  ',
     '{"__proto__":{"x":1},"n":0}',
+    '{"a":{"x":1},"a":{"y":{"z":[{"k":1}]}},"b":"{\\"q\\":1}"}',
   ])('reads %s as JSON.parse does', (text) => {
     expect(parseJsonKeepingOrder(text)).toEqual(JSON.parse(text));
+  });
+
+  it('keeps the order of every object, nested ones and those in lists included', () => {
+    const value = parseJsonKeepingOrder(
+      '{"z":1,"2":[{"b":1,"1":2}],"a":{"9":0,"x":{"3":1,"c":2}},"s":"{\\"7\\":1}"}',
+    ) as JsonObject;
+    expect(orderedKeys(value)).toEqual(['z', '2', 'a', 's']);
+    expect(orderedKeys((value['2'] as JsonObject[])[0]!)).toEqual(['b', '1']);
+    expect(orderedKeys(value.a as JsonObject)).toEqual(['9', 'x']);
+    expect(orderedKeys((value.a as { x: JsonObject }).x)).toEqual(['3', 'c']);
   });
 
   it.each(['', '{', '{"a":1,}', '[1 2]', '{"a":01}', 'nul', '{"a":1} x', "{'a':1}"])('refuses %j', (text) => {

@@ -13,6 +13,10 @@ import { disposeAllViewModelsForTests } from '../../view_model/provider.ts';
 import { cardSlideMs } from './recharge_plan_screen.tsx';
 
 beforeEach(async () => {
+  // jsdom lays nothing out: the plan list's scroller gets the height of a phone screen.
+  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(function (this: HTMLElement) {
+    return this.classList.contains('plan-scroller') ? 800 : 0;
+  });
   vi.spyOn(console, 'debug').mockImplementation(() => {});
   vi.spyOn(console, 'log').mockImplementation(() => {});
   disposeAllViewModelsForTests();

@@ -1,10 +1,7 @@
 // "Select Recharge Plan": the best offers and the plan categories of a mobile number, one tab each
 // in the server's order; a tapped card closes the screen with its price as the plan gives it.
-import { memo, useEffect, useLayoutEffect, useState } from 'react';
-import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
-import Tab from '@mui/material/Tab';
-import Tabs from '@mui/material/Tabs';
+import { memo, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { elementScroll, observeElementRect, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import type {
   OtherplansRdatum,
@@ -12,20 +9,17 @@ import type {
   RoffersResponseModel,
 } from '../../model/recharge_bill_pay/roffers_response_model.ts';
 import { AppUrl } from '../../res/components/app_url.ts';
-import { black, brandBlue, white } from '../../res/colors.ts';
 import { useBuildContext } from '../../utils/navigation/build_context.ts';
 import { RechargeAndBillPayViewModel } from '../../view_model/recharge_and_bill_pay_view_model.ts';
-import { useViewModel } from '../../view_model/provider.ts';
+import { getViewModel } from '../../view_model/provider.ts';
 import { circularIndicator } from '../global_widgets/circular_indicator.tsx';
-import { afterNextFrame } from '../home/use_after_first_frame.ts';
 import './recharge_plan.css';
-import './slide_in.css';
 
 /** User-timing marks a performance tool times the screen by: the reply in, and the cards' slide-in starting. */
 export const PLANS_REPLY_MARK = 'plans-reply';
 export const PLANS_SLIDE_MARK = 'plans-slide-in';
 
-/** How long card `index` of a list takes to reach its place. */
+/** How long card `index` of a list takes to reach its place, from the first frame that draws it. */
 export const cardSlideMs = (index: number) => 300 + 500 * index;
 
 const BEST_OFFER = 'Best Offer';
@@ -58,52 +52,130 @@ export function planPages(reply: RoffersResponseModel | undefined): Page[] {
 const PlanCard = memo(function PlanCard({
   card,
   index,
-  arrived,
+  slideStart,
   onPick,
 }: {
   card: Card;
   index: number;
-  arrived: boolean;
+  /** When its list's slide-in began; absent: the card is drawn in place. */
+  slideStart: number | undefined;
   onPick: (price: string) => void;
 }) {
+  // A card drawn later (scrolled into view) joins the slide where it would be by now.
+  const [delay] = useState(() => (slideStart === undefined ? 0 : slideStart - performance.now()));
+  const style =
+    slideStart === undefined
+      ? undefined
+      : { animationDuration: `${cardSlideMs(index)}ms`, animationDelay: `${Math.min(0, delay)}ms` };
   return (
-    <li
-      className={`slide-in${arrived ? ' slide-in--arrived' : ''}`}
-      style={{ transitionDuration: `${cardSlideMs(index)}ms` }}
-    >
+    <div className={slideStart === undefined ? undefined : 'plan-slide-in'} style={style}>
       <button type="button" className="plan-card" onClick={() => onPick(card.price)}>
         <span className="plan-card__top">
           <span className="plan-card__price">{`₹${card.price}`}</span>
           <span className="plan-card__validity">{card.side}</span>
         </span>
-        <span className="plan-card__desc" style={{ display: 'block' }}>
-          {card.below}
-        </span>
+        <span className="plan-card__desc">{card.below}</span>
       </button>
-    </li>
+    </div>
   );
 });
 
-function BackBar({ onBack, children }: { onBack: () => void; children?: React.ReactNode }) {
+/** Every card is this high (a description beyond three lines ends in an ellipsis): nothing is measured. */
+const CARD_HEIGHT_PX = 104;
+
+/**
+ * The scroller's size from its resize observer only: the library's own first reading forces a
+ * layout of the whole document in the middle of the frame that first draws the cards, and until
+ * the observer answers the screen's size stands in for it.
+ */
+function observeScrollerRect(
+  instance: Virtualizer<HTMLDivElement, Element>,
+  cb: (rect: { width: number; height: number }) => void,
+) {
+  const element = instance.scrollElement;
+  if (!element || typeof ResizeObserver === 'undefined') return observeElementRect(instance, cb);
+  const observer = new ResizeObserver((entries) => {
+    const box = entries[0]?.contentRect;
+    if (box) cb({ width: Math.round(box.width), height: Math.round(box.height) });
+  });
+  observer.observe(element);
+  return () => observer.disconnect();
+}
+
+/**
+ * One page of cards, only those in view (and a few beyond) in the document: a category of hundreds
+ * of plans then costs a screenful to draw, when it opens and as it scrolls.
+ */
+function PlanList({ page, slideIn, onPick }: { page: Page; slideIn: boolean; onPick: (price: string) => void }) {
+  const scroller = useRef<HTMLDivElement>(null);
+  // A new list is at its top already: the library's scroll there on mount would force a layout.
+  const moved = useRef(false);
+  // The cards of the first page shown slide in from the frame that first draws them.
+  const [slideStart] = useState(() => (slideIn ? performance.now() : undefined));
+  useLayoutEffect(() => {
+    if (slideStart === undefined) return;
+    const frame = requestAnimationFrame(() => {
+      // Marked once that frame has been presented: a task queued from its animation frame runs after its paint.
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => {
+        performance.clearMarks(PLANS_SLIDE_MARK);
+        performance.mark(PLANS_SLIDE_MARK);
+      };
+      channel.port2.postMessage(0);
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [slideStart]);
+  // eslint-disable-next-line react-hooks/incompatible-library -- the list redraws with its page
+  const virtualizer = useVirtualizer({
+    count: page.cards.length,
+    getScrollElement: () => scroller.current,
+    estimateSize: () => CARD_HEIGHT_PX,
+    // The first screenful is drawn in the first frame, before the scroller has been measured.
+    initialRect: { width: window.innerWidth, height: window.innerHeight },
+    observeElementRect: observeScrollerRect,
+    scrollToFn: (offset, options, instance) => {
+      if (!moved.current && offset + (options.adjustments ?? 0) === 0) return;
+      moved.current = true;
+      elementScroll(offset, options, instance);
+    },
+    overscan: 3,
+    // Scrolling draws the new cards with the next frame, not inside the scroll event.
+    useFlushSync: false,
+    gap: 8,
+    paddingStart: 8,
+    paddingEnd: 8,
+  });
   return (
-    <Box component="header" sx={{ bgcolor: white, boxShadow: '0 1px 3px rgba(0,0,0,0.15)' }}>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 1, height: 56 }}>
-        <IconButton aria-label="Back" onClick={onBack}>
-          <ArrowBack />
-        </IconButton>
-        {children}
-      </Box>
-    </Box>
+    <div ref={scroller} className="plan-scroller" role="tabpanel" aria-label={page.label}>
+      <div className="plan-list" role="list" style={{ height: virtualizer.getTotalSize() }}>
+        {virtualizer.getVirtualItems().map((item) => (
+          <div
+            key={item.key}
+            role="listitem"
+            data-index={item.index}
+            className="plan-row"
+            style={{ transform: `translateY(${item.start}px)`, height: CARD_HEIGHT_PX }}
+          >
+            <PlanCard card={page.cards[item.index]!} index={item.index} slideStart={slideStart} onPick={onPick} />
+          </div>
+        ))}
+      </div>
+    </div>
   );
 }
 
 export function RechargePlanScreen({ mobileNumber }: { mobileNumber?: string | undefined }) {
   const context = useBuildContext();
-  const viewModel = useViewModel(RechargeAndBillPayViewModel);
+  // Not a listener: the screen draws from this visit's own reply, so the view model's notices
+  // would only draw it once more on the way.
+  const viewModel = getViewModel(RechargeAndBillPayViewModel);
+  // An earlier visit loaded offers: the tabbed page shows at once, empty until this visit's reply.
+  const [offersLoaded] = useState(() => viewModel.offersLoaded);
   // This visit's own reply: an earlier visit's plans (another number) are never shown.
   const [reply, setReply] = useState<RoffersResponseModel | undefined>(undefined);
   const [tab, setTab] = useState(0);
-  const [arrived, setArrived] = useState(false);
+  // Only the page shown when the plans arrive slides in; pages opened later are drawn in place.
+  const [switched, setSwitched] = useState(false);
 
   useEffect(() => {
     let alive = true;
@@ -123,87 +195,49 @@ export function RechargePlanScreen({ mobileNumber }: { mobileNumber?: string | u
   const pages = planPages(reply);
   const loading = !reply || (reply.otherplans?.rdata.size ?? 0) === 0;
 
-  // The cards slide in once they have been drawn at their starting place.
-  useLayoutEffect(() => {
-    if (loading || arrived) return;
-    return afterNextFrame(() => {
-      setArrived(true);
-      requestAnimationFrame(() => {
-        performance.clearMarks(PLANS_SLIDE_MARK);
-        performance.mark(PLANS_SLIDE_MARK);
-      });
-    });
-  }, [loading, arrived]);
-
   const close = (price: string | undefined) => {
     if (context.route) context.navigator.removeRoute(context.route, price);
   };
 
-  if (!viewModel.offersLoaded && !reply) {
-    return (
-      <Box
-        data-testid="recharge-plan-screen"
-        sx={{ minHeight: '100dvh', bgcolor: white, display: 'flex', flexDirection: 'column' }}
-      >
-        <BackBar onBack={() => close(undefined)} />
-        {circularIndicator(context)}
-      </Box>
-    );
-  }
-
+  // The same frame on the loading page and on the tabbed one: the reply adds the title, the tabs
+  // and the cards, and has nothing else to draw.
+  const tabbed = offersLoaded || reply !== undefined;
   const current = Math.min(tab, Math.max(0, pages.length - 1));
   const page = pages[current];
   return (
-    <Box
-      data-testid="recharge-plan-screen"
-      sx={{ minHeight: '100dvh', bgcolor: white, display: 'flex', flexDirection: 'column' }}
-    >
-      <Box sx={{ position: 'sticky', top: 0, zIndex: 1, bgcolor: white }}>
-        <BackBar onBack={() => close(undefined)}>
-          <Box component="h1" sx={{ m: 0, fontSize: 20, fontWeight: 400, color: black }}>
-            Select Recharge Plan
-          </Box>
-        </BackBar>
+    <div data-testid="recharge-plan-screen" className="plan-screen">
+      <header className="plan-header">
+        <div className="plan-bar">
+          <button type="button" className="plan-back" aria-label="Back" onClick={() => close(undefined)}>
+            <ArrowBack />
+          </button>
+          {tabbed && <h1 className="plan-title">Select Recharge Plan</h1>}
+        </div>
         {pages.length > 0 && (
-          <Tabs
-            value={current}
-            onChange={(_e, v: number) => setTab(v)}
-            variant="scrollable"
-            scrollButtons={false}
-            aria-label="Plan categories"
-            slotProps={{ indicator: { style: { display: 'none' } } }}
-            sx={{ px: 1, minHeight: 40 }}
-          >
+          <div className="plan-tabs" role="tablist" aria-label="Plan categories">
             {pages.map((p, i) => (
-              <Tab
+              <button
                 key={p.label}
-                label={p.label}
-                value={i}
-                disableRipple
-                sx={{
-                  minHeight: 32,
-                  my: 0.5,
-                  mx: 0.5,
-                  px: 2,
-                  borderRadius: '20px',
-                  textTransform: 'none',
-                  color: 'grey.600',
-                  '&.Mui-selected': { bgcolor: brandBlue, color: white },
+                type="button"
+                role="tab"
+                aria-selected={i === current}
+                className={`plan-tab${i === current ? ' plan-tab--selected' : ''}`}
+                onClick={() => {
+                  setTab(i);
+                  setSwitched(true);
                 }}
-              />
+              >
+                {p.label}
+              </button>
             ))}
-          </Tabs>
+          </div>
         )}
-      </Box>
+      </header>
       {loading || !page ? (
         circularIndicator(context)
       ) : (
-        <ul className="plan-list" role="tabpanel" aria-label={page.label} key={page.label}>
-          {page.cards.map((card, i) => (
-            <PlanCard key={i} card={card} index={i} arrived={arrived} onPick={close} />
-          ))}
-        </ul>
+        <PlanList key={page.label} page={page} slideIn={!switched} onPick={close} />
       )}
-    </Box>
+    </div>
   );
 }
