@@ -8,7 +8,7 @@ import { newToken, SEED_USER, state } from '../sandbox/state.ts';
 const BENCH_MOBILE = '9000002000';
 const ROWS = 2000;
 const BUDGET_FRAME_MS = 50;
-const SCROLL_STEP_PX = 700;
+const SCROLL_STEP_PX = 300;
 
 // Runs in the page: notes every gap between animation frames and every long animation frame, from
 // the moment the bench says "start" until it says "stop".

@@ -89,6 +89,8 @@ export function PagedReportList<Row>({
     getScrollElement: () => scroller.current,
     estimateSize: () => estimateSize,
     overscan: 2,
+    // A scroll redraws the rows with React's own batching, not synchronously inside each scroll event.
+    useFlushSync: false,
   });
 
   const refresh = () => {
