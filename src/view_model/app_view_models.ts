@@ -6,6 +6,7 @@ import { HomeViewModel } from './home_view_model.ts';
 import { KycViewModel } from './kyc_view_model.ts';
 import { ProfileViewModel } from './profile_view_model.ts';
 import { registerViewModels } from './provider.ts';
+import { RechargeAndBillPayViewModel } from './recharge_and_bill_pay_view_model.ts';
 import { ReportViewModel } from './report_view_model.ts';
 import { ReferAndEarnViewModel } from './refer_and_earn_view_model.ts';
 import { UserViewModel } from './user_view_model.ts';
@@ -18,7 +19,7 @@ export function registerAppViewModels(): void {
     ProfileViewModel, // 4
     ReferAndEarnViewModel, // 5
     HelpAndSupportViewModel, // 6
-    // 7 RechargeAndBillPayViewModel
+    RechargeAndBillPayViewModel, // 7
     ReportViewModel, // 8
     AddBalanceViewModel, // 9
     KycViewModel, // 10
