@@ -80,7 +80,9 @@ export function submitPrepaidForm(
 export function PrepaidScreen({ isBbps = false, menu }: PrepaidScreenProps) {
   const context = useBuildContext();
   const homeViewModel = useViewModel(HomeViewModel);
-  const viewModel = useViewModel(RechargeAndBillPayViewModel);
+  // Not a listener: the form applies what its own lookups return, so the view model's notices (the
+  // plan screen's offers among them) would only redraw it under the screens above.
+  const viewModel = getViewModel(RechargeAndBillPayViewModel);
   const serviceType = menu?.opTypeid;
   const flags = useMemo(() => filterData(serviceType), [serviceType]);
   const guard = useSubmitGuard();
