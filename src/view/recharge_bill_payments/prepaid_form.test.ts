@@ -158,6 +158,17 @@ describe('the service form', () => {
       },
       'Please fill in this field',
     ],
+    ['type 3, a state without its biller', { serviceType: 3, operator: undefined }, 'Please Select Operator'],
+    [
+      'type 3, an empty field',
+      { serviceType: 3, operator: dish, fieldsOperator: dish, fields: [numberField], fieldTexts: [''] },
+      'Please enter consumer number',
+    ],
+    [
+      'type 9, too short',
+      { serviceType: 9, operator: dish, fieldsOperator: dish, fields: [numberField], fieldTexts: ['12'] },
+      'Consumer Number length must be between 8 and 12 characters',
+    ],
     ['an unknown type', { serviceType: 77 }, 'Please Select Operator'],
   ])('Proceed: %s → %j', (_case, over, message) => {
     expect(checkProceed(input(over))).toEqual({ message });
