@@ -79,6 +79,10 @@ test.describe('the static splash of the page', () => {
     await expect(staticCopy.getByRole('heading', { name: 'Recharge And Bill Payment' })).toBeVisible();
     await expect(page.getByTestId('splash-screen')).toHaveCount(0);
     const boxes = async (root: string) => {
+      // A web font that arrives between the two looks would change the title's box: compare settled text.
+      await page.evaluate(async () => {
+        await document.fonts.ready;
+      });
       const logo = await page.getByTestId(root).getByRole('img', { name: 'Logo' }).boundingBox();
       const title = await page.getByTestId(root).getByRole('heading').boundingBox();
       const look = await page
