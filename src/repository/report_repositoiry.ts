@@ -12,68 +12,34 @@ import { TransactionHistoryResponseModel } from '../model/reports/transaction_hi
 import { WalletHistoryResponseModel } from '../model/reports/wallet_history_response_model.ts';
 import { AppUrl } from '../res/components/app_url.ts';
 
+/** What the recharge, bill-payment and wallet reports are asked with. */
+type DatedQuery = [location: string, startDate: string, endDate: string, pageNumber: string, pageSize: string];
+type DatedAsk = 'getRechargeReportApiResponse' | 'getBillPaymentReportApiResponse' | 'getWalletReportApiResponse';
+
 export class ReportRepositoiry {
   private readonly apiServices = new NetworkApiService();
 
   /** The "Mobile" field of the recharge, bill-payment and wallet reports always goes empty. */
-  async getRechargeReport(
-    location: string,
-    startDate: string,
-    endDate: string,
-    pageNumber: string,
-    pageSize: string,
-  ): Promise<RechargeReportResponseModel> {
+  async getRechargeReport(...query: DatedQuery): Promise<RechargeReportResponseModel> {
     return RechargeReportResponseModel.fromJson(
-      await this.apiServices.getRechargeReportApiResponse(
-        AppUrl.rechargeReport,
-        location,
-        startDate,
-        endDate,
-        '',
-        pageNumber,
-        pageSize,
-      ),
+      await this.datedReport('getRechargeReportApiResponse', AppUrl.rechargeReport, query),
     );
   }
 
-  async getBillPaymentReport(
-    location: string,
-    startDate: string,
-    endDate: string,
-    pageNumber: string,
-    pageSize: string,
-  ): Promise<RechargeReportResponseModel> {
+  async getBillPaymentReport(...query: DatedQuery): Promise<RechargeReportResponseModel> {
     return RechargeReportResponseModel.fromJson(
-      await this.apiServices.getBillPaymentReportApiResponse(
-        AppUrl.billPaymentReport,
-        location,
-        startDate,
-        endDate,
-        '',
-        pageNumber,
-        pageSize,
-      ),
+      await this.datedReport('getBillPaymentReportApiResponse', AppUrl.billPaymentReport, query),
     );
   }
 
-  async getWalletReport(
-    location: string,
-    startDate: string,
-    endDate: string,
-    pageNumber: string,
-    pageSize: string,
-  ): Promise<WalletHistoryResponseModel> {
+  async getWalletReport(...query: DatedQuery): Promise<WalletHistoryResponseModel> {
     return WalletHistoryResponseModel.fromJson(
-      await this.apiServices.getWalletReportApiResponse(
-        AppUrl.walletReport,
-        location,
-        startDate,
-        endDate,
-        '',
-        pageNumber,
-        pageSize,
-      ),
+      await this.datedReport('getWalletReportApiResponse', AppUrl.walletReport, query),
     );
+  }
+
+  private datedReport(ask: DatedAsk, url: string, [location, startDate, endDate, pageNumber, pageSize]: DatedQuery) {
+    return this.apiServices[ask](url, location, startDate, endDate, '', pageNumber, pageSize);
   }
 
   async getOnlineDepositReport(

@@ -124,133 +124,88 @@ export class ReportViewModel extends ChangeNotifier implements AppViewModel {
     return { kind: 'page', rows: rows(result.reply) ?? [] };
   }
 
-  // ---- the paged lists ------------------------------------------------------------------------------
-
-  async rechargeReportPage(q: PageQuery, context: BuildContext, wanted = always): Promise<PageAnswer<ReportsData>> {
-    const result = await this.round(
-      context,
-      () => this.repository.getRechargeReport(q.location, q.startDate, q.endDate, q.pageNumber, q.pageSize),
-      (reply) => (this.rechargeReportResponseModel = reply),
-      wanted,
-    );
-    return ReportViewModel.answer(result, (r) => r.report);
-  }
-
-  async billPaymentReportPage(q: PageQuery, context: BuildContext, wanted = always): Promise<PageAnswer<ReportsData>> {
-    const result = await this.round(
-      context,
-      () => this.repository.getBillPaymentReport(q.location, q.startDate, q.endDate, q.pageNumber, q.pageSize),
-      (reply) => (this.billPaymentReportResponseModel = reply),
-      wanted,
-    );
-    return ReportViewModel.answer(result, (r) => r.report);
-  }
-
-  async walletReportPage(q: PageQuery, context: BuildContext, wanted = always): Promise<PageAnswer<WalletReport>> {
-    const result = await this.round(
-      context,
-      () => this.repository.getWalletReport(q.location, q.startDate, q.endDate, q.pageNumber, q.pageSize),
-      (reply) => (this.walletHistoryResponseModel = reply),
-      wanted,
-    );
-    return ReportViewModel.answer(result, (r) => r.walletREPORT);
-  }
-
-  async transactionReportPage(
+  /** One paged report's round: its request for the query and the slot its reply is kept in. */
+  private pagedRound<R extends Envelope, Row>(
+    report: PagedReport<R, Row>,
     q: PageQuery,
     context: BuildContext,
-    wanted = always,
-  ): Promise<PageAnswer<TransactionReport>> {
-    const result = await this.round(
+    wanted: StillWanted,
+  ): Promise<RoundResult<R> | undefined> {
+    return this.round(
       context,
-      () =>
-        this.repository.getTransactionReport(
-          q.location,
-          q.startDate,
-          q.endDate,
-          q.pageNumber,
-          q.pageSize,
-          q.mobileNo ?? '',
-        ),
-      (reply) => (this.transactionHistoryResponseModel = reply),
+      () => report.ask(this.repository, q),
+      (reply) => report.keep(this, reply),
       wanted,
     );
-    return ReportViewModel.answer(result, (r) => r.report);
+  }
+
+  private async page<R extends Envelope, Row>(
+    report: PagedReport<R, Row>,
+    q: PageQuery,
+    context: BuildContext,
+    wanted: StillWanted,
+  ): Promise<PageAnswer<Row>> {
+    return ReportViewModel.answer(await this.pagedRound(report, q, context, wanted), report.rows);
+  }
+
+  private async once<R extends Envelope, Row>(
+    report: PagedReport<R, Row>,
+    q: PageQuery,
+    context: BuildContext,
+  ): Promise<R | undefined> {
+    const result = await this.pagedRound(report, q, context, always);
+    return result && okReply(result);
+  }
+
+  // ---- the paged lists ------------------------------------------------------------------------------
+
+  rechargeReportPage(q: PageQuery, context: BuildContext, wanted = always): Promise<PageAnswer<ReportsData>> {
+    return this.page(rechargeReport, q, context, wanted);
+  }
+
+  billPaymentReportPage(q: PageQuery, context: BuildContext, wanted = always): Promise<PageAnswer<ReportsData>> {
+    return this.page(billPaymentReport, q, context, wanted);
+  }
+
+  walletReportPage(q: PageQuery, context: BuildContext, wanted = always): Promise<PageAnswer<WalletReport>> {
+    return this.page(walletReport, q, context, wanted);
+  }
+
+  transactionReportPage(q: PageQuery, context: BuildContext, wanted = always): Promise<PageAnswer<TransactionReport>> {
+    return this.page(transactionReport, q, context, wanted);
   }
 
   /** The dates are never sent for this report. */
-  async onlineDepositReportPage(
+  onlineDepositReportPage(
     q: PageQuery,
     context: BuildContext,
     wanted = always,
   ): Promise<PageAnswer<OnlineDepositeReport>> {
-    const result = await this.round(
-      context,
-      () => this.repository.getOnlineDepositReport(q.location, q.pageNumber, q.pageSize),
-      (reply) => (this.onlineDepositeReportResponseModel = reply),
-      wanted,
-    );
-    return ReportViewModel.answer(result, (r) => r.onlineDepositeREPORT);
+    return this.page(onlineDepositReport, q, context, wanted);
   }
 
   // ---- one call each; the reply for "0", otherwise nothing ------------------------------------------
 
   /** The fourth text is not sent. */
-  async fetchRechargeReport(
-    location: string,
-    startDate: string,
-    endDate: string,
-    _mobile: string,
-    pageNumber: string,
-    pageSize: string,
-    context: BuildContext,
+  fetchRechargeReport(
+    ...[location, startDate, endDate, , pageNumber, pageSize, context]: DatedFetch
   ): Promise<RechargeReportResponseModel | undefined> {
-    const result = await this.round(
-      context,
-      () => this.repository.getRechargeReport(location, startDate, endDate, pageNumber, pageSize),
-      (reply) => (this.rechargeReportResponseModel = reply),
-      always,
-    );
-    return result && okReply(result);
+    return this.once(rechargeReport, { location, startDate, endDate, pageNumber, pageSize }, context);
   }
 
-  async fetchBillPaymentReport(
-    location: string,
-    startDate: string,
-    endDate: string,
-    _mobile: string,
-    pageNumber: string,
-    pageSize: string,
-    context: BuildContext,
+  fetchBillPaymentReport(
+    ...[location, startDate, endDate, , pageNumber, pageSize, context]: DatedFetch
   ): Promise<RechargeReportResponseModel | undefined> {
-    const result = await this.round(
-      context,
-      () => this.repository.getBillPaymentReport(location, startDate, endDate, pageNumber, pageSize),
-      (reply) => (this.billPaymentReportResponseModel = reply),
-      always,
-    );
-    return result && okReply(result);
+    return this.once(billPaymentReport, { location, startDate, endDate, pageNumber, pageSize }, context);
   }
 
-  async fetchWalletReport(
-    location: string,
-    startDate: string,
-    endDate: string,
-    _mobile: string,
-    pageNumber: string,
-    pageSize: string,
-    context: BuildContext,
+  fetchWalletReport(
+    ...[location, startDate, endDate, , pageNumber, pageSize, context]: DatedFetch
   ): Promise<WalletHistoryResponseModel | undefined> {
-    const result = await this.round(
-      context,
-      () => this.repository.getWalletReport(location, startDate, endDate, pageNumber, pageSize),
-      (reply) => (this.walletHistoryResponseModel = reply),
-      always,
-    );
-    return result && okReply(result);
+    return this.once(walletReport, { location, startDate, endDate, pageNumber, pageSize }, context);
   }
 
-  async fetchTransactionReport(
+  fetchTransactionReport(
     location: string,
     startDate: string,
     endDate: string,
@@ -259,17 +214,11 @@ export class ReportViewModel extends ChangeNotifier implements AppViewModel {
     mobileNo: string,
     context: BuildContext,
   ): Promise<TransactionHistoryResponseModel | undefined> {
-    const result = await this.round(
-      context,
-      () => this.repository.getTransactionReport(location, startDate, endDate, pageNumber, pageSize, mobileNo),
-      (reply) => (this.transactionHistoryResponseModel = reply),
-      always,
-    );
-    return result && okReply(result);
+    return this.once(transactionReport, { location, startDate, endDate, pageNumber, pageSize, mobileNo }, context);
   }
 
   /** The URL and the dates are not used: the report is asked for without dates. */
-  async fetchOnlineDepositReport(
+  fetchOnlineDepositReport(
     _url: string,
     location: string,
     _startDate: string,
@@ -278,13 +227,7 @@ export class ReportViewModel extends ChangeNotifier implements AppViewModel {
     pageSize: string,
     context: BuildContext,
   ): Promise<OnlineDepositeReportResponseModel | undefined> {
-    const result = await this.round(
-      context,
-      () => this.repository.getOnlineDepositReport(location, pageNumber, pageSize),
-      (reply) => (this.onlineDepositeReportResponseModel = reply),
-      always,
-    );
-    return result && okReply(result);
+    return this.once(onlineDepositReport, { location, startDate: '', endDate: '', pageNumber, pageSize }, context);
   }
 
   /** The dates are not sent. */
@@ -364,3 +307,52 @@ export class ReportViewModel extends ChangeNotifier implements AppViewModel {
     return result && okReply(result);
   }
 }
+
+/** A paged report: how it is asked for, where its reply is kept, and its rows. */
+interface PagedReport<R, Row> {
+  ask: (repository: ReportRepositoiry, q: PageQuery) => Promise<R>;
+  keep: (model: ReportViewModel, reply: R) => void;
+  rows: (reply: R) => readonly Row[] | undefined;
+}
+
+/** The recharge, bill-payment and wallet fetches' texts: the fourth (a mobile number) is not sent. */
+type DatedFetch = [
+  location: string,
+  startDate: string,
+  endDate: string,
+  mobile: string,
+  pageNumber: string,
+  pageSize: string,
+  context: BuildContext,
+];
+
+const rechargeReport: PagedReport<RechargeReportResponseModel, ReportsData> = {
+  ask: (repository, q) => repository.getRechargeReport(q.location, q.startDate, q.endDate, q.pageNumber, q.pageSize),
+  keep: (model, reply) => (model.rechargeReportResponseModel = reply),
+  rows: (reply) => reply.report,
+};
+
+const billPaymentReport: PagedReport<RechargeReportResponseModel, ReportsData> = {
+  ask: (repository, q) => repository.getBillPaymentReport(q.location, q.startDate, q.endDate, q.pageNumber, q.pageSize),
+  keep: (model, reply) => (model.billPaymentReportResponseModel = reply),
+  rows: (reply) => reply.report,
+};
+
+const walletReport: PagedReport<WalletHistoryResponseModel, WalletReport> = {
+  ask: (repository, q) => repository.getWalletReport(q.location, q.startDate, q.endDate, q.pageNumber, q.pageSize),
+  keep: (model, reply) => (model.walletHistoryResponseModel = reply),
+  rows: (reply) => reply.walletREPORT,
+};
+
+const transactionReport: PagedReport<TransactionHistoryResponseModel, TransactionReport> = {
+  ask: (repository, q) =>
+    repository.getTransactionReport(q.location, q.startDate, q.endDate, q.pageNumber, q.pageSize, q.mobileNo ?? ''),
+  keep: (model, reply) => (model.transactionHistoryResponseModel = reply),
+  rows: (reply) => reply.report,
+};
+
+const onlineDepositReport: PagedReport<OnlineDepositeReportResponseModel, OnlineDepositeReport> = {
+  ask: (repository, q) => repository.getOnlineDepositReport(q.location, q.pageNumber, q.pageSize),
+  keep: (model, reply) => (model.onlineDepositeReportResponseModel = reply),
+  rows: (reply) => reply.onlineDepositeREPORT,
+};
