@@ -14,6 +14,14 @@ export interface BuildContext {
 
 export const RouteEntryContext = createContext<RouteEntry | undefined>(undefined);
 
+/** True while another page covers the screen's page (it stays mounted, unseen). */
+export const PageCoveredContext = createContext(false);
+
+/** Lets a screen pause what only its own page shows (a carousel's autoplay) while it is covered. */
+export function usePageCovered(): boolean {
+  return useContext(PageCoveredContext);
+}
+
 export function makeBuildContext(
   route: RouteEntry | undefined,
   navigator: NavigatorState = rootNavigator,

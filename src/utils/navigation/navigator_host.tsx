@@ -3,7 +3,7 @@
 import { Suspense, useLayoutEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import { brandBlue } from '../../res/colors.ts';
 import { prefersReducedMotion } from '../curves.ts';
-import { RouteEntryContext } from './build_context.ts';
+import { PageCoveredContext, RouteEntryContext } from './build_context.ts';
 import type { NavigatorState, RouteEntry } from './navigator.ts';
 
 function coveredByPage(entries: readonly RouteEntry[], index: number): boolean {
@@ -39,6 +39,9 @@ const SLIDE_UP_MS = 200;
 // Each page is its own full-screen layer with its own scroller: a covered page keeps its place and
 // scroll position, and takes no room from the page drawn over it.
 const pageStyle = { position: 'fixed', inset: 0, overflowY: 'auto', overflowX: 'hidden' } as const;
+// A covered page keeps its state (scroll offsets included) but is not rendered at all: without
+// content-visibility its endless animations and layout would still cost every frame of the page on top.
+const coveredPageStyle = { ...pageStyle, visibility: 'hidden', contentVisibility: 'hidden' } as const;
 
 function Page({
   entry,
@@ -68,7 +71,7 @@ function Page({
       data-route-id={entry.id}
       aria-hidden={hidden || under ? true : undefined}
       inert={hidden || under}
-      style={hidden ? { ...pageStyle, visibility: 'hidden' } : pageStyle}
+      style={hidden ? coveredPageStyle : pageStyle}
     >
       <Suspense fallback={<PageLoading />}>{children}</Suspense>
     </div>
@@ -94,9 +97,11 @@ export function NavigatorHost({ navigator }: { navigator: NavigatorState }) {
         }
         return (
           <RouteEntryContext.Provider key={entry.id} value={entry}>
-            <Page entry={entry} hidden={hidden} under={under}>
-              {entry.build()}
-            </Page>
+            <PageCoveredContext.Provider value={hidden}>
+              <Page entry={entry} hidden={hidden} under={under}>
+                {entry.build()}
+              </Page>
+            </PageCoveredContext.Provider>
           </RouteEntryContext.Provider>
         );
       })}

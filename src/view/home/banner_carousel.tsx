@@ -4,6 +4,7 @@ import { memo, useEffect, useState } from 'react';
 import useEmblaCarousel from 'embla-carousel-react';
 import type { AppSilderlist } from '../../model/dashbord/silder_list_response_model.ts';
 import { siteImageUrl } from '../../utils/image_url.ts';
+import { usePageCovered } from '../../utils/navigation/build_context.ts';
 import { useAfterFirstFrame } from './use_after_first_frame.ts';
 import { prefersReducedMotion, useAutoplay } from './use_autoplay.ts';
 import './home.css';
@@ -19,7 +20,9 @@ export const BannerCarousel = memo(function BannerCarousel({ banners }: { banner
     duration: prefersReducedMotion() ? 60 : 40,
     active: live,
   });
-  useAutoplay(emblaApi, AUTOPLAY_MS, live && banners.length > 1);
+  // A covered home moves no banners: nobody sees them, and each move costs the page on top a frame.
+  const covered = usePageCovered();
+  useAutoplay(emblaApi, AUTOPLAY_MS, live && banners.length > 1 && !covered);
 
   useEffect(() => {
     if (!emblaApi) return;
