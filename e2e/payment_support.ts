@@ -1,7 +1,7 @@
 // Steps shared by the payment browser tests: a paying user of the test's own, the sandbox's payment
 // switches and counts, and the way through the processing wait to the result panel.
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
-import { API, closeAdvertDialog, seedPreferencesOnce, signUpFreshUser } from './support.ts';
+import { API, closeAdvertDialog, freshMobile, seedPreferencesOnce, signUpFreshUser } from './support.ts';
 
 export const START_TIMEOUT = 15_000;
 export const MPIN = '4321';
@@ -80,4 +80,35 @@ export async function resultPanel(page: Page) {
 export async function backToHome(page: Page): Promise<void> {
   await visible(page, 'recharge-response-screen').getByRole('button', { name: 'Back' }).click();
   await expect(visible(page, 'home-screen')).toBeVisible();
+}
+
+export interface GooglePlayStart {
+  payer: Payer;
+  /** The number paid for: fresh, so the sandbox's counts for it are the test's alone. */
+  number: string;
+  confirm: ReturnType<typeof confirmScreen>;
+}
+
+/**
+ * A paying user of the test's own on the confirm screen of a Google Play code for a fresh number;
+ * `outcome` sets the sandbox's payment switch for that number first.
+ */
+export async function startGooglePlay(
+  page: Page,
+  request: APIRequestContext,
+  options: { balance: number; pinCheck: '0' | '1'; amount: string; outcome?: { mode: string; ms?: number } },
+): Promise<GooglePlayStart> {
+  const payer = await payingUser(request, options.balance, options.pinCheck);
+  const number = freshMobile();
+  if (options.outcome) await setSwitch(request, number, options.outcome.mode, options.outcome.ms);
+  await openHome(page, payer);
+  const confirm = await confirmGooglePlay(page, number, options.amount);
+  return { payer, number, confirm };
+}
+
+/** The right M-PIN typed and verified, past the 1 s pause after the green bar. */
+export async function verifyMpin(page: Page): Promise<void> {
+  await typeMpin(page, MPIN);
+  await pinScreen(page).getByRole('button', { name: 'Verify Pin' }).click();
+  await page.clock.fastForward(1000);
 }

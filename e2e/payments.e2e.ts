@@ -18,8 +18,9 @@ import {
   pinScreen,
   redBar,
   resultPanel,
-  setSwitch,
+  startGooglePlay,
   typeMpin,
+  verifyMpin,
   visible,
 } from './payment_support.ts';
 
@@ -57,10 +58,7 @@ test('PinCheck "0": a wrong M-PIN pays nothing and leaves "Verify Pin" live; the
   page,
   request,
 }) => {
-  const payer = await payingUser(request, 500, '0');
-  const number = freshMobile();
-  await openHome(page, payer);
-  const confirm = await confirmGooglePlay(page, number, '150');
+  const { number, confirm } = await startGooglePlay(page, request, { balance: 500, pinCheck: '0', amount: '150' });
   await confirm.getByRole('button', { name: 'PAY NOW' }).click();
 
   const screen = pinScreen(page);
@@ -97,10 +95,7 @@ test('a double tap on PAY NOW sends one payment; back after the result offers no
   page,
   request,
 }) => {
-  const payer = await payingUser(request, 500, '1');
-  const number = freshMobile();
-  await openHome(page, payer);
-  const confirm = await confirmGooglePlay(page, number, '50');
+  const { number, confirm } = await startGooglePlay(page, request, { balance: 500, pinCheck: '1', amount: '50' });
   const payNow = confirm.getByRole('button', { name: 'PAY NOW' });
   await payNow.dblclick();
   await resultPanel(page);
@@ -124,14 +119,11 @@ test('a double tap on the Google Play form\'s "Submit" opens one confirm screen'
 });
 
 test('a double tap on "Verify Pin" sends one M-PIN check and one payment', async ({ page, request }) => {
-  const payer = await payingUser(request, 500, '0');
-  const number = freshMobile();
+  const { number, confirm } = await startGooglePlay(page, request, { balance: 500, pinCheck: '0', amount: '60' });
   let checks = 0;
   page.on('request', (r) => {
     if (r.url().includes('/Mobile/MPINverification')) checks++;
   });
-  await openHome(page, payer);
-  const confirm = await confirmGooglePlay(page, number, '60');
   await confirm.getByRole('button', { name: 'PAY NOW' }).click();
   await typeMpin(page, MPIN);
   await pinScreen(page).getByRole('button', { name: 'Verify Pin' }).dblclick();
@@ -146,10 +138,7 @@ test('PinCheck "1" and a balance below the amount: the checkout tops up the amou
   page,
   request,
 }) => {
-  const payer = await payingUser(request, 20, '1');
-  const number = freshMobile();
-  await openHome(page, payer);
-  const confirm = await confirmGooglePlay(page, number, '100');
+  const { number, confirm } = await startGooglePlay(page, request, { balance: 20, pinCheck: '1', amount: '100' });
   const report = page.waitForRequest((r) => r.url().endsWith('/Mobile/GatwayResponse3'));
   await confirm.getByRole('button', { name: 'PAY NOW' }).click();
 
@@ -170,18 +159,13 @@ test('the M-PIN screen tops up through the checkout, checks the M-PIN again, the
   page,
   request,
 }) => {
-  const payer = await payingUser(request, 10, '0');
-  const number = freshMobile();
+  const { number, confirm } = await startGooglePlay(page, request, { balance: 10, pinCheck: '0', amount: '80' });
   let checks = 0;
   page.on('request', (r) => {
     if (r.url().includes('/Mobile/MPINverification')) checks++;
   });
-  await openHome(page, payer);
-  const confirm = await confirmGooglePlay(page, number, '80');
   await confirm.getByRole('button', { name: 'PAY NOW' }).click();
-  await typeMpin(page, MPIN);
-  await pinScreen(page).getByRole('button', { name: 'Verify Pin' }).click();
-  await page.clock.fastForward(1000);
+  await verifyMpin(page);
 
   const checkout = checkoutFrame(page);
   await expect(checkout.getByLabel('Amount')).toHaveText('₹80');
@@ -217,10 +201,7 @@ test('a cancelled top-up closes the confirm screen with "Transaction Cancel" and
   page,
   request,
 }) => {
-  const payer = await payingUser(request, 0, '1');
-  const number = freshMobile();
-  await openHome(page, payer);
-  const confirm = await confirmGooglePlay(page, number, '100');
+  const { number, confirm } = await startGooglePlay(page, request, { balance: 0, pinCheck: '1', amount: '100' });
   await confirm.getByRole('button', { name: 'PAY NOW' }).click();
   await checkoutFrame(page).getByRole('button', { name: 'Cancel' }).click();
   await expect(redBar(page, 'Transaction Cancel')).toBeVisible();
@@ -229,11 +210,12 @@ test('a cancelled top-up closes the confirm screen with "Transaction Cancel" and
 });
 
 test('"Pending": its note under the message and no "Retry"', async ({ page, request }) => {
-  const payer = await payingUser(request, 500, '1');
-  const number = freshMobile();
-  await setSwitch(request, number, 'pending');
-  await openHome(page, payer);
-  const confirm = await confirmGooglePlay(page, number, '100');
+  const { confirm } = await startGooglePlay(page, request, {
+    balance: 500,
+    pinCheck: '1',
+    amount: '100',
+    outcome: { mode: 'pending' },
+  });
   await confirm.getByRole('button', { name: 'PAY NOW' }).click();
   const panel = await resultPanel(page);
   await expect(panel.getByTestId('result-status')).toHaveText('Pending');
@@ -244,15 +226,14 @@ test('"Pending": its note under the message and no "Retry"', async ({ page, requ
 });
 
 test('"Failed": "Retry" goes back to the form the payment started from', async ({ page, request }) => {
-  const payer = await payingUser(request, 500, '0');
-  const number = freshMobile();
-  await setSwitch(request, number, 'failed');
-  await openHome(page, payer);
-  const confirm = await confirmGooglePlay(page, number, '100');
+  const { number, confirm } = await startGooglePlay(page, request, {
+    balance: 500,
+    pinCheck: '0',
+    amount: '100',
+    outcome: { mode: 'failed' },
+  });
   await confirm.getByRole('button', { name: 'PAY NOW' }).click();
-  await typeMpin(page, MPIN);
-  await pinScreen(page).getByRole('button', { name: 'Verify Pin' }).click();
-  await page.clock.fastForward(1000);
+  await verifyMpin(page);
   const panel = await resultPanel(page);
   await expect(panel.getByTestId('result-status')).toHaveText('Failed');
   await expect(panel.getByTestId('result-message')).toHaveText('Transaction failed at the operator.');
@@ -269,11 +250,12 @@ test('a payment request that hangs holds the screen (back does nothing), then sh
   page,
   request,
 }) => {
-  const payer = await payingUser(request, 500, '1');
-  const number = freshMobile();
-  await setSwitch(request, number, 'hang', 2500);
-  await openHome(page, payer);
-  const confirm = await confirmGooglePlay(page, number, '100');
+  const { number, confirm } = await startGooglePlay(page, request, {
+    balance: 500,
+    pinCheck: '1',
+    amount: '100',
+    outcome: { mode: 'hang', ms: 2500 },
+  });
   const payNow = confirm.getByRole('button', { name: 'PAY NOW' });
   const answer = page.waitForResponse((r) => r.url().endsWith('/AppService/Recharge'));
   await payNow.click();
@@ -289,11 +271,12 @@ test('a payment request that hangs holds the screen (back does nothing), then sh
 });
 
 test('a payment that fails after the debit shows "not known yet", not "Failed"', async ({ page, request }) => {
-  const payer = await payingUser(request, 500, '1');
-  const number = freshMobile();
-  await setSwitch(request, number, 'failAfterDebit');
-  await openHome(page, payer);
-  const confirm = await confirmGooglePlay(page, number, '100');
+  const { number, confirm } = await startGooglePlay(page, request, {
+    balance: 500,
+    pinCheck: '1',
+    amount: '100',
+    outcome: { mode: 'failAfterDebit' },
+  });
   await confirm.getByRole('button', { name: 'PAY NOW' }).click();
   const panel = await resultPanel(page);
   await expect(panel.getByTestId('result-status')).toHaveText('Pending');
@@ -302,11 +285,12 @@ test('a payment that fails after the debit shows "not known yet", not "Failed"',
 });
 
 test('an answer without STATUS shows "not known yet"', async ({ page, request }) => {
-  const payer = await payingUser(request, 500, '1');
-  const number = freshMobile();
-  await setSwitch(request, number, 'noStatus');
-  await openHome(page, payer);
-  const confirm = await confirmGooglePlay(page, number, '100');
+  const { confirm } = await startGooglePlay(page, request, {
+    balance: 500,
+    pinCheck: '1',
+    amount: '100',
+    outcome: { mode: 'noStatus' },
+  });
   await confirm.getByRole('button', { name: 'PAY NOW' }).click();
   const panel = await resultPanel(page);
   await expect(panel.getByTestId('result-message')).toHaveText(NOT_KNOWN);
