@@ -1,7 +1,7 @@
 // The user's complaints. Every field of a row has a default. (The row shares its name with the
 // transaction report's row; each lives in its own file.)
-import { asObject, compact, optInt, optList, optReal, optString, type JsonObject } from '../json.ts';
-import { optAny } from './report_json.ts';
+import { asObject, optInt, optReal, optString, type JsonObject } from '../json.ts';
+import { optAny, reportListFields, reportListJson } from './report_json.ts';
 
 export class Report {
   constructor(
@@ -58,19 +58,10 @@ export class ComplainHistoryListResponseModel {
   ) {}
 
   static fromJson(json: unknown): ComplainHistoryListResponseModel {
-    const o = asObject(json);
-    return new ComplainHistoryListResponseModel(
-      optString(o, 'ERROR'),
-      optString(o, 'STATUSCODE'),
-      optString(o, 'MESSAGE'),
-      optList(o, 'REPORT', (r) => Report.fromJson(r)),
-    );
+    return new ComplainHistoryListResponseModel(...reportListFields(json, (r) => Report.fromJson(r)));
   }
 
   toJson(): JsonObject {
-    return {
-      ...compact({ ERROR: this.error, STATUSCODE: this.statuscode, MESSAGE: this.message }),
-      REPORT: (this.report ?? []).map((r) => r.toJson()),
-    };
+    return reportListJson(this);
   }
 }

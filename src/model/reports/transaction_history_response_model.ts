@@ -1,6 +1,7 @@
 // The transaction report: every movement of the user's balance with its opening and closing balance.
 // Every field of a row has a default, so a row never has an unset field.
-import { asObject, compact, optInt, optList, optReal, optString, type JsonObject } from '../json.ts';
+import { asObject, optInt, optReal, optString, type JsonObject } from '../json.ts';
+import { reportListFields, reportListJson } from './report_json.ts';
 
 export class Report {
   constructor(
@@ -66,19 +67,10 @@ export class TransactionHistoryResponseModel {
   ) {}
 
   static fromJson(json: unknown): TransactionHistoryResponseModel {
-    const o = asObject(json);
-    return new TransactionHistoryResponseModel(
-      optString(o, 'ERROR'),
-      optString(o, 'STATUSCODE'),
-      optString(o, 'MESSAGE'),
-      optList(o, 'REPORT', (r) => Report.fromJson(r)),
-    );
+    return new TransactionHistoryResponseModel(...reportListFields(json, (r) => Report.fromJson(r)));
   }
 
   toJson(): JsonObject {
-    return {
-      ...compact({ ERROR: this.error, STATUSCODE: this.statuscode, MESSAGE: this.message }),
-      REPORT: (this.report ?? []).map((r) => r.toJson()),
-    };
+    return reportListJson(this);
   }
 }
