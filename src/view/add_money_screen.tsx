@@ -8,7 +8,6 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { assetUrl } from '../res/assets.ts';
 import { black, brandBlue, lightBlue, white } from '../res/colors.ts';
 import { useBuildContext } from '../utils/navigation/build_context.ts';
-import { prefersReducedMotion } from '../utils/curves.ts';
 import { Utils } from '../utils/utils.tsx';
 import { AddBalanceViewModel } from '../view_model/add_balance_view_model.ts';
 import { useGlobals, useViewModel } from '../view_model/provider.ts';
@@ -17,6 +16,7 @@ import { TextFieldWidget } from './global_widgets/text_field_widget.tsx';
 import { useSubmitGuard } from './global_widgets/use_submit_guard.ts';
 import { addMoneyPaymentScreen, checkTopUpAmount } from './payment/add_money_road.ts';
 import { showPaymentOption } from './payment/checkout_road.ts';
+import { pressPulse } from './global_widgets/press_pulse.ts';
 
 const QUICK_AMOUNTS: readonly (readonly string[])[] = [
   ['₹10', '₹50', '₹100', '₹500'],
@@ -78,13 +78,7 @@ function QuickAmountRow({
 function MakePaymentButton({ busy, onPress }: { busy: boolean; onPress: () => void }) {
   const ref = useRef<HTMLButtonElement>(null);
   const press = () => {
-    const el = ref.current;
-    if (el && typeof el.animate === 'function' && !prefersReducedMotion()) {
-      el.animate([{ transform: 'scale(1)' }, { transform: 'scale(0.95)' }, { transform: 'scale(1)' }], {
-        duration: 200,
-        easing: 'ease-out',
-      });
-    }
+    pressPulse(ref.current);
     onPress();
   };
   return (

@@ -13,8 +13,8 @@ import PhotoCamera from '@mui/icons-material/PhotoCamera';
 import type { ImageSource } from '../../platform/camera.ts';
 import { assetUrl } from '../../res/assets.ts';
 import { black, brandBlue, toastGreen, white } from '../../res/colors.ts';
-import { prefersReducedMotion } from '../../utils/curves.ts';
 import type { BuildContext } from '../../utils/navigation/build_context.ts';
+import { pressPulse } from '../global_widgets/press_pulse.ts';
 
 export const UPLOAD_PLACEHOLDER = 'assets/images/upload_image.png';
 const FRAME_GREY = '#9E9E9E';
@@ -98,13 +98,7 @@ export function ImagePanel({ title, line, image, label, onTap, wholePanel = fals
 export function KycButton({ text, onPress, busy }: { text: string; onPress: () => void; busy?: boolean }) {
   const ref = useRef<HTMLButtonElement>(null);
   const press = () => {
-    const el = ref.current;
-    if (el && typeof el.animate === 'function' && !prefersReducedMotion()) {
-      el.animate([{ transform: 'scale(1)' }, { transform: 'scale(0.95)' }, { transform: 'scale(1)' }], {
-        duration: 200,
-        easing: 'ease-out',
-      });
-    }
+    pressPulse(ref.current);
     onPress();
   };
   return (
