@@ -3,20 +3,18 @@
 import { useEffect, useState } from 'react';
 import Box from '@mui/material/Box';
 import { preferences } from '../../platform/preferences.ts';
-import { lightBlue, white } from '../../res/colors.ts';
+import { white } from '../../res/colors.ts';
 import { AppUrl } from '../../res/components/app_url.ts';
 import { gotoAdharcardSendOtpScreen } from '../../utils/navigation/app_navigation.tsx';
 import { useBuildContext } from '../../utils/navigation/build_context.ts';
 import { showToastMsg, Utils } from '../../utils/utils.tsx';
 import { KycViewModel } from '../../view_model/kyc_view_model.ts';
 import { useViewModel } from '../../view_model/provider.ts';
-import { PageFrame } from '../global_widgets/page_frame.tsx';
 import { TextFieldWidget } from '../global_widgets/text_field_widget.tsx';
-import { TextFieldWithButton } from '../global_widgets/text_field_with_button.tsx';
 import { useSubmitGuard } from '../global_widgets/use_submit_guard.ts';
 import { NO_REFERENCE_TEXT } from './countdown_timer_aadhaar_card.tsx';
 import { personalDetailsCheck } from './kyc_checks.ts';
-import { closeWith, ImagePanel, KycButton, showImageSourceSheet } from './kyc_widgets.tsx';
+import { closeWith, ImagePanel, KycButton, KycNumberPage, showImageSourceSheet } from './kyc_widgets.tsx';
 import { useKycImage } from './use_kyc_image.ts';
 
 export function IdProofVerificationScreen() {
@@ -110,51 +108,43 @@ export function IdProofVerificationScreen() {
   };
 
   return (
-    <PageFrame title="Id Proof Verification" testId="id-proof-verification-screen" background={lightBlue}>
-      <Box sx={{ flex: 1, overflowY: 'auto', p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
-        <Box sx={{ bgcolor: white, borderRadius: '10px', p: 2 }}>
-          <TextFieldWithButton
-            readOnly={verified}
-            verified={verified}
-            value={adharNumber}
-            onChanged={setAdharNumber}
-            label="Enter Adhar Card Number"
-            onTap={() => void verify()}
-          />
-        </Box>
-        {verified && (
-          <>
-            <Box sx={{ bgcolor: white, borderRadius: '10px', p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
-              <TextFieldWidget readOnly={false} label="Enter Full Name" value={name} onChanged={setName} />
-              <TextFieldWidget
-                readOnly={false}
-                keyboardType="number"
-                label="Enter Mobile Number"
-                value={mobile}
-                onChanged={setMobile}
-              />
-              <TextFieldWidget readOnly={false} label="Enter Email" value={email} onChanged={setEmail} />
-              <TextFieldWidget readOnly={false} label="Enter Address" value={address} onChanged={setAddress} />
-              <TextFieldWidget readOnly={false} label="Enter Pincode" value={pincode} onChanged={setPincode} />
-            </Box>
-            <ImagePanel
-              title="Front Image Of Adhar Card"
-              line="Please enter accurate front image of Adhar card"
-              label="Front Image Of Adhar Card"
-              image={front.image}
-              onTap={() => void pickImage(front)}
-            />
-            <ImagePanel
-              title="Back Image Of Adhar Card"
-              line="Please enter accurate back image of Adhar card"
-              label="Back Image Of Adhar Card"
-              image={back.image}
-              onTap={() => void pickImage(back)}
-            />
-            <KycButton text="Next" onPress={() => void next()} />
-          </>
-        )}
+    <KycNumberPage
+      title="Id Proof Verification"
+      testId="id-proof-verification-screen"
+      label="Enter Adhar Card Number"
+      value={adharNumber}
+      onChanged={setAdharNumber}
+      verified={verified}
+      onVerify={() => void verify()}
+    >
+      <Box sx={{ bgcolor: white, borderRadius: '10px', p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
+        <TextFieldWidget readOnly={false} label="Enter Full Name" value={name} onChanged={setName} />
+        <TextFieldWidget
+          readOnly={false}
+          keyboardType="number"
+          label="Enter Mobile Number"
+          value={mobile}
+          onChanged={setMobile}
+        />
+        <TextFieldWidget readOnly={false} label="Enter Email" value={email} onChanged={setEmail} />
+        <TextFieldWidget readOnly={false} label="Enter Address" value={address} onChanged={setAddress} />
+        <TextFieldWidget readOnly={false} label="Enter Pincode" value={pincode} onChanged={setPincode} />
       </Box>
-    </PageFrame>
+      <ImagePanel
+        title="Front Image Of Adhar Card"
+        line="Please enter accurate front image of Adhar card"
+        label="Front Image Of Adhar Card"
+        image={front.image}
+        onTap={() => void pickImage(front)}
+      />
+      <ImagePanel
+        title="Back Image Of Adhar Card"
+        line="Please enter accurate back image of Adhar card"
+        label="Back Image Of Adhar Card"
+        image={back.image}
+        onTap={() => void pickImage(back)}
+      />
+      <KycButton text="Next" onPress={() => void next()} />
+    </KycNumberPage>
   );
 }

@@ -1,4 +1,4 @@
-// Pieces the KYC step screens share: the framed image panel, the animated "Next"/"Submit" button,
+// Pieces the KYC step screens share: the page of a number to verify, the framed image panel, the animated "Next"/"Submit" button,
 // the image source sheet and the object URL of a picture held in memory.
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
@@ -12,9 +12,11 @@ import PhotoLibrary from '@mui/icons-material/PhotoLibrary';
 import PhotoCamera from '@mui/icons-material/PhotoCamera';
 import type { ImageSource } from '../../platform/camera.ts';
 import { assetUrl } from '../../res/assets.ts';
-import { black, brandBlue, toastGreen, white } from '../../res/colors.ts';
+import { black, brandBlue, lightBlue, toastGreen, white } from '../../res/colors.ts';
 import type { BuildContext } from '../../utils/navigation/build_context.ts';
+import { PageFrame } from '../global_widgets/page_frame.tsx';
 import { pressPulse } from '../global_widgets/press_pulse.ts';
+import { TextFieldWithButton } from '../global_widgets/text_field_with_button.tsx';
 
 export const UPLOAD_PLACEHOLDER = 'assets/images/upload_image.png';
 const FRAME_GREY = '#9E9E9E';
@@ -91,6 +93,36 @@ export function ImagePanel({ title, line, image, label, onTap, wholePanel = fals
       )}
       {children}
     </Box>
+  );
+}
+
+/** A document's page: its number with the verify button on top; what the verified number opens below. */
+export function KycNumberPage(props: {
+  title: string;
+  testId: string;
+  label: string;
+  value: string;
+  onChanged: (text: string) => void;
+  verified: boolean;
+  onVerify: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <PageFrame title={props.title} testId={props.testId} background={lightBlue}>
+      <Box sx={{ flex: 1, overflowY: 'auto', p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
+        <Box sx={{ bgcolor: white, borderRadius: '10px', p: 2 }}>
+          <TextFieldWithButton
+            readOnly={props.verified}
+            verified={props.verified}
+            value={props.value}
+            onChanged={props.onChanged}
+            label={props.label}
+            onTap={props.onVerify}
+          />
+        </Box>
+        {props.verified && props.children}
+      </Box>
+    </PageFrame>
   );
 }
 

@@ -1,18 +1,14 @@
 // "PAN Verification": the server checks the PAN, then a picture of the card is taken. Closes with
 // true when the PAN was verified during this visit.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import Box from '@mui/material/Box';
 import { preferences } from '../../platform/preferences.ts';
-import { lightBlue, white } from '../../res/colors.ts';
 import { AppUrl } from '../../res/components/app_url.ts';
 import { useBuildContext } from '../../utils/navigation/build_context.ts';
 import { showToastMsg, Utils } from '../../utils/utils.tsx';
 import { KycViewModel } from '../../view_model/kyc_view_model.ts';
 import { useViewModel } from '../../view_model/provider.ts';
-import { PageFrame } from '../global_widgets/page_frame.tsx';
-import { TextFieldWithButton } from '../global_widgets/text_field_with_button.tsx';
 import { useSubmitGuard } from '../global_widgets/use_submit_guard.ts';
-import { closeWith, ImagePanel, KycButton, showImageSourceSheet } from './kyc_widgets.tsx';
+import { closeWith, ImagePanel, KycButton, KycNumberPage, showImageSourceSheet } from './kyc_widgets.tsx';
 import { useKycImage } from './use_kyc_image.ts';
 
 export function PanVerificationScreen() {
@@ -77,31 +73,25 @@ export function PanVerificationScreen() {
   };
 
   return (
-    <PageFrame title="PAN Verification" testId="pan-verification-screen" background={lightBlue}>
-      <Box sx={{ flex: 1, overflowY: 'auto', p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
-        <Box sx={{ bgcolor: white, borderRadius: '10px', p: 2 }}>
-          <TextFieldWithButton
-            readOnly={verified}
-            verified={verified}
-            value={panNumber}
-            onChanged={setPanNumber}
-            label="Enter Pan Card Number"
-            onTap={() => void verify()}
-          />
-        </Box>
-        {verified && (
-          <ImagePanel
-            wholePanel
-            title="Front Image Of PAN Card"
-            line="Please enter accurate image of PAN card"
-            label="Front Image Of PAN Card"
-            image={pan.image}
-            onTap={() => void pickImage()}
-          >
-            <KycButton text="Next" onPress={next} />
-          </ImagePanel>
-        )}
-      </Box>
-    </PageFrame>
+    <KycNumberPage
+      title="PAN Verification"
+      testId="pan-verification-screen"
+      label="Enter Pan Card Number"
+      value={panNumber}
+      onChanged={setPanNumber}
+      verified={verified}
+      onVerify={() => void verify()}
+    >
+      <ImagePanel
+        wholePanel
+        title="Front Image Of PAN Card"
+        line="Please enter accurate image of PAN card"
+        label="Front Image Of PAN Card"
+        image={pan.image}
+        onTap={() => void pickImage()}
+      >
+        <KycButton text="Next" onPress={next} />
+      </ImagePanel>
+    </KycNumberPage>
   );
 }
