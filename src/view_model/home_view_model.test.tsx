@@ -1,26 +1,15 @@
-import { Suspense } from 'react';
-import { render, screen, within } from '@testing-library/react';
+import { screen, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { server } from '../test/msw_server.ts';
 import { preferences } from '../platform/preferences.ts';
 import { globals, resetGlobals } from '../model/global_model.ts';
 import { rootContext } from '../utils/navigation/build_context.ts';
-import { NavigatorHost } from '../utils/navigation/navigator_host.tsx';
-import { rootNavigator } from '../utils/navigation/navigator.ts';
 import { overlay } from '../utils/overlay.ts';
-import { newToken, SEED_USER } from '../../sandbox/state.ts';
 import { fetchAndUpdateBalance, HomeViewModel, valueNotifier } from './home_view_model.ts';
+import { renderNavigator, signedInScreenTests } from '../test/screen_tests.tsx';
 
-beforeEach(async () => {
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
-  await preferences.setString('token', newToken(SEED_USER.mobile));
-  render(
-    <Suspense fallback={null}>
-      <NavigatorHost navigator={rootNavigator} />
-    </Suspense>,
-  );
-});
-afterEach(() => vi.restoreAllMocks());
+signedInScreenTests();
+beforeEach(renderNavigator);
 
 interface Operation {
   name: string;
