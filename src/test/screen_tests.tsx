@@ -1,7 +1,9 @@
 // Shared set-up of the screen tests: the app's navigator drawn as the root draws it, a page pushed
-// onto it, a signed-in seed user, and a count of the requests to one endpoint.
+// onto it, a signed-in seed user, a count of the requests to one endpoint, and the gateway's outcome
+// reports answered and noted.
 import { Suspense, type ReactNode } from 'react';
 import { act, render } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
 import { newToken, SEED_USER } from '../../sandbox/state.ts';
 import { preferences } from '../platform/preferences.ts';
 import { NavigatorHost } from '../utils/navigation/navigator_host.tsx';
@@ -46,4 +48,14 @@ export function countRequests(path: string): { count: number } {
     if (new URL(request.url).pathname.endsWith(path)) counter.count++;
   });
   return counter;
+}
+
+/** Answers the payment gateway's outcome reports with `reply`, noting each report's form in `into`. */
+export function answerOutcomeReports(reply: Record<string, string>, into: Record<string, string>[]): void {
+  server.use(
+    http.post('*/Api/Mobile/GatwayResponse3', async ({ request }) => {
+      into.push(Object.fromEntries(new URLSearchParams(await request.text())));
+      return HttpResponse.json(reply);
+    }),
+  );
 }

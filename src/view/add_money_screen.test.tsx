@@ -1,5 +1,4 @@
-import { Suspense } from 'react';
-import { act, render, screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { server } from '../test/msw_server.ts';
@@ -10,12 +9,11 @@ import { preferences } from '../platform/preferences.ts';
 import { HashService } from '../repository/hash_service.ts';
 import { rootContext } from '../utils/navigation/build_context.ts';
 import { gotoAddMoneyScreen, gotoTabBarScreen } from '../utils/navigation/app_navigation.tsx';
-import { NavigatorHost } from '../utils/navigation/navigator_host.tsx';
-import { rootNavigator } from '../utils/navigation/navigator.ts';
 import { overlay } from '../utils/overlay.ts';
 import { AddBalanceViewModel } from '../view_model/add_balance_view_model.ts';
 import { valueNotifier } from '../view_model/home_view_model.ts';
 import { disposeAllViewModelsForTests, getViewModel } from '../view_model/provider.ts';
+import { answerOutcomeReports, renderNavigator } from '../test/screen_tests.tsx';
 
 // The tab bar that follows the outcome is another screen's business: only its arrival is checked.
 vi.mock('../utils/navigation/app_navigation.tsx', async (importOriginal) => ({
@@ -41,20 +39,11 @@ afterEach(() => vi.restoreAllMocks());
 
 /** The outcome report is answered with `reply`. */
 function answerReports(reply: Record<string, string>) {
-  server.use(
-    http.post('*/Api/Mobile/GatwayResponse3', async ({ request }) => {
-      reports.push(Object.fromEntries(new URLSearchParams(await request.text())));
-      return HttpResponse.json(reply);
-    }),
-  );
+  answerOutcomeReports(reply, reports);
 }
 
 function open() {
-  render(
-    <Suspense fallback={null}>
-      <NavigatorHost navigator={rootNavigator} />
-    </Suspense>,
-  );
+  renderNavigator();
   act(() => void gotoAddMoneyScreen(rootContext));
 }
 

@@ -1,8 +1,7 @@
 // The confirm and M-PIN screens' payment roads, the server calls of the payment itself played by a
 // test double and the gateway's checkout by the fake component; the balance, the transaction and
 // the outcome report go to the sandbox.
-import { Suspense } from 'react';
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { server } from '../../test/msw_server.ts';
@@ -12,7 +11,6 @@ import { globals, resetGlobals } from '../../model/global_model.ts';
 import { setPaymentCheckout } from '../../platform/payment_checkout.ts';
 import { createFakePaymentCheckout, type FakePaymentCheckout } from '../../platform/payment_checkout_fake.ts';
 import { preferences } from '../../platform/preferences.ts';
-import { NavigatorHost } from '../../utils/navigation/navigator_host.tsx';
 import { rootNavigator } from '../../utils/navigation/navigator.ts';
 import { overlay } from '../../utils/overlay.ts';
 import { disposeAllViewModelsForTests } from '../../view_model/provider.ts';
@@ -20,6 +18,7 @@ import { ConfirmPaymentScreen } from './confirm_payment_screen.tsx';
 import { PAY_MESSAGES, type PaymentRequest } from './pay_decision.ts';
 import type { PaymentPort } from './payment_road.ts';
 import { PinVerificationScreen } from './pin_verification_screen.tsx';
+import { answerOutcomeReports, renderNavigator } from '../../test/screen_tests.tsx';
 
 const PREPAID = new Operator({ id: 11, name: 'Skyline Mobile', opTypeId: 1, commAmt: 0.5 });
 const CIRCLE = new CircleList(1, 'Delhi NCR', 10);
@@ -61,20 +60,11 @@ afterEach(() => vi.restoreAllMocks());
 
 /** Outcome reports are answered with `reply` (the fake checkout completes nothing at the sandbox). */
 function answerReports(reply: Record<string, string>) {
-  server.use(
-    http.post('*/Api/Mobile/GatwayResponse3', async ({ request }) => {
-      reports.push(Object.fromEntries(new URLSearchParams(await request.text())));
-      return HttpResponse.json(reply);
-    }),
-  );
+  answerOutcomeReports(reply, reports);
 }
 
 function host() {
-  render(
-    <Suspense fallback={null}>
-      <NavigatorHost navigator={rootNavigator} />
-    </Suspense>,
-  );
+  renderNavigator();
   // A page below, as the service form would be.
   act(() => void rootNavigator.push(() => <div data-testid="form-page" />));
 }
