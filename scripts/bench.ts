@@ -17,7 +17,8 @@ import { gzipSync } from 'node:zlib';
 import { serve } from '@hono/node-server';
 import { chromium, type Browser } from 'playwright-core';
 import { app as sandboxApp } from '../sandbox/app.ts';
-import { newToken, SEED_USER } from '../sandbox/state.ts';
+import { SEED_USER } from '../sandbox/state.ts';
+import { median, phonePage, storeSession, verdict } from './bench_support.ts';
 import { benchReports } from './bench_reports.ts';
 import { benchReceipt } from './bench_receipt.ts';
 import { benchPayment } from './bench_payment.ts';
@@ -121,10 +122,7 @@ interface SplashTimes {
 }
 
 async function measureSplash(browser: Browser, appUrl: string): Promise<SplashRun> {
-  const context = await browser.newContext({ viewport: { width: 412, height: 915 }, isMobile: true, hasTouch: true });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  const { context, page } = await phonePage(browser, CPU_SLOWDOWN);
   await page.addInitScript({ content: WATCH_SPLASH });
   await page.goto(appUrl);
   await page.waitForFunction('window.__splash && window.__splash.painted !== undefined');
@@ -210,16 +208,10 @@ class DashboardGate {
 async function measureHomeDrawn(browser: Browser, appUrl: string, gate: DashboardGate): Promise<HomeRun[]> {
   const runs: HomeRun[] = [];
   for (let i = 0; i < RUNS; i++) {
-    const context = await browser.newContext({ viewport: { width: 412, height: 915 }, isMobile: true, hasTouch: true });
+    const { context, page } = await phonePage(browser, CPU_SLOWDOWN);
     gate.close();
     try {
-      const page = await context.newPage();
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-      const session = { token: newToken(SEED_USER.mobile), dialogShown: 'true' };
-      await page.addInitScript({
-        content: `for (const [k, v] of ${JSON.stringify(Object.entries(session))}) localStorage.setItem('CapacitorStorage.' + k, v);`,
-      });
+      await storeSession(page, SEED_USER.mobile);
       await page.addInitScript({ content: WATCH_HOME });
       await page.goto(appUrl);
       await page.waitForFunction('window.__home && window.__home.ready !== undefined', undefined, { timeout: 30_000 });
@@ -258,9 +250,7 @@ function writeFloorPage(dir: string): void {
   );
 }
 
-const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)] as number;
 const kb = (bytes: number) => (bytes / 1024).toFixed(1);
-const verdict = (ok: boolean) => (ok ? 'within budget' : 'OVER BUDGET');
 
 async function main(): Promise<void> {
   const gate = new DashboardGate();

@@ -7,25 +7,10 @@
 // The processing screen's own 3 s lies between the two and is not counted.
 import type { Page } from 'playwright-core';
 import type { FeatureBenchRun } from './bench.ts';
-import { newToken, SEED_USER, state } from '../sandbox/state.ts';
+import { median, openTabBar, phonePage, storeSession, verdict, benchUser } from './bench_support.ts';
 
 const BENCH_MOBILE = '9000004000';
 const BUDGET_MS = 100;
-
-function benchUser(): void {
-  if (state.users.has(BENCH_MOBILE)) return;
-  state.users.set(BENCH_MOBILE, {
-    ...SEED_USER,
-    mobile: BENCH_MOBILE,
-    name: 'Bench Payment',
-    balance: 1_000_000,
-    isKyc: 0,
-    pinCheck: '1',
-    referralCode: 'BENCH4000',
-  });
-}
-
-const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)] ?? NaN;
 
 interface Times {
   toProcessing: number;
@@ -69,29 +54,11 @@ async function onePayment(page: Page, index: number): Promise<Times> {
 }
 
 export async function benchPayment(run: FeatureBenchRun): Promise<void> {
-  benchUser();
-  const context = await run.browser.newContext({
-    viewport: { width: 412, height: 915 },
-    isMobile: true,
-    hasTouch: true,
-    reducedMotion: 'reduce',
-  });
+  benchUser(BENCH_MOBILE, { name: 'Bench Payment', balance: 1_000_000, pinCheck: '1', referralCode: 'BENCH4000' });
+  const { context, page } = await phonePage(run.browser, run.cpuSlowdown, { reducedMotion: 'reduce' });
   try {
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: run.cpuSlowdown });
-    const session = { token: newToken(BENCH_MOBILE), dialogShown: 'true' };
-    await page.addInitScript({
-      content: `for (const [k, v] of ${JSON.stringify(Object.entries(session))}) localStorage.setItem('CapacitorStorage.' + k, v);`,
-    });
-    await page.goto(run.appUrl);
-    await page.getByTestId('tab-bar-screen').waitFor({ timeout: 60_000 });
-    const advert = page.getByTestId('advert-dialog');
-    await advert
-      .getByRole('button', { name: 'Close' })
-      .click({ timeout: 10_000 })
-      .catch(() => undefined);
-    await advert.waitFor({ state: 'detached' }).catch(() => undefined);
+    await storeSession(page, BENCH_MOBILE);
+    await openTabBar(page, run.appUrl);
 
     // The first purchase loads the screens' code; it is not counted.
     await onePayment(page, 0);
@@ -99,13 +66,12 @@ export async function benchPayment(run: FeatureBenchRun): Promise<void> {
     for (let i = 1; i <= run.runs; i++) all.push(await onePayment(page, i));
     const processing = median(all.map((t) => t.toProcessing));
     const result = median(all.map((t) => t.toResult));
-    const verdict = (ms: number) => (ms <= BUDGET_MS ? 'within budget' : 'OVER BUDGET');
     console.log(`Payment, CPU ${run.cpuSlowdown}x slower, median of ${all.length}:`);
     console.log(
-      `  payment answer to processing screen drawn: ${processing.toFixed(0)} ms (budget ${BUDGET_MS} ms, ${verdict(processing)})`,
+      `  payment answer to processing screen drawn: ${processing.toFixed(0)} ms (budget ${BUDGET_MS} ms, ${verdict(processing <= BUDGET_MS)})`,
     );
     console.log(
-      `  processing hand-over to result screen drawn: ${result.toFixed(0)} ms (budget ${BUDGET_MS} ms, ${verdict(result)})`,
+      `  processing hand-over to result screen drawn: ${result.toFixed(0)} ms (budget ${BUDGET_MS} ms, ${verdict(result <= BUDGET_MS)})`,
     );
   } finally {
     await context.close();

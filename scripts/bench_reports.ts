@@ -3,56 +3,15 @@
 // while paging and while scrolling (budget: none over 50 ms), measured from animation-frame gaps
 // and the browser's long-animation-frame entries, whichever is longer.
 import type { FeatureBenchRun } from './bench.ts';
-import { newToken, SEED_USER, state } from '../sandbox/state.ts';
+import { benchUser, openTabBar, phonePage, storeSession, verdict, WATCH_FRAMES, type Frames } from './bench_support.ts';
 
 const BENCH_MOBILE = '9000002000';
 const ROWS = 2000;
 const BUDGET_FRAME_MS = 50;
 const SCROLL_STEP_PX = 300;
 
-// Runs in the page: notes every gap between animation frames and every long animation frame, from
-// the moment the bench says "start" until it says "stop".
-const WATCH_FRAMES = `(() => {
-  const f = (window.__frames = { on: false, maxGap: 0, maxLoaf: 0, long: [] });
-  let last;
-  const tick = (t) => {
-    if (f.on && last !== undefined) {
-      f.maxGap = Math.max(f.maxGap, t - last);
-      if (t - last > 50) f.long.push(Math.round(t - last));
-    }
-    last = t;
-    requestAnimationFrame(tick);
-  };
-  requestAnimationFrame(tick);
-  try {
-    new PerformanceObserver((list) => {
-      if (!f.on) return;
-      for (const e of list.getEntries()) f.maxLoaf = Math.max(f.maxLoaf, e.duration);
-    }).observe({ type: 'long-animation-frame', buffered: false });
-  } catch { /* not supported: the frame gaps alone */ }
-})();`;
-
-interface Frames {
-  maxGap: number;
-  maxLoaf: number;
-  /** Every frame gap over 50 ms. */
-  long: number[];
-}
-
-function benchUser(): void {
-  if (state.users.has(BENCH_MOBILE)) return;
-  state.users.set(BENCH_MOBILE, {
-    ...SEED_USER,
-    mobile: BENCH_MOBILE,
-    name: 'Bench User',
-    isKyc: 0,
-    pinCheck: '0',
-    referralCode: 'BENCH2000',
-  });
-}
-
 export async function benchReports(run: FeatureBenchRun): Promise<void> {
-  benchUser();
+  benchUser(BENCH_MOBILE, { name: 'Bench User', referralCode: 'BENCH2000' });
   const seeded = await fetch(`${run.apiUrl}/__test/reports/seed`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
@@ -60,28 +19,11 @@ export async function benchReports(run: FeatureBenchRun): Promise<void> {
   });
   if (!seeded.ok) throw new Error('the sandbox did not seed the report rows');
 
-  const context = await run.browser.newContext({
-    viewport: { width: 412, height: 915 },
-    isMobile: true,
-    hasTouch: true,
-  });
+  const { context, page } = await phonePage(run.browser, run.cpuSlowdown);
   try {
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: run.cpuSlowdown });
-    const session = { token: newToken(BENCH_MOBILE), dialogShown: 'true' };
-    await page.addInitScript({
-      content: `for (const [k, v] of ${JSON.stringify(Object.entries(session))}) localStorage.setItem('CapacitorStorage.' + k, v);`,
-    });
+    await storeSession(page, BENCH_MOBILE);
     await page.addInitScript({ content: WATCH_FRAMES });
-    await page.goto(run.appUrl);
-    await page.getByTestId('tab-bar-screen').waitFor({ timeout: 60_000 });
-    const advert = page.getByTestId('advert-dialog');
-    await advert
-      .getByRole('button', { name: 'Close' })
-      .click({ timeout: 10_000 })
-      .catch(() => undefined);
-    await advert.waitFor({ state: 'detached' }).catch(() => undefined);
+    await openTabBar(page, run.appUrl);
     await page.getByTestId('home-screen').getByRole('button', { name: 'Reports' }).click();
     const list = page.getByTestId('recharge-report-screen');
     await list.getByTestId('report-card').first().waitFor({ timeout: 60_000 });
@@ -125,13 +67,12 @@ export async function benchReports(run: FeatureBenchRun): Promise<void> {
     const worstPaging = Math.max(paging.maxGap, paging.maxLoaf);
     const worstScrolling = Math.max(scrolling.maxGap, scrolling.maxLoaf);
     const over = (f: Frames) => f.long.filter((ms) => ms > BUDGET_FRAME_MS).length;
-    const ok = (ms: number) => (ms <= BUDGET_FRAME_MS ? 'within budget' : 'OVER BUDGET');
     console.log(`Recharge report, ${ROWS} rows, CPU ${run.cpuSlowdown}x slower:`);
     console.log(
-      `  paged to the end (${pages} requests): longest frame ${worstPaging.toFixed(0)} ms (budget ${BUDGET_FRAME_MS} ms, ${ok(worstPaging)}); ${over(paging)} frames over 50 ms`,
+      `  paged to the end (${pages} requests): longest frame ${worstPaging.toFixed(0)} ms (budget ${BUDGET_FRAME_MS} ms, ${verdict(worstPaging <= BUDGET_FRAME_MS)}); ${over(paging)} frames over 50 ms`,
     );
     console.log(
-      `  scrolled top to bottom, ${SCROLL_STEP_PX} px a frame: longest frame ${worstScrolling.toFixed(0)} ms (budget ${BUDGET_FRAME_MS} ms, ${ok(worstScrolling)}); ${over(scrolling)} frames over 50 ms`,
+      `  scrolled top to bottom, ${SCROLL_STEP_PX} px a frame: longest frame ${worstScrolling.toFixed(0)} ms (budget ${BUDGET_FRAME_MS} ms, ${verdict(worstScrolling <= BUDGET_FRAME_MS)}); ${over(scrolling)} frames over 50 ms`,
     );
   } finally {
     await context.close();
