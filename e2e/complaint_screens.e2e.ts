@@ -1,25 +1,11 @@
 // The BBPS complaint screens, opened by their route names on the test suite's route page: each form's
 // checks in order, the pickers, and the green "Comming Soon" once everything is filled.
-import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
-import { API } from './support.ts';
-import { startTestPageServer, type TestPageServer } from './test_page_server.ts';
+import { serveAppTestPage } from './test_page_server.ts';
 
 test.describe.configure({ timeout: 120_000 });
 
-const pkg = JSON.parse(readFileSync(new URL('../package.json', import.meta.url), 'utf8')) as { version: string };
-let server: TestPageServer;
-
-test.beforeAll(async () => {
-  server = await startTestPageServer('e2e/route_pages.html', {
-    'import.meta.env.VITE_SITE_URL': JSON.stringify(API),
-    __APP_VERSION__: JSON.stringify(pkg.version),
-  });
-});
-
-test.afterAll(async () => {
-  await server?.close();
-});
+const server = serveAppTestPage('e2e/route_pages.html');
 
 async function expectBar(page: Page, kind: 'error' | 'success', text: string) {
   await expect(page.getByTestId(`bar-${kind}`)).toHaveText(`${kind === 'error' ? '😔' : '😊'} ${text}`);
