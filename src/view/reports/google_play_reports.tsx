@@ -19,6 +19,7 @@ import { ReportViewModel } from '../../view_model/report_view_model.ts';
 import { LoadFailure } from '../global_widgets/load_failure.tsx';
 import { usePullToRefresh } from '../home/pull_to_refresh.tsx';
 import { copyWithNotice } from './copy_with_notice.ts';
+import { NoItems } from './no_items.tsx';
 
 export const VOUCHER_FAILURE_TEXT = 'The vouchers could not be loaded.';
 
@@ -122,16 +123,7 @@ export function GooglePlayReports(_props: { isAppBar?: boolean }) {
       </Box>
     );
   } else if (shown.length === 0) {
-    body = (
-      <Box sx={{ p: 3, textAlign: 'center', color: black }}>
-        <Box component="h2" sx={{ fontSize: 20, fontWeight: 700, m: 0, mb: 1.5 }}>
-          No items found
-        </Box>
-        <Box component="p" sx={{ m: 0, fontSize: 15 }}>
-          The list is currently empty.
-        </Box>
-      </Box>
-    );
+    body = <NoItems />;
   } else {
     body = (
       <Box

@@ -12,6 +12,7 @@ import Refresh from '@mui/icons-material/Refresh';
 import { black, brandBlue, white } from '../../res/colors.ts';
 import { useNotifier } from '../../view_model/provider.ts';
 import { usePullToRefresh } from '../home/pull_to_refresh.tsx';
+import { NoItems } from './no_items.tsx';
 import type { PagedListController } from './paged_list_controller.ts';
 import './reports.css';
 
@@ -51,19 +52,6 @@ function FirstPageError({ onRetry }: { onRetry: () => void }) {
       >
         Try Again
       </Button>
-    </Box>
-  );
-}
-
-function NoItems() {
-  return (
-    <Box sx={{ p: 3, textAlign: 'center', color: black }}>
-      <Box component="h2" sx={{ fontSize: 20, fontWeight: 700, m: 0, mb: 1.5 }}>
-        No items found
-      </Box>
-      <Box component="p" sx={{ m: 0, fontSize: 15 }}>
-        The list is currently empty.
-      </Box>
     </Box>
   );
 }
@@ -149,7 +137,9 @@ export function PagedReportList<Row>({
             <Box
               role="list"
               aria-label={label}
-              sx={{ position: 'relative', height: virtualizer.getTotalSize(), width: '100%' }}
+              // The height changes with every row measured: an inline style, not a new style rule
+              // (a rule added to the page makes the browser restyle the whole document).
+              style={{ position: 'relative', height: virtualizer.getTotalSize(), width: '100%' }}
             >
               {items.map((item) => (
                 <div
