@@ -1,7 +1,7 @@
 // "Add Money": the wallet top-up. The user types an amount or picks a quick amount, and "Make
 // Payment Now" opens a gateway transaction and its checkout; the outcome dialog then gives way to a
 // new tab bar.
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -16,7 +16,7 @@ import { TextFieldWidget } from './global_widgets/text_field_widget.tsx';
 import { useSubmitGuard } from './global_widgets/use_submit_guard.ts';
 import { addMoneyPaymentScreen, checkTopUpAmount } from './payment/add_money_road.ts';
 import { showPaymentOption } from './payment/checkout_road.ts';
-import { pressPulse } from './global_widgets/press_pulse.ts';
+import { pulseThen } from './global_widgets/press_pulse.ts';
 
 const QUICK_AMOUNTS: readonly (readonly string[])[] = [
   ['₹10', '₹50', '₹100', '₹500'],
@@ -76,15 +76,9 @@ function QuickAmountRow({
 
 /** The brand-blue button that gives a little under the finger; a spinner in place of its text while busy. */
 function MakePaymentButton({ busy, onPress }: { busy: boolean; onPress: () => void }) {
-  const ref = useRef<HTMLButtonElement>(null);
-  const press = () => {
-    pressPulse(ref.current);
-    onPress();
-  };
   return (
     <ButtonBase
-      ref={ref}
-      onClick={press}
+      onClick={pulseThen(onPress)}
       aria-label="Make Payment Now"
       aria-busy={busy ? true : undefined}
       sx={{

@@ -1,6 +1,6 @@
 // Pieces the KYC step screens share: the page of a number to verify, the framed image panel, the animated "Next"/"Submit" button,
 // the image source sheet and the object URL of a picture held in memory.
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Drawer from '@mui/material/Drawer';
@@ -15,7 +15,7 @@ import { assetUrl } from '../../res/assets.ts';
 import { black, brandBlue, lightBlue, toastGreen, white } from '../../res/colors.ts';
 import type { BuildContext } from '../../utils/navigation/build_context.ts';
 import { PageFrame } from '../global_widgets/page_frame.tsx';
-import { pressPulse } from '../global_widgets/press_pulse.ts';
+import { pulseThen } from '../global_widgets/press_pulse.ts';
 import { TextFieldWithButton } from '../global_widgets/text_field_with_button.tsx';
 
 export const UPLOAD_PLACEHOLDER = 'assets/images/upload_image.png';
@@ -128,15 +128,9 @@ export function KycNumberPage(props: {
 
 /** The brand-blue button that gives a little under the finger. */
 export function KycButton({ text, onPress, busy }: { text: string; onPress: () => void; busy?: boolean }) {
-  const ref = useRef<HTMLButtonElement>(null);
-  const press = () => {
-    pressPulse(ref.current);
-    onPress();
-  };
   return (
     <ButtonBase
-      ref={ref}
-      onClick={press}
+      onClick={pulseThen(onPress)}
       aria-busy={busy ? true : undefined}
       sx={{
         display: 'flex',
