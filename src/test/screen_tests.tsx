@@ -2,7 +2,7 @@
 // onto it, a signed-in seed user, a count of the requests to one endpoint, and the gateway's outcome
 // reports answered and noted.
 import { Suspense, type ReactNode } from 'react';
-import { act, render } from '@testing-library/react';
+import { act, render, type RenderResult } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { newToken, SEED_USER } from '../../sandbox/state.ts';
 import { preferences } from '../platform/preferences.ts';
@@ -12,8 +12,8 @@ import { disposeAllViewModelsForTests } from '../view_model/provider.ts';
 import { server } from './msw_server.ts';
 
 /** Draws the root navigator; pages pushed onto it show up in the document. */
-export function renderNavigator(): void {
-  render(
+export function renderNavigator(): RenderResult {
+  return render(
     <Suspense fallback={null}>
       <NavigatorHost navigator={rootNavigator} />
     </Suspense>,

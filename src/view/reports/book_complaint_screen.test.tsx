@@ -1,26 +1,21 @@
-import { Suspense } from 'react';
-import { act, render, screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { addLedgerEntry, nextTxnId } from '../../../sandbox/ledger.ts';
-import { newToken, SEED_USER } from '../../../sandbox/state.ts';
+import { SEED_USER } from '../../../sandbox/state.ts';
 import { ReportsData } from '../../model/reports/recharge_report_response_model.ts';
-import { preferences } from '../../platform/preferences.ts';
 import { server } from '../../test/msw_server.ts';
-import { NavigatorHost } from '../../utils/navigation/navigator_host.tsx';
+import { renderNavigator, signedInScreenTests } from '../../test/screen_tests.tsx';
 import { rootNavigator } from '../../utils/navigation/navigator.ts';
 import { overlay } from '../../utils/overlay.ts';
-import { disposeAllViewModelsForTests } from '../../view_model/provider.ts';
 import { BookComplaintScreen, MESSAGE_CLOSE_MS } from './book_complaint_screen.tsx';
 
 let txnId = '';
 
-beforeEach(async () => {
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
-  disposeAllViewModelsForTests();
+signedInScreenTests();
+beforeEach(() => {
   rootNavigator.reset();
   overlay.clear();
-  await preferences.setString('token', newToken(SEED_USER.mobile));
   txnId = nextTxnId('RC');
   addLedgerEntry({
     id: txnId,
@@ -34,18 +29,13 @@ beforeEach(async () => {
 afterEach(() => {
   server.events.removeAllListeners();
   vi.useRealTimers();
-  vi.restoreAllMocks();
 });
 
 const rowFor = (json: Record<string, unknown>) =>
   ReportsData.fromJson({ TxnId: 5, Amount: 10, MobileNO: '9811100000', Status: 'Success', ...json });
 
 function open(row: ReportsData) {
-  render(
-    <Suspense fallback={null}>
-      <NavigatorHost navigator={rootNavigator} />
-    </Suspense>,
-  );
+  renderNavigator();
   act(() => {
     void rootNavigator.push(() => <div data-testid="report-below">report</div>);
     void rootNavigator.push(() => <BookComplaintScreen row={row} />);

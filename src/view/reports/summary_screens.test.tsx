@@ -1,34 +1,24 @@
-import { Suspense, type ReactNode } from 'react';
-import { act, render, screen, waitFor, within } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { newToken, SEED_USER } from '../../../sandbox/state.ts';
 import { setClipboardService } from '../../platform/clipboard.ts';
-import { preferences } from '../../platform/preferences.ts';
 import { server } from '../../test/msw_server.ts';
-import { NavigatorHost } from '../../utils/navigation/navigator_host.tsx';
+import { renderNavigator, signedInScreenTests } from '../../test/screen_tests.tsx';
 import { rootNavigator } from '../../utils/navigation/navigator.ts';
 import { overlay } from '../../utils/overlay.ts';
-import { disposeAllViewModelsForTests } from '../../view_model/provider.ts';
 import { ComplaintReportsScreen } from './complaint_reports_screen.tsx';
 import { DatewiseReportsScreen } from './datewise_reports_screen.tsx';
 import { GooglePlayReports } from './google_play_reports.tsx';
 
-beforeEach(async () => {
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
-  disposeAllViewModelsForTests();
+signedInScreenTests();
+beforeEach(() => {
   rootNavigator.reset();
   overlay.clear();
-  await preferences.setString('token', newToken(SEED_USER.mobile));
 });
-afterEach(() => vi.restoreAllMocks());
 
 function show(page: () => ReactNode) {
-  const view = render(
-    <Suspense fallback={null}>
-      <NavigatorHost navigator={rootNavigator} />
-    </Suspense>,
-  );
+  const view = renderNavigator();
   let handle: { close(): void } | undefined;
   act(() => {
     handle = rootNavigator.pushRoute(page);
