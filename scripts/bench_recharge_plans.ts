@@ -68,12 +68,12 @@ const SCROLL_LIST = `(async () => {
 })()`;
 
 async function openPlans(page: Page): Promise<void> {
-  await page.getByTestId('advert-dialog').getByRole('button', { name: 'Close' }).click({ timeout: TIMEOUT });
-  await page.getByRole('button', { name: 'Prepaid Recharge' }).click({ timeout: TIMEOUT });
+  await page.getByTestId('advert-dialog').getByRole('button', { name: 'Close' }).tap({ timeout: TIMEOUT });
+  await page.getByRole('button', { name: 'Prepaid Recharge' }).tap({ timeout: TIMEOUT });
   const lookup = page.waitForResponse((r) => r.url().includes('/Service/Lookup'), { timeout: TIMEOUT });
   await page.getByLabel('Enter Mobile Number').fill(NUMBER, { timeout: TIMEOUT });
   await lookup;
-  await page.getByRole('button', { name: 'View Plan' }).click();
+  await page.getByRole('button', { name: 'View Plan' }).tap();
 }
 
 async function measureOnce(run: FeatureBenchRun): Promise<PlanRun> {
@@ -97,7 +97,7 @@ async function measureOnce(run: FeatureBenchRun): Promise<PlanRun> {
     await page.evaluate(SCROLL_LIST);
     const tabs = page.getByTestId('recharge-plan-screen').getByRole('tab');
     for (let i = 1; i < (await tabs.count()); i++) {
-      await tabs.nth(i).click();
+      await tabs.nth(i).tap();
       await page.evaluate(SCROLL_LIST);
     }
     const t = await page.evaluate<PlanTimes>('window.__plans');

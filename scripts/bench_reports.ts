@@ -24,7 +24,7 @@ export async function benchReports(run: FeatureBenchRun): Promise<void> {
     await storeSession(page, BENCH_MOBILE);
     await page.addInitScript({ content: WATCH_FRAMES });
     await openTabBar(page, run.appUrl);
-    await page.getByTestId('home-screen').getByRole('button', { name: 'Reports' }).click();
+    await page.getByTestId('home-screen').getByRole('button', { name: 'Reports' }).tap();
     const list = page.getByTestId('recharge-report-screen');
     await list.getByTestId('report-card').first().waitFor({ timeout: 60_000 });
     const scroller = list.getByTestId('report-list-scroller');

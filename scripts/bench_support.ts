@@ -48,14 +48,18 @@ export async function storeSession(page: Page, mobile: string): Promise<void> {
   });
 }
 
-/** The app opened on its tab bar, the advert (when one comes) closed. */
+/**
+ * The app opened on its tab bar, the advert (when one comes) closed. The benches tap, as a phone
+ * user does: a click leaves a mouse pointer over the page, and every scroll then costs the browser a
+ * hover hit test that no phone makes.
+ */
 export async function openTabBar(page: Page, appUrl: string): Promise<void> {
   await page.goto(appUrl);
   await page.getByTestId('tab-bar-screen').waitFor({ timeout: 60_000 });
   const advert = page.getByTestId('advert-dialog');
   await advert
     .getByRole('button', { name: 'Close' })
-    .click({ timeout: 10_000 })
+    .tap({ timeout: 10_000 })
     .catch(() => undefined);
   await advert.waitFor({ state: 'detached' }).catch(() => undefined);
 }

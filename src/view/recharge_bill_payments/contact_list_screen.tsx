@@ -11,13 +11,13 @@ import List from '@mui/material/List';
 import ListItemAvatar from '@mui/material/ListItemAvatar';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
-import ArrowBack from '@mui/icons-material/ArrowBack';
 import Person from '@mui/icons-material/Person';
 import Search from '@mui/icons-material/Search';
 import { contactsPlatform, type PhoneContact } from '../../platform/contacts.ts';
-import { black, brandBlue, white } from '../../res/colors.ts';
+import { black, brandBlue } from '../../res/colors.ts';
 import { closeOwnPage, useBuildContext, type BuildContext } from '../../utils/navigation/build_context.ts';
 import { removeCountryCode } from './prepaid_form.ts';
+import { ContactPage } from './contact_page.tsx';
 import { gotoContactSearchDelegate } from './contact_search_delegate.tsx';
 
 export const NO_PHONE_NUMBER = 'No phone number';
@@ -87,31 +87,21 @@ export function ContactListScreen() {
   };
 
   return (
-    <Box
-      data-testid="contact-list-screen"
-      sx={{ minHeight: '100dvh', bgcolor: white, display: 'flex', flexDirection: 'column' }}
+    <ContactPage
+      testId="contact-list-screen"
+      toolbarRole="banner"
+      onBack={() => closeWith(context, undefined)}
+      toolbar={
+        <>
+          <Box component="h1" sx={{ m: 0, flex: 1, fontSize: 20, fontWeight: 500, color: black }}>
+            Select Number
+          </Box>
+          <IconButton aria-label="Search contacts" onClick={() => void openSearch()} disabled={load.state !== 'shown'}>
+            <Search />
+          </IconButton>
+        </>
+      }
     >
-      <Box
-        component="header"
-        sx={{
-          display: 'flex',
-          alignItems: 'center',
-          gap: 1,
-          px: 1,
-          height: 56,
-          boxShadow: '0 1px 3px rgba(0,0,0,0.15)',
-        }}
-      >
-        <IconButton aria-label="Back" onClick={() => closeWith(context, undefined)}>
-          <ArrowBack />
-        </IconButton>
-        <Box component="h1" sx={{ m: 0, flex: 1, fontSize: 20, fontWeight: 500, color: black }}>
-          Select Number
-        </Box>
-        <IconButton aria-label="Search contacts" onClick={() => void openSearch()} disabled={load.state !== 'shown'}>
-          <Search />
-        </IconButton>
-      </Box>
       {load.state === 'loading' && (
         <Box sx={{ flex: 1, display: 'grid', placeItems: 'center' }}>
           <CircularProgress aria-label="Loading contacts" />
@@ -146,6 +136,6 @@ export function ContactListScreen() {
           ))}
         </List>
       )}
-    </Box>
+    </ContactPage>
   );
 }

@@ -1,17 +1,15 @@
 // The search page over the contacts: the query filters by name (any case); a tap closes the page
 // with that contact, back or the arrow with nothing, so the list below stays.
 import { useState } from 'react';
-import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
 import List from '@mui/material/List';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
-import ArrowBack from '@mui/icons-material/ArrowBack';
 import Clear from '@mui/icons-material/Clear';
 import type { PhoneContact } from '../../platform/contacts.ts';
-import { white } from '../../res/colors.ts';
 import { useBuildContext, type BuildContext } from '../../utils/navigation/build_context.ts';
+import { ContactPage } from './contact_page.tsx';
 
 /** Suggestions and results alike: every contact for an empty query, else those whose name holds it. */
 export function searchContacts(contacts: readonly PhoneContact[], query: string): PhoneContact[] {
@@ -35,36 +33,26 @@ export function ContactSearchDelegate({ contacts }: { contacts: readonly PhoneCo
   };
   const shown = searchContacts(contacts, query);
   return (
-    <Box
-      data-testid="contact-search"
-      sx={{ minHeight: '100dvh', bgcolor: white, display: 'flex', flexDirection: 'column' }}
+    <ContactPage
+      testId="contact-search"
+      toolbarRole="search"
+      onBack={() => close(undefined)}
+      toolbar={
+        <>
+          <InputBase
+            autoFocus
+            value={query}
+            onChange={(e) => setQuery(e.target.value)}
+            placeholder="Search"
+            inputProps={{ 'aria-label': 'Search contacts', type: 'search' }}
+            sx={{ flex: 1, fontSize: 18 }}
+          />
+          <IconButton aria-label="Clear" onClick={() => setQuery('')}>
+            <Clear />
+          </IconButton>
+        </>
+      }
     >
-      <Box
-        role="search"
-        sx={{
-          display: 'flex',
-          alignItems: 'center',
-          gap: 1,
-          px: 1,
-          height: 56,
-          boxShadow: '0 1px 3px rgba(0,0,0,0.15)',
-        }}
-      >
-        <IconButton aria-label="Back" onClick={() => close(undefined)}>
-          <ArrowBack />
-        </IconButton>
-        <InputBase
-          autoFocus
-          value={query}
-          onChange={(e) => setQuery(e.target.value)}
-          placeholder="Search"
-          inputProps={{ 'aria-label': 'Search contacts', type: 'search' }}
-          sx={{ flex: 1, fontSize: 18 }}
-        />
-        <IconButton aria-label="Clear" onClick={() => setQuery('')}>
-          <Clear />
-        </IconButton>
-      </Box>
       <List aria-label="Search results" sx={{ overflowY: 'auto' }}>
         {shown.map((contact, i) => (
           <ListItemButton key={i} onClick={() => close(contact)}>
@@ -72,6 +60,6 @@ export function ContactSearchDelegate({ contacts }: { contacts: readonly PhoneCo
           </ListItemButton>
         ))}
       </List>
-    </Box>
+    </ContactPage>
   );
 }
