@@ -5,7 +5,6 @@ import { brandBlue } from '../../res/colors.ts';
 import { prefersReducedMotion } from '../curves.ts';
 import { PageCoveredContext, RouteEntryContext } from './build_context.ts';
 import type { NavigatorState, RouteEntry } from './navigator.ts';
-import './navigator_host.css';
 
 function coveredByPage(entries: readonly RouteEntry[], index: number): boolean {
   for (let i = index + 1; i < entries.length; i++) if (entries[i]?.kind === 'page') return true;
@@ -68,6 +67,7 @@ function Page({
   return (
     <div
       ref={ref}
+      // route-covered: index.html stops the CSS animations of a covered page.
       className={`route-page route-${entry.transition}${hidden ? ' route-covered' : ''}`}
       data-route-id={entry.id}
       aria-hidden={hidden || under ? true : undefined}
