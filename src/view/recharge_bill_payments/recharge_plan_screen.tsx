@@ -1,7 +1,7 @@
 // "Select Recharge Plan": the best offers and the plan categories of a mobile number, one tab each
 // in the server's order; a tapped card closes the screen with its price as the plan gives it.
 import { memo, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { elementScroll, observeElementRect, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
+import { elementScroll, observeElementRect } from '@tanstack/react-virtual';
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import type {
   OtherplansRdatum,
@@ -13,6 +13,7 @@ import { useBuildContext } from '../../utils/navigation/build_context.ts';
 import { RechargeAndBillPayViewModel } from '../../view_model/recharge_and_bill_pay_view_model.ts';
 import { getViewModel } from '../../view_model/provider.ts';
 import { circularIndicator } from '../global_widgets/circular_indicator.tsx';
+import { useRunVirtualizer, type ListVirtualizer } from '../global_widgets/use_run_virtualizer.ts';
 import './recharge_plan.css';
 
 /** User-timing marks a performance tool times the screen by: the reply in, and the cards' slide-in starting. */
@@ -89,7 +90,7 @@ const CARD_HEIGHT_PX = 104;
  * the observer answers the screen's size stands in for it.
  */
 function observeScrollerRect(
-  instance: Virtualizer<HTMLDivElement, Element>,
+  instance: ListVirtualizer,
   cb: (rect: { width: number; height: number }) => void,
 ) {
   const element = instance.scrollElement;
@@ -125,8 +126,7 @@ function PlanList({ page, slideIn, onPick }: { page: Page; slideIn: boolean; onP
     });
     return () => cancelAnimationFrame(frame);
   }, [slideStart]);
-  // eslint-disable-next-line react-hooks/incompatible-library -- the list redraws with its page
-  const virtualizer = useVirtualizer({
+  const virtualizer = useRunVirtualizer({
     count: page.cards.length,
     getScrollElement: () => scroller.current,
     estimateSize: () => CARD_HEIGHT_PX,
@@ -139,8 +139,6 @@ function PlanList({ page, slideIn, onPick }: { page: Page; slideIn: boolean; onP
       elementScroll(offset, options, instance);
     },
     overscan: 3,
-    // Scrolling draws the new cards with the next frame, not inside the scroll event.
-    useFlushSync: false,
     gap: 8,
     paddingStart: 8,
     paddingEnd: 8,

@@ -3,15 +3,14 @@
 // list's own indicators say what is going on (first page loading or failed, later page loading or
 // failed, no rows at all).
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { useVirtualizer } from '@tanstack/react-virtual';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
-import CircularProgress from '@mui/material/CircularProgress';
 import Refresh from '@mui/icons-material/Refresh';
 import { black, brandBlue, white } from '../../res/colors.ts';
 import { useNotifier } from '../../view_model/provider.ts';
 import { usePullToRefresh } from '../home/pull_to_refresh.tsx';
+import { useRunVirtualizer } from '../global_widgets/use_run_virtualizer.ts';
 import { NoItems } from './no_items.tsx';
 import type { PagedListController } from './paged_list_controller.ts';
 import './reports.css';
@@ -30,8 +29,19 @@ export interface PagedReportListProps<Row> {
   label: string;
 }
 
+/**
+ * The list's own spinner: it turns by a transform alone, which the compositor runs, where the
+ * library's spinner also animates its stroke and so restyles and repaints on every frame of the
+ * list's scroll.
+ */
 function Spinner() {
-  return <CircularProgress aria-label="Loading" size={32} sx={{ color: brandBlue }} />;
+  return (
+    <div role="progressbar" aria-label="Loading" className="report-spinner">
+      <svg viewBox="0 0 32 32" width="32" height="32" aria-hidden>
+        <circle cx="16" cy="16" r="13" fill="none" stroke={brandBlue} strokeWidth="3.6" strokeDasharray="60 100" strokeLinecap="round" />
+      </svg>
+    </div>
+  );
 }
 
 function FirstPageError({ onRetry }: { onRetry: () => void }) {
@@ -71,14 +81,11 @@ export function PagedReportList<Row>({
   const rows = controller.rows ?? [];
   const status = controller.status;
 
-  // eslint-disable-next-line react-hooks/incompatible-library -- this list is not memoised: it redraws with its controller
-  const virtualizer = useVirtualizer({
+  const virtualizer = useRunVirtualizer({
     count: rows.length,
     getScrollElement: () => scroller.current,
     estimateSize: () => estimateSize,
     overscan: 2,
-    // A scroll redraws the rows with React's own batching, not synchronously inside each scroll event.
-    useFlushSync: false,
   });
 
   const refresh = () => {
@@ -110,9 +117,9 @@ export function PagedReportList<Row>({
   let body: ReactNode = null;
   if (status === 'loadingFirstPage' && !refreshing) {
     body = (
-      <Box sx={{ display: 'flex', justifyContent: 'center', pt: 6 }}>
+      <div className="report-first-spinner">
         <Spinner />
-      </Box>
+      </div>
     );
   } else if (status === 'firstPageError') {
     body = <FirstPageError onRetry={() => void controller.retry()} />;
@@ -121,20 +128,17 @@ export function PagedReportList<Row>({
   }
 
   const items = virtualizer.getVirtualItems();
+  // Plain elements with fixed classes: the list redraws on every scrolled frame, and a styled
+  // component would compute its styles again each time.
   return (
-    <Box sx={{ position: 'relative', flex: '1 1 0', minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+    <div className="report-list-frame">
       {pull.indicator}
-      <Box
-        ref={scroller}
-        {...pull.handlers}
-        data-testid="report-list-scroller"
-        sx={{ flex: '1 1 0', minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}
-      >
+      <div ref={scroller} {...pull.handlers} data-testid="report-list-scroller" className="report-list-scroller">
         {/* Always a little taller than the view, so a pull works on a short list too. */}
-        <Box sx={{ minHeight: 'calc(100% + 1px)' }}>
+        <div className="report-list-content">
           {body}
           {rows.length > 0 && (
-            <Box
+            <div
               role="list"
               aria-label={label}
               // The height changes with every row measured: an inline style, not a new style rule
@@ -153,12 +157,12 @@ export function PagedReportList<Row>({
                   {renderRow(rows[item.index]!, item.index)}
                 </div>
               ))}
-            </Box>
+            </div>
           )}
           {status === 'loadingMore' && (
-            <Box sx={{ display: 'flex', justifyContent: 'center', py: 2 }}>
+            <div className="report-more-spinner">
               <Spinner />
-            </Box>
+            </div>
           )}
           {status === 'laterPageError' && (
             <ButtonBase
@@ -170,8 +174,8 @@ export function PagedReportList<Row>({
             </ButtonBase>
           )}
           <div ref={sentinel} aria-hidden style={{ height: 1 }} />
-        </Box>
-      </Box>
-    </Box>
+        </div>
+      </div>
+    </div>
   );
 }

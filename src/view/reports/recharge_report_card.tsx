@@ -39,27 +39,21 @@ export const RechargeReportCard = memo(function RechargeReportCard({
   const context = useBuildContext();
   const buttons = rowButtons(row);
   return (
-    <div data-testid="report-card" className="report-card">
-      <div className="report-line report-bold">
-        <span>{`Order Id : ${plainText(row.rechargeID)}`}</span>
-        <span>{`₹ ${realText(row.amount)}`}</span>
-      </div>
-      <div>{`Operator ref id: ${plainText(row.orignalOperatorId)}`}</div>
-      <div className="report-line">
-        <div>
-          <div>{`Operator : ${plainText(row.operator)}`}</div>
-          <div>{plainText(row.mobileNO)}</div>
-        </div>
-        <span className="report-chip" style={{ background: statusChipColour(row.status) }}>
-          {plainText(row.status)}
-        </span>
-      </div>
-      <div className="report-line">
-        <span>{plainText(row.date)}</span>
-        <span className="report-bold">{`Caseback:${realText(row.userComm)}`}</span>
-      </div>
-      {showCcf && <div>{`CCF: ${plainText(row.ccf)}`}</div>}
-      <div className="report-buttons">
+    // One grid of plain lines (text left, its figure right): every element less is less for the
+    // browser to style and lay out as rows scroll into view.
+    <div data-testid="report-card" className="report-card report-grid">
+      <span className="report-bold">{`Order Id : ${plainText(row.rechargeID)}`}</span>
+      <span className="report-bold report-end">{`₹ ${realText(row.amount)}`}</span>
+      <span className="report-wide">{`Operator ref id: ${plainText(row.orignalOperatorId)}`}</span>
+      <span>{`Operator : ${plainText(row.operator)}`}</span>
+      <span className="report-chip report-end report-chip-cell" style={{ background: statusChipColour(row.status) }}>
+        {plainText(row.status)}
+      </span>
+      <span>{plainText(row.mobileNO)}</span>
+      <span>{plainText(row.date)}</span>
+      <span className="report-bold report-end">{`Caseback:${realText(row.userComm)}`}</span>
+      {showCcf && <span className="report-wide">{`CCF: ${plainText(row.ccf)}`}</span>}
+      <div className="report-buttons report-wide">
         {buttons.print && <CardButton text="Print" onTap={() => void gotoMoneyTransferScreen('PRINT', context, row)} />}
         <CardButton text="share" onTap={() => void gotoMoneyTransferScreen('share', context, row)} />
         {buttons.complaint && <CardButton text="Complaint" onTap={() => void gotoBookComplaintScreen(context, row)} />}
