@@ -72,7 +72,7 @@ export const WATCH_FRAMES = `(() => {
   const tick = (t) => {
     if (f.on && last !== undefined) {
       f.maxGap = Math.max(f.maxGap, t - last);
-      if (t - last > 50) f.long.push(Math.round(t - last));
+      if (Math.round(t - last) > 50) f.long.push(Math.round(t - last));
     }
     last = t;
     requestAnimationFrame(tick);

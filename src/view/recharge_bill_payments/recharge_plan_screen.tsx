@@ -89,10 +89,7 @@ const CARD_HEIGHT_PX = 104;
  * layout of the whole document in the middle of the frame that first draws the cards, and until
  * the observer answers the screen's size stands in for it.
  */
-function observeScrollerRect(
-  instance: ListVirtualizer,
-  cb: (rect: { width: number; height: number }) => void,
-) {
+function observeScrollerRect(instance: ListVirtualizer, cb: (rect: { width: number; height: number }) => void) {
   const element = instance.scrollElement;
   if (!element || typeof ResizeObserver === 'undefined') return observeElementRect(instance, cb);
   const observer = new ResizeObserver((entries) => {

@@ -38,7 +38,16 @@ function Spinner() {
   return (
     <div role="progressbar" aria-label="Loading" className="report-spinner">
       <svg viewBox="0 0 32 32" width="32" height="32" aria-hidden>
-        <circle cx="16" cy="16" r="13" fill="none" stroke={brandBlue} strokeWidth="3.6" strokeDasharray="60 100" strokeLinecap="round" />
+        <circle
+          cx="16"
+          cy="16"
+          r="13"
+          fill="none"
+          stroke={brandBlue}
+          strokeWidth="3.6"
+          strokeDasharray="60 100"
+          strokeLinecap="round"
+        />
       </svg>
     </div>
   );
