@@ -22,6 +22,10 @@ afterEach(() => {
   overlay.clear();
 });
 afterAll(() => server.close());
+// lottie-web polls document.readyState every 100 ms from its import until it reads "complete" (as
+// it does here at the first poll). A file that ends sooner would leave that poll to run after the
+// document is gone, where it throws: let it run once while the document is still there.
+afterAll(() => new Promise<void>((done) => setTimeout(done, 120)));
 
 // jsdom has no canvas: lottie-web's full build (which lottie-react's index loads under Vitest) writes to a 2d context at import
 if (typeof HTMLCanvasElement !== 'undefined') {
