@@ -4,6 +4,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { TEXT_PARTS } from '../sandbox/routes/kyc.ts';
 import { API, closeAdvertDialog, seedPreferencesOnce, signUpFreshUser } from './support.ts';
 
 const START_TIMEOUT = 15_000;
@@ -17,25 +18,6 @@ const PAN = 'ABCDE1234F';
 // The bars of a whole road queue up, three seconds each.
 test.setTimeout(120_000);
 
-const TEXT_PARTS = [
-  'Tokenid',
-  'Doctype',
-  'DocNo',
-  'PanNo',
-  'PassportPhoto',
-  'DocTypeId',
-  'EmailAddress',
-  'MObileNo',
-  'OrgName',
-  'RegisteredAddress',
-  'PinCode',
-  'Aadhar_Res',
-  'Pan_Res',
-  'Version',
-  'FImageUrl',
-  'BankImageUrl',
-  'Pancardimg',
-];
 /** Everything personal the KYC steps may leave in the preference store. */
 const PERSONAL_KEYS = [
   'refNo',

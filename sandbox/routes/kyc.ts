@@ -57,7 +57,8 @@ const kyc = () =>
     uploads: new Map<string, ReceivedUpload[]>(),
   }));
 
-const TEXT_PARTS = [
+/** The text parts of a KYC upload, in the order the app sends them. */
+export const TEXT_PARTS = [
   'Tokenid',
   'Doctype',
   'DocNo',

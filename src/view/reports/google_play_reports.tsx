@@ -2,7 +2,6 @@
 // here by mobile number as the user types (no request per keystroke); each code can be copied.
 import { useEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
@@ -20,6 +19,7 @@ import { LoadFailure } from '../global_widgets/load_failure.tsx';
 import { usePullToRefresh } from '../home/pull_to_refresh.tsx';
 import { copyWithNotice } from './copy_with_notice.ts';
 import { NoItems } from './no_items.tsx';
+import { FirstPageSpinner } from './paged_report_list.tsx';
 
 export const VOUCHER_FAILURE_TEXT = 'The vouchers could not be loaded.';
 
@@ -118,9 +118,7 @@ export function GooglePlayReports(_props: { isAppBar?: boolean }) {
     body = failed ? (
       <LoadFailure text={VOUCHER_FAILURE_TEXT} onRetry={() => void _fetchPage()} />
     ) : (
-      <Box sx={{ display: 'flex', justifyContent: 'center', pt: 6 }}>
-        <CircularProgress aria-label="Loading" size={32} sx={{ color: brandBlue }} />
-      </Box>
+      <FirstPageSpinner />
     );
   } else if (shown.length === 0) {
     body = <NoItems />;

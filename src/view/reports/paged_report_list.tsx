@@ -34,7 +34,7 @@ export interface PagedReportListProps<Row> {
  * library's spinner also animates its stroke and so restyles and repaints on every frame of the
  * list's scroll.
  */
-function Spinner() {
+function ReportSpinner() {
   return (
     <div role="progressbar" aria-label="Loading" className="report-spinner">
       <svg viewBox="0 0 32 32" width="32" height="32" aria-hidden>
@@ -49,6 +49,15 @@ function Spinner() {
           strokeLinecap="round"
         />
       </svg>
+    </div>
+  );
+}
+
+/** A report's first page on its way. */
+export function FirstPageSpinner() {
+  return (
+    <div className="report-first-spinner">
+      <ReportSpinner />
     </div>
   );
 }
@@ -125,11 +134,7 @@ export function PagedReportList<Row>({
 
   let body: ReactNode = null;
   if (status === 'loadingFirstPage' && !refreshing) {
-    body = (
-      <div className="report-first-spinner">
-        <Spinner />
-      </div>
-    );
+    body = <FirstPageSpinner />;
   } else if (status === 'firstPageError') {
     body = <FirstPageError onRetry={() => void controller.retry()} />;
   } else if (status === 'noItems') {
@@ -137,8 +142,8 @@ export function PagedReportList<Row>({
   }
 
   const items = virtualizer.getVirtualItems();
-  // Plain elements with fixed classes: the list redraws on every scrolled frame, and a styled
-  // component would compute its styles again each time.
+  // Plain elements with fixed classes: a styled component would compute its styles again at every
+  // redraw of the list, and the list redraws as rows scroll in.
   return (
     <div className="report-list-frame">
       {pull.indicator}
@@ -170,7 +175,7 @@ export function PagedReportList<Row>({
           )}
           {status === 'loadingMore' && (
             <div className="report-more-spinner">
-              <Spinner />
+              <ReportSpinner />
             </div>
           )}
           {status === 'laterPageError' && (
