@@ -51,9 +51,12 @@ export function SplashScreen() {
         flexDirection: 'column',
         alignItems: 'center',
         justifyContent: 'center',
-        // Set here rather than taken from the page: the baseline styles load after the first paint.
+        // Set here rather than taken from the page: the baseline styles load after the first paint,
+        // and the body's line height and letter spacing they bring would move the title when they land.
         background: lightColorScheme.background,
         fontFamily: appTheme.typography.fontFamily,
+        lineHeight: 'normal',
+        letterSpacing: 'normal',
       }}
     >
       <div ref={logo} style={{ width: 200, height: 200, willChange: 'transform' }}>
