@@ -169,6 +169,45 @@ test('a date range searched and scrolled to the end lists exactly the sandbox ro
   }).toPass();
 });
 
+test('a fling to the end shows blank cards on the way and every row on show in full once it stops', async ({
+  page,
+  request,
+}) => {
+  const { token } = await reportUser(request, 120);
+  const screen = await openReports(page, token);
+  const list = screen.getByTestId('recharge-report-screen');
+  await expect(list.getByTestId('report-card').first()).toBeVisible();
+
+  // The view jumps to the end at every frame while pages come in, as in a hard fling.
+  const blanksSeen = await list.getByTestId('report-list-scroller').evaluate(
+    (el) =>
+      new Promise<boolean>((done) => {
+        let blanks = false;
+        const seen = new MutationObserver(() => {
+          blanks ||= el.querySelector('[role="listitem"][aria-busy="true"]') !== null;
+        });
+        seen.observe(el, { childList: true, subtree: true });
+        let frames = 0;
+        const step = () => {
+          el.scrollTop = el.scrollHeight;
+          if (++frames < 90) requestAnimationFrame(step);
+          else {
+            seen.disconnect();
+            done(blanks);
+          }
+        };
+        requestAnimationFrame(step);
+      }),
+  );
+  expect(blanksSeen).toBe(true);
+  // Stopped: the blank cards get their content, a few a frame.
+  await expect(list.locator('[role="listitem"][aria-busy="true"]')).toHaveCount(0);
+  const rows = list.getByRole('listitem');
+  await expect(rows.first()).toBeVisible();
+  const shown = await rows.count();
+  await expect(list.getByTestId('report-card')).toHaveCount(shown);
+});
+
 test('the wallet history from the drawer shows a credit in green and a debit in red', async ({ page, request }) => {
   const { token } = await reportUser(request, 10);
   await recharge(request, token, '9123456781', '50');

@@ -5,6 +5,7 @@
 import { useLayoutEffect, useReducer, useState } from 'react';
 import {
   elementScroll,
+  measureElement,
   observeElementOffset,
   observeElementRect,
   Virtualizer,
@@ -17,10 +18,10 @@ import {
 export const ROW_RUN = 4;
 
 /** The rows drawn: those on show and the overscan either side, widened to whole runs of rows. */
-export function rowRuns({ startIndex, endIndex, overscan, count }: Range): number[] {
+export function rowRuns({ startIndex, endIndex, overscan, count }: Range, run = ROW_RUN): number[] {
   if (count === 0) return [];
-  const first = Math.max(0, Math.floor((startIndex - overscan) / ROW_RUN) * ROW_RUN);
-  const last = Math.min(count - 1, (Math.floor((endIndex + overscan) / ROW_RUN) + 1) * ROW_RUN - 1);
+  const first = Math.max(0, Math.floor((startIndex - overscan) / run) * run);
+  const last = Math.min(count - 1, (Math.floor((endIndex + overscan) / run) + 1) * run - 1);
   const out: number[] = [];
   for (let i = first; i <= last; i++) out.push(i);
   return out;
@@ -40,9 +41,37 @@ function drawnKey(v: ListVirtualizer): string {
   return key;
 }
 
+const lists = new WeakMap<ListVirtualizer, RunList>();
+
+/**
+ * The view is racing: its last scroll step jumped past every row drawn. Rows met in such a step
+ * are gone again by the next, so drawing their content is wasted.
+ */
+export function isRacing(virtualizer: ListVirtualizer): boolean {
+  return lists.get(virtualizer)?.racing ?? false;
+}
+
 /** The list's virtualiser and what the list last drew, made once per list. */
 class RunList {
   private drawn = '';
+  /**
+   * The first row's measured height, taken as the height of every row not measured yet: the rows of
+   * one list are alike, so a row coming into view then measures what it was given, and nothing
+   * moves (a guess that is off moves every row below each new one, and the view with them).
+   */
+  private rowSize: number | undefined;
+  /** The first and last rows the list was last given. */
+  private picked: [number, number] | undefined;
+  /**
+   * The last scroll step jumped past every row drawn (a fling, or the end of the list reached as a
+   * page came in): nothing drawn could be kept, so only the rows on show are drawn, not whole runs
+   * with their overscan. Judged again at the next step; a stop of scrolling ends it.
+   */
+  private jumped = false;
+  /** The scroll offset the rows were last picked at. */
+  private pickedAt: number | undefined;
+  /** Replaced to make the virtualiser pick the rows again for an unchanged view. */
+  private pickRows = (range: Range) => this.pick(range);
   readonly virtualizer: ListVirtualizer;
 
   constructor(
@@ -50,6 +79,11 @@ class RunList {
     private readonly redraw: () => void,
   ) {
     this.virtualizer = new Virtualizer(this.resolve(options));
+    lists.set(this.virtualizer, this);
+  }
+
+  get racing(): boolean {
+    return this.jumped;
   }
 
   /** Called once the list's rows are in the document. */
@@ -57,17 +91,45 @@ class RunList {
     this.drawn = drawnKey(this.virtualizer);
   }
 
+  private pick(range: Range): number[] {
+    const before = this.picked;
+    // Read while the virtualiser is being made, before the field is set.
+    const v = this.virtualizer as ListVirtualizer | undefined;
+    const offset = v?.scrollOffset ?? undefined;
+    // A new page or a measured row does not move the view: the last step's judgement holds.
+    if (offset !== this.pickedAt) {
+      this.pickedAt = offset;
+      const past = before !== undefined && (range.startIndex > before[1] || range.endIndex < before[0]);
+      this.jumped = (v?.isScrolling ?? false) && past;
+    }
+    const rows = this.jumped ? rowRuns({ ...range, overscan: 0 }, 1) : rowRuns(range);
+    this.picked = rows.length > 0 ? [rows[0]!, rows.at(-1)!] : undefined;
+    return rows;
+  }
+
   resolve(options: RunOptions): VirtualizerOptions<HTMLDivElement, Element> {
     return {
       observeElementRect,
       observeElementOffset,
       scrollToFn: elementScroll,
-      rangeExtractor: rowRuns,
+      rangeExtractor: this.pickRows,
       // A timer, not the "scrollend" after every scroll step, says when scrolling stopped: the
       // scrolling flag then stays set through a fling instead of redrawing the list twice a frame.
       useScrollendEvent: false,
       ...options,
+      estimateSize: (index) => this.rowSize ?? options.estimateSize(index),
+      measureElement: (element, entry, instance) => {
+        const size = measureElement(element, entry, instance);
+        if (size > 0) this.rowSize ??= size;
+        return size;
+      },
       onChange: (instance) => {
+        if (this.jumped && !instance.isScrolling) {
+          // Scrolling stopped after a jump: the runs and their overscan again.
+          this.jumped = false;
+          this.pickRows = (range) => this.pick(range);
+          instance.setOptions({ ...instance.options, rangeExtractor: this.pickRows });
+        }
         if (drawnKey(instance) !== this.drawn) this.redraw();
       },
     };

@@ -10,7 +10,8 @@ import Refresh from '@mui/icons-material/Refresh';
 import { black, brandBlue, white } from '../../res/colors.ts';
 import { useNotifier } from '../../view_model/provider.ts';
 import { usePullToRefresh } from '../home/pull_to_refresh.tsx';
-import { useRunVirtualizer } from '../global_widgets/use_run_virtualizer.ts';
+import { useRowBudget } from '../global_widgets/use_row_budget.ts';
+import { isRacing, useRunVirtualizer } from '../global_widgets/use_run_virtualizer.ts';
 import { NoItems } from './no_items.tsx';
 import type { PagedListController } from './paged_list_controller.ts';
 import './reports.css';
@@ -95,6 +96,7 @@ export function PagedReportList<Row>({
   const scroller = useRef<HTMLDivElement | null>(null);
   const sentinel = useRef<HTMLDivElement | null>(null);
   const sentinelSeen = useRef(false);
+  const askSoon = useRef<() => void>(() => undefined);
   const [refreshing, setRefreshing] = useState(false);
   const rows = controller.rows ?? [];
   const status = controller.status;
@@ -112,6 +114,23 @@ export function PagedReportList<Row>({
   };
   const pull = usePullToRefresh(refresh, refreshing);
 
+  // The next page is asked for in a task of its own: sending a request is long work on a slow phone,
+  // and the task that drew the last page (or the frame that found the sentinel) is long enough.
+  useEffect(() => {
+    let asked = 0;
+    askSoon.current = () => {
+      if (asked) return;
+      asked = window.setTimeout(() => {
+        asked = 0;
+        void controller.loadMore();
+      }, 0);
+    };
+    return () => {
+      window.clearTimeout(asked);
+      askSoon.current = () => undefined;
+    };
+  }, [controller]);
+
   // The sentinel comes into reach: ask for the next page.
   useEffect(() => {
     const node = sentinel.current;
@@ -119,7 +138,7 @@ export function PagedReportList<Row>({
     const observer = new IntersectionObserver(
       (entries) => {
         sentinelSeen.current = entries.some((e) => e.isIntersecting);
-        if (sentinelSeen.current) void controller.loadMore();
+        if (sentinelSeen.current) askSoon.current();
       },
       { root: scroller.current, rootMargin: `0px 0px ${AHEAD_PX}px 0px` },
     );
@@ -129,7 +148,7 @@ export function PagedReportList<Row>({
 
   // A page that left the sentinel in reach (short rows, repeats skipped) asks for the next one at once.
   useEffect(() => {
-    if (status === 'ongoing' && sentinelSeen.current) void controller.loadMore();
+    if (status === 'ongoing' && sentinelSeen.current) askSoon.current();
   }, [controller, status, rows.length]);
 
   let body: ReactNode = null;
@@ -142,6 +161,11 @@ export function PagedReportList<Row>({
   }
 
   const items = virtualizer.getVirtualItems();
+  const full = useRowBudget(
+    items.map((item) => item.key),
+    virtualizer.isScrolling,
+    isRacing(virtualizer),
+  );
   // Plain elements with fixed classes: a styled component would compute its styles again at every
   // redraw of the list, and the list redraws as rows scroll in.
   return (
@@ -159,18 +183,32 @@ export function PagedReportList<Row>({
               // (a rule added to the page makes the browser restyle the whole document).
               style={{ position: 'relative', height: virtualizer.getTotalSize(), width: '100%' }}
             >
-              {items.map((item) => (
-                <div
-                  key={item.key}
-                  role="listitem"
-                  data-index={item.index}
-                  ref={virtualizer.measureElement}
-                  className="report-row"
-                  style={{ transform: `translateY(${item.start}px)` }}
-                >
-                  {renderRow(rows[item.index]!, item.index)}
-                </div>
-              ))}
+              {items.map((item) =>
+                full.has(item.key) ? (
+                  <div
+                    key={item.key}
+                    role="listitem"
+                    data-index={item.index}
+                    ref={virtualizer.measureElement}
+                    className="report-row"
+                    style={{ transform: `translateY(${item.start}px)` }}
+                  >
+                    {renderRow(rows[item.index]!, item.index)}
+                  </div>
+                ) : (
+                  // Its content comes in a later frame; until then a blank card of its height, not measured.
+                  <div
+                    key={item.key}
+                    role="listitem"
+                    aria-busy="true"
+                    data-index={item.index}
+                    className="report-row"
+                    style={{ transform: `translateY(${item.start}px)`, height: item.size }}
+                  >
+                    <div className="report-placeholder" />
+                  </div>
+                ),
+              )}
             </div>
           )}
           {status === 'loadingMore' && (
