@@ -23,9 +23,18 @@ afterEach(() => {
 });
 afterAll(() => server.close());
 // lottie-web polls document.readyState every 100 ms from its import until it reads "complete" (as
-// it does here at the first poll). A file that ends sooner would leave that poll to run after the
-// document is gone, where it throws: let it run once while the document is still there.
-afterAll(() => new Promise<void>((done) => setTimeout(done, 120)));
+// it does here at the first poll). A poll still waiting when a file ends (a short file, or timers
+// late on a loaded machine) would run after the document is gone, and throw: stop it then.
+const readyPolls = new Set<ReturnType<typeof setInterval>>();
+const startInterval = globalThis.setInterval;
+globalThis.setInterval = ((run: (...args: unknown[]) => void, ms?: number, ...args: unknown[]) => {
+  const id = startInterval(run, ms, ...args);
+  if (run.name === 'checkReady') readyPolls.add(id);
+  return id;
+}) as typeof setInterval;
+afterAll(() => {
+  for (const id of readyPolls) clearInterval(id);
+});
 
 // jsdom has no canvas: lottie-web's full build (which lottie-react's index loads under Vitest) writes to a 2d context at import
 if (typeof HTMLCanvasElement !== 'undefined') {
