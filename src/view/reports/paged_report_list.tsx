@@ -2,7 +2,7 @@
 // them asks for the next page as it comes near, pull-to-refresh starts the list again, and the
 // list's own indicators say what is going on (first page loading or failed, later page loading or
 // failed, no rows at all).
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
@@ -96,7 +96,6 @@ export function PagedReportList<Row>({
   const scroller = useRef<HTMLDivElement | null>(null);
   const sentinel = useRef<HTMLDivElement | null>(null);
   const sentinelSeen = useRef(false);
-  const askSoon = useRef<() => void>(() => undefined);
   const [refreshing, setRefreshing] = useState(false);
   const rows = controller.rows ?? [];
   const status = controller.status;
@@ -116,20 +115,15 @@ export function PagedReportList<Row>({
 
   // The next page is asked for in a task of its own: sending a request is long work on a slow phone,
   // and the task that drew the last page (or the frame that found the sentinel) is long enough.
-  useEffect(() => {
-    let asked = 0;
-    askSoon.current = () => {
-      if (asked) return;
-      asked = window.setTimeout(() => {
-        asked = 0;
-        void controller.loadMore();
-      }, 0);
-    };
-    return () => {
-      window.clearTimeout(asked);
-      askSoon.current = () => undefined;
-    };
+  const nextPageTimer = useRef(0);
+  const askSoon = useCallback(() => {
+    if (nextPageTimer.current) return;
+    nextPageTimer.current = window.setTimeout(() => {
+      nextPageTimer.current = 0;
+      void controller.loadMore();
+    }, 0);
   }, [controller]);
+  useEffect(() => () => window.clearTimeout(nextPageTimer.current), []);
 
   // The sentinel comes into reach: ask for the next page.
   useEffect(() => {
@@ -138,18 +132,18 @@ export function PagedReportList<Row>({
     const observer = new IntersectionObserver(
       (entries) => {
         sentinelSeen.current = entries.some((e) => e.isIntersecting);
-        if (sentinelSeen.current) askSoon.current();
+        if (sentinelSeen.current) askSoon();
       },
       { root: scroller.current, rootMargin: `0px 0px ${AHEAD_PX}px 0px` },
     );
     observer.observe(node);
     return () => observer.disconnect();
-  }, [controller, status]);
+  }, [askSoon, status]);
 
   // A page that left the sentinel in reach (short rows, repeats skipped) asks for the next one at once.
   useEffect(() => {
-    if (status === 'ongoing' && sentinelSeen.current) askSoon.current();
-  }, [controller, status, rows.length]);
+    if (status === 'ongoing' && sentinelSeen.current) askSoon();
+  }, [askSoon, status, rows.length]);
 
   let body: ReactNode = null;
   if (status === 'loadingFirstPage' && !refreshing) {
@@ -183,32 +177,24 @@ export function PagedReportList<Row>({
               // (a rule added to the page makes the browser restyle the whole document).
               style={{ position: 'relative', height: virtualizer.getTotalSize(), width: '100%' }}
             >
-              {items.map((item) =>
-                full.has(item.key) ? (
+              {items.map((item) => {
+                // A row without its content yet (a later frame brings it) is a blank card of its
+                // height, not measured.
+                const drawn = full.has(item.key);
+                return (
                   <div
                     key={item.key}
                     role="listitem"
+                    aria-busy={drawn ? undefined : true}
                     data-index={item.index}
-                    ref={virtualizer.measureElement}
+                    ref={drawn ? virtualizer.measureElement : undefined}
                     className="report-row"
-                    style={{ transform: `translateY(${item.start}px)` }}
+                    style={{ transform: `translateY(${item.start}px)`, height: drawn ? undefined : item.size }}
                   >
-                    {renderRow(rows[item.index]!, item.index)}
+                    {drawn ? renderRow(rows[item.index]!, item.index) : <div className="report-placeholder" />}
                   </div>
-                ) : (
-                  // Its content comes in a later frame; until then a blank card of its height, not measured.
-                  <div
-                    key={item.key}
-                    role="listitem"
-                    aria-busy="true"
-                    data-index={item.index}
-                    className="report-row"
-                    style={{ transform: `translateY(${item.start}px)`, height: item.size }}
-                  >
-                    <div className="report-placeholder" />
-                  </div>
-                ),
-              )}
+                );
+              })}
             </div>
           )}
           {status === 'loadingMore' && (
