@@ -1,27 +1,51 @@
 import { describe, expect, it } from 'vitest';
-import { NEW_ROWS_PER_FRAME, RowBudget } from './use_row_budget.ts';
+import { NEW_ROWS_PER_FRAME, RowBudget, type ListMotion } from './use_row_budget.ts';
 
-/** A budget with a hand-run frame clock: `frame()` runs what was asked for the next frame. */
+/**
+ * A budget with a hand-run frame clock: `frame()` runs what was asked for the next frame. Each draw
+ * mounts its blank rows as the list does: they wait, and `given` records the rows given their
+ * content since, each by its own call.
+ */
 function setUp() {
   let pending: (() => void) | undefined;
-  let redraws = 0;
+  const motion: ListMotion = { scrolling: false, racing: false };
   const budget = new RowBudget(
     (run) => {
       pending = run;
     },
-    () => redraws++,
+    () => motion,
   );
-  const draw = (keys: number[], scrolling: boolean) => {
-    const full = budget.pick(keys, scrolling);
-    budget.drawn(full, keys, scrolling);
+  let given: number[] = [];
+  const cancels = new Map<number, () => void>();
+  const draw = (keys: number[], scrolling: boolean, racing = false) => {
+    motion.scrolling = scrolling;
+    motion.racing = racing;
+    const full = budget.pick(keys);
+    for (const [key, cancel] of cancels) {
+      if (keys.includes(key) && !full.has(key)) continue;
+      cancel();
+      cancels.delete(key);
+    }
+    for (const key of keys) {
+      if (!full.has(key) && !cancels.has(key))
+        cancels.set(
+          key,
+          budget.wait(key, () => given.push(key)),
+        );
+    }
+    budget.drawn(full, keys);
     return [...full];
   };
   const frame = () => {
     const run = pending;
     pending = undefined;
     run?.();
+    const out = given;
+    given = [];
+    for (const key of out) cancels.delete(key);
+    return out;
   };
-  return { draw, frame, redraws: () => redraws, asked: () => pending !== undefined };
+  return { draw, frame, asked: () => pending !== undefined, budget };
 }
 
 const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
@@ -33,42 +57,51 @@ describe('RowBudget', () => {
     expect(b.asked()).toBe(false);
   });
 
-  it('while scrolling, gives a few new rows their content a frame, the top ones first, until all have it', () => {
+  it('while scrolling, gives one new row its content a frame, the top one first, each row by itself', () => {
+    expect(NEW_ROWS_PER_FRAME).toBe(1);
     const b = setUp();
     b.draw(range(0, 3), false);
-    // A jump to rows no one has drawn: two now, the rest in the next frames.
-    expect(b.draw(range(20, 24), true)).toEqual([20, 21]);
-    expect(NEW_ROWS_PER_FRAME).toBe(2);
+    // A jump to rows no one has drawn: one now, the rest in the next frames.
+    expect(b.draw(range(20, 23), true)).toEqual([20]);
     // A second draw in the same frame gets nothing more.
-    expect(b.draw(range(20, 24), true)).toEqual([20, 21]);
-    b.frame();
-    expect(b.redraws()).toBe(1);
-    expect(b.draw(range(20, 24), true)).toEqual([20, 21, 22, 23]);
-    b.frame();
-    expect(b.draw(range(20, 24), false)).toEqual(range(20, 24));
-    // Nothing waits: no more redraws asked for.
-    b.frame();
-    expect(b.redraws()).toBe(2);
+    expect(b.draw(range(20, 23), true)).toEqual([20]);
+    expect(b.frame()).toEqual([21]);
+    // The list's next draw keeps what its rows were given.
+    expect(b.draw(range(20, 23), true)).toEqual([20, 21]);
+    expect(b.frame()).toEqual([22]);
+    // Scrolling stopped with a row still blank: the limit holds until it has its content.
+    expect(b.draw(range(20, 23), false)).toEqual([20, 21, 22]);
+    expect(b.frame()).toEqual([23]);
+    expect(b.frame()).toEqual([]);
+    expect(b.asked()).toBe(false);
+    // Every row full and the list still: the limit is gone.
+    expect(b.draw(range(40, 47), false)).toEqual(range(40, 47));
   });
 
-  it('keeps rows that have their content, and lifts the limit once scrolling stopped with every row drawn', () => {
-    const b = setUp();
-    b.draw(range(0, 3), false);
-    b.draw(range(0, 5), true);
-    expect(b.draw(range(0, 5), true)).toEqual(range(0, 5));
-    b.frame();
-    // Scrolling stopped, every row drawn in full: the limit goes.
-    expect(b.draw(range(0, 5), false)).toEqual(range(0, 5));
-    expect(b.draw(range(10, 17), false)).toEqual(range(10, 17));
-  });
-
-  it('keeps the limit after scrolling stops while rows still wait (the last rows of a fling)', () => {
+  it('keeps a row given its content after a draw was picked and before it is in the document', () => {
     const b = setUp();
     b.draw([], false);
-    expect(b.draw(range(50, 54), true)).toEqual([50, 51]);
+    expect(b.draw(range(5, 7), true)).toEqual([5]);
+    expect(b.frame()).toEqual([6]);
+    const picked = b.budget.pick(range(5, 7));
+    expect([...picked]).toEqual([5, 6]);
+    // A frame gives row 7 its content before that draw lands; the draw does not take it back.
+    expect(b.frame()).toEqual([7]);
+    b.budget.drawn(picked, range(5, 7));
+    expect([...b.budget.pick(range(5, 7))]).toEqual(range(5, 7));
+  });
+
+  it('gives nothing while the view races and asks no frames for it; the rows fill once it stops', () => {
+    const b = setUp();
+    b.draw([], false);
+    expect(b.draw(range(100, 103), true, true)).toEqual([]);
     b.frame();
-    expect(b.draw(range(50, 54), false)).toEqual([50, 51, 52, 53]);
-    b.frame();
-    expect(b.draw(range(50, 54), false)).toEqual(range(50, 54));
+    expect(b.asked()).toBe(false);
+    expect(b.draw(range(200, 203), true, true)).toEqual([]);
+    expect(b.frame()).toEqual([]);
+    // Scrolling stopped: the rows on show fill, one a frame.
+    expect(b.draw(range(200, 203), false)).toEqual([200]);
+    expect(b.frame()).toEqual([201]);
+    expect(b.frame()).toEqual([202]);
   });
 });

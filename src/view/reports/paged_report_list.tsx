@@ -2,7 +2,7 @@
 // them asks for the next page as it comes near, pull-to-refresh starts the list again, and the
 // list's own indicators say what is going on (first page loading or failed, later page loading or
 // failed, no rows at all).
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useRef, useState, type Key, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
@@ -10,8 +10,8 @@ import Refresh from '@mui/icons-material/Refresh';
 import { black, brandBlue, white } from '../../res/colors.ts';
 import { useNotifier } from '../../view_model/provider.ts';
 import { usePullToRefresh } from '../home/pull_to_refresh.tsx';
-import { useRowBudget } from '../global_widgets/use_row_budget.ts';
-import { isRacing, useRunVirtualizer } from '../global_widgets/use_run_virtualizer.ts';
+import { useRowBudget, useRowContent, type RowBudget } from '../global_widgets/use_row_budget.ts';
+import { isRacing, useRunVirtualizer, type ListVirtualizer } from '../global_widgets/use_run_virtualizer.ts';
 import { NoItems } from './no_items.tsx';
 import type { PagedListController } from './paged_list_controller.ts';
 import './reports.css';
@@ -85,6 +85,49 @@ function FirstPageError({ onRetry }: { onRetry: () => void }) {
   );
 }
 
+interface ListRowProps<Row> {
+  rowKey: Key;
+  index: number;
+  start: number;
+  size: number;
+  /** Given its content by the list's draw. */
+  full: boolean;
+  budget: RowBudget;
+  virtualizer: ListVirtualizer;
+  row: Row;
+  renderRow: (row: Row, index: number) => ReactNode;
+}
+
+/**
+ * One row, redrawn only when its own place or content changes. Until it has its content it is a
+ * blank card of its height, not measured.
+ */
+const ListRow = memo(function ListRow<Row>({
+  rowKey,
+  index,
+  start,
+  size,
+  full,
+  budget,
+  virtualizer,
+  row,
+  renderRow,
+}: ListRowProps<Row>) {
+  const drawn = useRowContent(budget, rowKey, full);
+  return (
+    <div
+      role="listitem"
+      aria-busy={drawn ? undefined : true}
+      data-index={index}
+      ref={drawn ? virtualizer.measureElement : undefined}
+      className="report-row"
+      style={{ transform: `translateY(${start}px)`, height: drawn ? undefined : size }}
+    >
+      {drawn ? renderRow(row, index) : <div className="report-placeholder" />}
+    </div>
+  );
+}) as <Row>(props: ListRowProps<Row>) => ReactNode;
+
 export function PagedReportList<Row>({
   controller,
   onRefresh,
@@ -155,10 +198,9 @@ export function PagedReportList<Row>({
   }
 
   const items = virtualizer.getVirtualItems();
-  const full = useRowBudget(
+  const [budget, full] = useRowBudget(
     items.map((item) => item.key),
-    virtualizer.isScrolling,
-    isRacing(virtualizer),
+    () => ({ scrolling: virtualizer.isScrolling, racing: isRacing(virtualizer) }),
   );
   // Plain elements with fixed classes: a styled component would compute its styles again at every
   // redraw of the list, and the list redraws as rows scroll in.
@@ -177,24 +219,20 @@ export function PagedReportList<Row>({
               // (a rule added to the page makes the browser restyle the whole document).
               style={{ position: 'relative', height: virtualizer.getTotalSize(), width: '100%' }}
             >
-              {items.map((item) => {
-                // A row without its content yet (a later frame brings it) is a blank card of its
-                // height, not measured.
-                const drawn = full.has(item.key);
-                return (
-                  <div
-                    key={item.key}
-                    role="listitem"
-                    aria-busy={drawn ? undefined : true}
-                    data-index={item.index}
-                    ref={drawn ? virtualizer.measureElement : undefined}
-                    className="report-row"
-                    style={{ transform: `translateY(${item.start}px)`, height: drawn ? undefined : item.size }}
-                  >
-                    {drawn ? renderRow(rows[item.index]!, item.index) : <div className="report-placeholder" />}
-                  </div>
-                );
-              })}
+              {items.map((item) => (
+                <ListRow
+                  key={item.key}
+                  rowKey={item.key}
+                  index={item.index}
+                  start={item.start}
+                  size={item.size}
+                  full={full.has(item.key)}
+                  budget={budget}
+                  virtualizer={virtualizer}
+                  row={rows[item.index]!}
+                  renderRow={renderRow}
+                />
+              ))}
             </div>
           )}
           {status === 'loadingMore' && (
