@@ -10,6 +10,44 @@ const ROWS = 2000;
 const BUDGET_FRAME_MS = 50;
 const SCROLL_STEP_PX = 300;
 
+// The floor: the list's own cards in a plain list the page builds by hand (a row's elements copied
+// in as it comes into view and dropped as it leaves, no framework, no measuring), scrolled the same
+// way. What this machine takes for such a list tells how much of the report's figure is the report's.
+const PLAIN_LIST_SCROLL = `new Promise((done) => {
+  const source = document.querySelector('[data-testid="recharge-report-screen"] [role="listitem"]:not([aria-busy])');
+  const height = source.getBoundingClientRect().height;
+  const template = source.cloneNode(true);
+  const scroller = document.createElement('div');
+  scroller.style.cssText = 'position:fixed;inset:0;z-index:100000;overflow-y:auto;contain:strict;background:#eeeeee';
+  const list = document.createElement('div');
+  list.style.cssText = 'position:relative;height:' + ${ROWS} * height + 'px';
+  scroller.appendChild(list);
+  document.body.appendChild(scroller);
+  const drawn = new Map();
+  const draw = () => {
+    const first = Math.max(0, Math.floor(scroller.scrollTop / height) - 2);
+    const last = Math.min(${ROWS} - 1, Math.floor((scroller.scrollTop + scroller.clientHeight) / height) + 2);
+    for (const [i, el] of drawn) if (i < first || i > last) { el.remove(); drawn.delete(i); }
+    for (let i = first; i <= last; i++) {
+      if (drawn.has(i)) continue;
+      const el = template.cloneNode(true);
+      el.style.transform = 'translateY(' + i * height + 'px)';
+      // Figures of its own, as each report row has.
+      for (const span of el.querySelectorAll('span')) span.textContent = span.textContent.replace(/[0-9]/g, (d) => String((Number(d) + i) % 10));
+      list.appendChild(el);
+      drawn.set(i, el);
+    }
+  };
+  scroller.addEventListener('scroll', draw);
+  draw();
+  const next = () => {
+    if (scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1) { scroller.remove(); return done(); }
+    scroller.scrollBy({ top: ${SCROLL_STEP_PX} });
+    requestAnimationFrame(next);
+  };
+  requestAnimationFrame(next);
+})`;
+
 export async function benchReports(run: FeatureBenchRun): Promise<void> {
   benchUser(BENCH_MOBILE, { name: 'Bench User', referralCode: 'BENCH2000' });
   const seeded = await fetch(`${run.apiUrl}/__test/reports/seed`, {
@@ -64,10 +102,15 @@ export async function benchReports(run: FeatureBenchRun): Promise<void> {
     })`);
     const scrolling = await page.evaluate<Frames>('window.__frames');
 
+    await page.evaluate('window.__frames.maxGap = 0; window.__frames.maxLoaf = 0; window.__frames.long = []');
+    await page.evaluate(PLAIN_LIST_SCROLL);
+    const floor = await page.evaluate<Frames>('window.__frames');
+
     // Judged as printed, in whole milliseconds: a frame of three display refreshes is 50.0 ms give
     // or take the clock's jitter, and is not over a 50 ms budget.
     const worstPaging = Math.round(Math.max(paging.maxGap, paging.maxLoaf));
     const worstScrolling = Math.round(Math.max(scrolling.maxGap, scrolling.maxLoaf));
+    const worstFloor = Math.round(Math.max(floor.maxGap, floor.maxLoaf));
     const over = (f: Frames) => f.long.filter((ms) => ms > BUDGET_FRAME_MS).length;
     console.log(`Recharge report, ${ROWS} rows, CPU ${run.cpuSlowdown}x slower:`);
     console.log(
@@ -75,6 +118,9 @@ export async function benchReports(run: FeatureBenchRun): Promise<void> {
     );
     console.log(
       `  scrolled top to bottom, ${SCROLL_STEP_PX} px a frame: longest frame ${worstScrolling.toFixed(0)} ms (budget ${BUDGET_FRAME_MS} ms, ${verdict(worstScrolling <= BUDGET_FRAME_MS)}); ${over(scrolling)} frames over 50 ms`,
+    );
+    console.log(
+      `  floor, the same cards in a plain hand-built list scrolled the same way: longest frame ${worstFloor.toFixed(0)} ms; ${over(floor)} frames over 50 ms`,
     );
   } finally {
     await context.close();
