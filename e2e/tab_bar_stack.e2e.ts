@@ -34,3 +34,31 @@ test('back on the Profile page and the drawer\'s "Home" row leave exactly one ta
   await page.goBack();
   await expect(page.getByRole('dialog', { name: 'Are You Sure?' })).toContainText('Do you want to exit');
 });
+
+test("a covered page's endless animations stop under the page on top and run again once it is back on top", async ({
+  page,
+  request,
+}) => {
+  await signInAsSeedUser(page, request);
+  await page.goto('/');
+  await closeAdvertDialog(page);
+  await expectOneFreshHome(page);
+  // The running CSS animations inside the home, as the browser keeps them.
+  const homeAnimations = () =>
+    page.evaluate(() => {
+      const home = document.querySelector('[data-testid="home-screen"]');
+      return document
+        .getAnimations()
+        .filter((a) => a.playState === 'running' && 'animationName' in a)
+        .filter((a) => a.effect instanceof KeyframeEffect && a.effect.target && home?.contains(a.effect.target)).length;
+    });
+  await expect.poll(homeAnimations).toBeGreaterThan(0);
+
+  await page.getByTestId('home-screen').getByRole('button', { name: 'Reports' }).tap();
+  await expect(page.getByTestId('report-screen').getByRole('heading', { name: 'Reports' })).toBeVisible();
+  await expect.poll(homeAnimations).toBe(0);
+
+  await page.goBack();
+  await expectOneFreshHome(page);
+  await expect.poll(homeAnimations).toBeGreaterThan(0);
+});

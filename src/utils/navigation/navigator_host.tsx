@@ -1,6 +1,6 @@
 // Draws the navigator's stack: every page stays mounted; a page covered by another page is hidden
 // and inert; dialogs and sheets draw over the page beneath them.
-import { Suspense, useLayoutEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import { Suspense, useEffect, useLayoutEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import { brandBlue } from '../../res/colors.ts';
 import { prefersReducedMotion } from '../curves.ts';
 import { PageCoveredContext, RouteEntryContext } from './build_context.ts';
@@ -64,6 +64,17 @@ function Page({
     });
     return () => a.cancel();
   }, [entry]);
+  useEffect(() => {
+    const el = ref.current;
+    if (!hidden || !el || typeof el.getAnimations !== 'function') return;
+    // A page whose rendering is skipped is not restyled, so the rule that stops its animations
+    // never reaches the elements running one, and they go on ticking every frame under the page
+    // on top. Reading an element's style applies the rule to it alone.
+    for (const a of el.getAnimations({ subtree: true })) {
+      const target = a.effect instanceof KeyframeEffect ? a.effect.target : null;
+      if (target && 'animationName' in a) void getComputedStyle(target).animationName;
+    }
+  }, [hidden]);
   return (
     <div
       ref={ref}
