@@ -69,11 +69,21 @@ function Page({
     if (!hidden || !el || typeof el.getAnimations !== 'function') return;
     // A page whose rendering is skipped is not restyled, so the rule that stops its animations
     // never reaches the elements running one, and they go on ticking every frame under the page
-    // on top. Reading an element's style applies the rule to it alone.
-    for (const a of el.getAnimations({ subtree: true })) {
-      const target = a.effect instanceof KeyframeEffect ? a.effect.target : null;
-      if (target && 'animationName' in a) void getComputedStyle(target).animationName;
-    }
+    // on top. Reading an element's style applies the rule to it alone. Done once the frame that
+    // shows the page on top is out, so that it costs that frame nothing.
+    let timer = 0;
+    const frame = requestAnimationFrame(() => {
+      timer = window.setTimeout(() => {
+        for (const a of el.getAnimations({ subtree: true })) {
+          const target = a.effect instanceof KeyframeEffect ? a.effect.target : null;
+          if (target && 'animationName' in a) void getComputedStyle(target).animationName;
+        }
+      });
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      window.clearTimeout(timer);
+    };
   }, [hidden]);
   return (
     <div
