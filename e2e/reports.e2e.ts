@@ -200,7 +200,7 @@ test('a fling to the end shows blank cards on the way and every row on show in f
       }),
   );
   expect(blanksSeen).toBe(true);
-  // Stopped: the blank cards get their content, a few a frame.
+  // Stopped: the blank cards get their content, one a frame.
   await expect(list.locator('[role="listitem"][aria-busy="true"]')).toHaveCount(0);
   const rows = list.getByRole('listitem');
   await expect(rows.first()).toBeVisible();

@@ -1,6 +1,6 @@
 // Going back to the home from its other pages and from the drawer builds a fresh tab bar in place
 // of the old one: the stack never holds two.
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { closeAdvertDialog, signInAsSeedUser } from './support.ts';
 
 async function expectOneFreshHome(page: Page): Promise<void> {
@@ -11,11 +11,16 @@ async function expectOneFreshHome(page: Page): Promise<void> {
   await expect(home.getByTestId('home-balance')).toHaveText(/^₹ \d+(\.\d+)?$/);
 }
 
-test('back on the Profile page and the drawer\'s "Home" row leave exactly one tab bar', async ({ page, request }) => {
+/** The seed user's home, signed in, with the advert closed. */
+async function openFreshHome(page: Page, request: APIRequestContext): Promise<void> {
   await signInAsSeedUser(page, request);
   await page.goto('/');
   await closeAdvertDialog(page);
   await expectOneFreshHome(page);
+}
+
+test('back on the Profile page and the drawer\'s "Home" row leave exactly one tab bar', async ({ page, request }) => {
+  await openFreshHome(page, request);
 
   const pages = page.getByRole('navigation', { name: 'Pages' });
   for (let i = 0; i < 3; i++) {
@@ -39,10 +44,7 @@ test("a covered page's endless animations stop under the page on top and run aga
   page,
   request,
 }) => {
-  await signInAsSeedUser(page, request);
-  await page.goto('/');
-  await closeAdvertDialog(page);
-  await expectOneFreshHome(page);
+  await openFreshHome(page, request);
   // The running CSS animations inside the home, as the browser keeps them.
   const homeAnimations = () =>
     page.evaluate(() => {

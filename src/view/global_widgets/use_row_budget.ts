@@ -81,7 +81,7 @@ export class RowBudget {
     const blank = this.full.size < this.keys.length;
     if (!blank && !scrolling) this.limited = false;
     // While the view races nothing is given; its next step draws the list and asks again.
-    if ((this.used > 0 || (blank && !racing)) && !this.frameAsked) {
+    if ((this.used > 0 || (this.waiting.size > 0 && !racing)) && !this.frameAsked) {
       this.frameAsked = true;
       this.nextFrame(() => this.frame());
     }
