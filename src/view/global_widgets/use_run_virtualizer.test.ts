@@ -20,6 +20,12 @@ describe('rowRuns', () => {
     expect(span(rowRuns({ startIndex, endIndex, overscan, count }))).toBe(drawn);
   });
 
+  it('draws exactly the view and its overscan with runs of one row', () => {
+    expect(span(rowRuns({ startIndex: 6, endIndex: 10, overscan: 2, count: 100 }, 1))).toBe('4..12 (9)');
+    expect(span(rowRuns({ startIndex: 7, endIndex: 11, overscan: 2, count: 100 }, 1))).toBe('5..13 (9)');
+    expect(span(rowRuns({ startIndex: 97, endIndex: 99, overscan: 2, count: 100 }, 1))).toBe('95..99 (5)');
+  });
+
   it('always covers the view and its overscan, in whole runs, as the view moves row by row', () => {
     let changes = 0;
     let before = '';

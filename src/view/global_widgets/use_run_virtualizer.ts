@@ -1,7 +1,8 @@
 // A virtualised list (only the rows near the view are in the document) that touches the page as
-// seldom as it can while the user scrolls: rows come and go in runs of a few, and the list redraws
-// only when the rows drawn or their places change. The frames in between change nothing, so the
-// browser has no style, layout or paint to do for them, and a slow phone keeps up with a fling.
+// seldom as it can while the user scrolls: rows come and go in runs of a few (or one by one, for a
+// list whose rows cost much to draw), and the list redraws only when the rows drawn or their places
+// change. The frames in between change nothing, so the browser has no style, layout or paint to do
+// for them, and a slow phone keeps up with a fling.
 import { useLayoutEffect, useReducer, useState } from 'react';
 import {
   elementScroll,
@@ -14,7 +15,7 @@ import {
   type VirtualizerOptions,
 } from '@tanstack/react-virtual';
 
-/** Rows come and go in runs of this many. */
+/** Rows come and go in runs of this many, unless the list asks for another run. */
 export const ROW_RUN = 4;
 
 /** The rows drawn: those on show and the overscan either side, widened to whole runs of rows. */
@@ -32,7 +33,13 @@ export type ListVirtualizer = Virtualizer<HTMLDivElement, Element>;
 type RunOptions = PartialKeys<
   VirtualizerOptions<HTMLDivElement, Element>,
   'observeElementRect' | 'observeElementOffset' | 'scrollToFn'
->;
+> & {
+  /**
+   * How many rows come and go together. Fewer redraws with longer runs; but a frame then draws a
+   * whole run of new rows, and where one row takes long to draw that frame is long.
+   */
+  rowRun?: number;
+};
 
 /** What the list last drew: the rows, their places and the list's height. */
 function drawnKey(v: ListVirtualizer): string {
@@ -70,6 +77,7 @@ class RunList {
   private jumped = false;
   /** The scroll offset the rows were last picked at. */
   private pickedAt: number | undefined;
+  private rowRun = ROW_RUN;
   /** Replaced to make the virtualiser pick the rows again for an unchanged view. */
   private pickRows = (range: Range) => this.pick(range);
   readonly virtualizer: ListVirtualizer;
@@ -102,12 +110,13 @@ class RunList {
       const past = before !== undefined && (range.startIndex > before[1] || range.endIndex < before[0]);
       this.jumped = (v?.isScrolling ?? false) && past;
     }
-    const rows = this.jumped ? rowRuns({ ...range, overscan: 0 }, 1) : rowRuns(range);
+    const rows = this.jumped ? rowRuns({ ...range, overscan: 0 }, 1) : rowRuns(range, this.rowRun);
     this.picked = rows.length > 0 ? [rows[0]!, rows.at(-1)!] : undefined;
     return rows;
   }
 
-  resolve(options: RunOptions): VirtualizerOptions<HTMLDivElement, Element> {
+  resolve({ rowRun = ROW_RUN, ...options }: RunOptions): VirtualizerOptions<HTMLDivElement, Element> {
+    this.rowRun = rowRun;
     return {
       observeElementRect,
       observeElementOffset,

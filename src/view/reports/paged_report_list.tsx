@@ -148,6 +148,9 @@ export function PagedReportList<Row>({
     getScrollElement: () => scroller.current,
     estimateSize: () => estimateSize,
     overscan: 2,
+    // One by one: a report card is long work to draw on a slow phone, and a run of four coming in
+    // together made one frame in three too long.
+    rowRun: 1,
   });
 
   const refresh = () => {
