@@ -115,11 +115,19 @@ test('a recharge made now shows first with its chip and buttons; scrolling loads
 
   await list.getByTestId('report-list-scroller').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
   await expect.poll(() => pages.get(2)).toBeDefined();
-  // The rows at the end of the list now come from the later pages.
+  // The rows at the end of the list now come from the later pages. Waited on: the rows that came
+  // into view get their content one a frame, and until then the last card drawn is an earlier one.
   const last = list.getByTestId('report-card').last();
+  const lastId = async () => Number(/Order Id : (\d+)/.exec((await last.textContent()) ?? '')?.[1]);
+  await expect
+    .poll(async () =>
+      [...pages]
+        .filter(([n]) => n >= 2)
+        .flatMap(([, ids]) => ids)
+        .includes(await lastId()),
+    )
+    .toBe(true);
   await expect(last).not.toContainText(`Order Id : ${pages.get(1)?.at(-1)}₹`);
-  const lastId = Number(/Order Id : (\d+)/.exec((await last.textContent()) ?? '')?.[1]);
-  expect([...pages].filter(([n]) => n >= 2).flatMap(([, ids]) => ids)).toContain(lastId);
   expect(mobile).toBeTruthy();
 });
 
