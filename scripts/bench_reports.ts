@@ -1,62 +1,84 @@
 // The recharge report's bench: 2,000 rows of one user, the list paged to its end and then scrolled
 // from top to bottom, the CPU slowed down as for the other figures. Prints the longest frame seen
 // while paging and while scrolling (budget: none over 50 ms), measured from animation-frame gaps
-// and the browser's long-animation-frame entries, whichever is longer.
+// and the browser's long-animation-frame entries, whichever is longer; median of the runs.
 import type { FeatureBenchRun } from './bench.ts';
-import { benchUser, openTabBar, phonePage, storeSession, verdict, WATCH_FRAMES, type Frames } from './bench_support.ts';
+import {
+  benchUser,
+  median,
+  openTabBar,
+  phonePage,
+  storeSession,
+  verdict,
+  WATCH_FRAMES,
+  type Frames,
+} from './bench_support.ts';
 
 const BENCH_MOBILE = '9000002000';
 const ROWS = 2000;
 const BUDGET_FRAME_MS = 50;
 const SCROLL_STEP_PX = 300;
+/** Runs of the whole sequence: one run's figure swings with whatever else the machine is doing. */
+const RUNS = 3;
 
 // The floor: the list's own cards in a plain list the page builds by hand (a row's elements copied
 // in as it comes into view and dropped as it leaves, no framework, no measuring), scrolled the same
 // way. What this machine takes for such a list tells how much of the report's figure is the report's.
 const PLAIN_LIST_SCROLL = `new Promise((done) => {
-  const source = document.querySelector('[data-testid="recharge-report-screen"] [role="listitem"]:not([aria-busy])');
-  const height = source.getBoundingClientRect().height;
-  const template = source.cloneNode(true);
-  const scroller = document.createElement('div');
-  scroller.style.cssText = 'position:fixed;inset:0;z-index:100000;overflow-y:auto;contain:strict;background:#eeeeee';
-  const list = document.createElement('div');
-  list.style.cssText = 'position:relative;height:' + ${ROWS} * height + 'px';
-  scroller.appendChild(list);
-  document.body.appendChild(scroller);
-  const drawn = new Map();
-  const draw = () => {
-    const first = Math.max(0, Math.floor(scroller.scrollTop / height) - 2);
-    const last = Math.min(${ROWS} - 1, Math.floor((scroller.scrollTop + scroller.clientHeight) / height) + 2);
-    for (const [i, el] of drawn) if (i < first || i > last) { el.remove(); drawn.delete(i); }
-    for (let i = first; i <= last; i++) {
-      if (drawn.has(i)) continue;
-      const el = template.cloneNode(true);
-      el.style.transform = 'translateY(' + i * height + 'px)';
-      // Figures of its own, as each report row has.
-      for (const span of el.querySelectorAll('span')) span.textContent = span.textContent.replace(/[0-9]/g, (d) => String((Number(d) + i) % 10));
-      list.appendChild(el);
-      drawn.set(i, el);
-    }
-  };
-  scroller.addEventListener('scroll', draw);
-  draw();
-  const next = () => {
-    if (scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1) { scroller.remove(); return done(); }
-    scroller.scrollBy({ top: ${SCROLL_STEP_PX} });
+  // The rows the scroll ended on get their content a frame at a time: wait for one that has it.
+  const find = () => document.querySelector('[data-testid="recharge-report-screen"] [role="listitem"]:not([aria-busy])');
+  const start = () => (find() ? run(find()) : requestAnimationFrame(start));
+  const run = (source) => {
+    const height = source.getBoundingClientRect().height;
+    const template = source.cloneNode(true);
+    const scroller = document.createElement('div');
+    scroller.style.cssText = 'position:fixed;inset:0;z-index:100000;overflow-y:auto;contain:strict;background:#eeeeee';
+    const list = document.createElement('div');
+    list.style.cssText = 'position:relative;height:' + ${ROWS} * height + 'px';
+    scroller.appendChild(list);
+    document.body.appendChild(scroller);
+    const drawn = new Map();
+    const draw = () => {
+      const first = Math.max(0, Math.floor(scroller.scrollTop / height) - 2);
+      const last = Math.min(${ROWS} - 1, Math.floor((scroller.scrollTop + scroller.clientHeight) / height) + 2);
+      for (const [i, el] of drawn) if (i < first || i > last) { el.remove(); drawn.delete(i); }
+      for (let i = first; i <= last; i++) {
+        if (drawn.has(i)) continue;
+        const el = template.cloneNode(true);
+        el.style.transform = 'translateY(' + i * height + 'px)';
+        // Figures of its own, as each report row has.
+        for (const span of el.querySelectorAll('span')) span.textContent = span.textContent.replace(/[0-9]/g, (d) => String((Number(d) + i) % 10));
+        list.appendChild(el);
+        drawn.set(i, el);
+      }
+    };
+    scroller.addEventListener('scroll', draw);
+    draw();
+    const next = () => {
+      if (scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1) { scroller.remove(); return done(); }
+      scroller.scrollBy({ top: ${SCROLL_STEP_PX} });
+      requestAnimationFrame(next);
+    };
     requestAnimationFrame(next);
   };
-  requestAnimationFrame(next);
+  start();
 })`;
 
-export async function benchReports(run: FeatureBenchRun): Promise<void> {
-  benchUser(BENCH_MOBILE, { name: 'Bench User', referralCode: 'BENCH2000' });
-  const seeded = await fetch(`${run.apiUrl}/__test/reports/seed`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ mobile: BENCH_MOBILE, count: ROWS }),
-  });
-  if (!seeded.ok) throw new Error('the sandbox did not seed the report rows');
+/** What one run measured: the frames of each phase. */
+interface ReportRun {
+  pages: number;
+  paging: Frames;
+  scrolling: Frames;
+  floor: Frames;
+}
 
+// Judged as printed, in whole milliseconds: a frame of three display refreshes is 50.0 ms give or
+// take the clock's jitter, and is not over a 50 ms budget.
+const longest = (f: Frames) => Math.round(Math.max(f.maxGap, f.maxLoaf));
+const over = (f: Frames) => f.long.filter((ms) => ms > BUDGET_FRAME_MS).length;
+
+/** One run: a fresh page opens the report, pages it to the end and scrolls it, then the floor. */
+async function reportRun(run: FeatureBenchRun): Promise<ReportRun> {
   const { context, page } = await phonePage(run.browser, run.cpuSlowdown);
   try {
     await storeSession(page, BENCH_MOBILE);
@@ -105,24 +127,34 @@ export async function benchReports(run: FeatureBenchRun): Promise<void> {
     await page.evaluate('window.__frames.maxGap = 0; window.__frames.maxLoaf = 0; window.__frames.long = []');
     await page.evaluate(PLAIN_LIST_SCROLL);
     const floor = await page.evaluate<Frames>('window.__frames');
-
-    // Judged as printed, in whole milliseconds: a frame of three display refreshes is 50.0 ms give
-    // or take the clock's jitter, and is not over a 50 ms budget.
-    const worstPaging = Math.round(Math.max(paging.maxGap, paging.maxLoaf));
-    const worstScrolling = Math.round(Math.max(scrolling.maxGap, scrolling.maxLoaf));
-    const worstFloor = Math.round(Math.max(floor.maxGap, floor.maxLoaf));
-    const over = (f: Frames) => f.long.filter((ms) => ms > BUDGET_FRAME_MS).length;
-    console.log(`Recharge report, ${ROWS} rows, CPU ${run.cpuSlowdown}x slower:`);
-    console.log(
-      `  paged to the end (${pages} requests): longest frame ${worstPaging.toFixed(0)} ms (budget ${BUDGET_FRAME_MS} ms, ${verdict(worstPaging <= BUDGET_FRAME_MS)}); ${over(paging)} frames over 50 ms`,
-    );
-    console.log(
-      `  scrolled top to bottom, ${SCROLL_STEP_PX} px a frame: longest frame ${worstScrolling.toFixed(0)} ms (budget ${BUDGET_FRAME_MS} ms, ${verdict(worstScrolling <= BUDGET_FRAME_MS)}); ${over(scrolling)} frames over 50 ms`,
-    );
-    console.log(
-      `  floor, the same cards in a plain hand-built list scrolled the same way: longest frame ${worstFloor.toFixed(0)} ms; ${over(floor)} frames over 50 ms`,
-    );
+    return { pages, paging, scrolling, floor };
   } finally {
     await context.close();
   }
+}
+
+export async function benchReports(run: FeatureBenchRun): Promise<void> {
+  benchUser(BENCH_MOBILE, { name: 'Bench User', referralCode: 'BENCH2000' });
+  const seeded = await fetch(`${run.apiUrl}/__test/reports/seed`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ mobile: BENCH_MOBILE, count: ROWS }),
+  });
+  if (!seeded.ok) throw new Error('the sandbox did not seed the report rows');
+
+  const runs: ReportRun[] = [];
+  for (let i = 0; i < RUNS; i++) runs.push(await reportRun(run));
+
+  // Each phase judged by the median of the runs' longest frames, as the other frame budgets are.
+  const phase = (label: string, of: (r: ReportRun) => Frames, judged: boolean) => {
+    const worst = median(runs.map((r) => longest(of(r))));
+    const each = runs.map((r) => `${longest(of(r))} ms, ${over(of(r))} over 50`).join('; ');
+    const judgement = judged ? ` (budget ${BUDGET_FRAME_MS} ms, ${verdict(worst <= BUDGET_FRAME_MS)})` : '';
+    console.log(`  ${label}: longest frame ${worst.toFixed(0)} ms${judgement}`);
+    console.log(`    runs: ${each}`);
+  };
+  console.log(`Recharge report, ${ROWS} rows, CPU ${run.cpuSlowdown}x slower, median of ${RUNS}:`);
+  phase(`paged to the end (${runs[0]!.pages} requests)`, (r) => r.paging, true);
+  phase(`scrolled top to bottom, ${SCROLL_STEP_PX} px a frame`, (r) => r.scrolling, true);
+  phase('floor, the same cards in a plain hand-built list scrolled the same way', (r) => r.floor, false);
 }
