@@ -18,7 +18,7 @@ import { serve } from '@hono/node-server';
 import { chromium, type Browser } from 'playwright-core';
 import { app as sandboxApp } from '../sandbox/app.ts';
 import { SEED_USER } from '../sandbox/state.ts';
-import { median, phonePage, storeSession, verdict } from './bench_support.ts';
+import { measureSlowdown, median, phonePage, storeSession, verdict } from './bench_support.ts';
 import { benchReports } from './bench_reports.ts';
 import { benchReceipt } from './bench_receipt.ts';
 import { benchPayment } from './bench_payment.ts';
@@ -324,9 +324,16 @@ async function main(): Promise<void> {
       `  from the reply's last byte (its parsing included): median ${median(home.map((r) => r.fromWireMs)).toFixed(0)} ms`,
     );
 
-    // The feature screens' own figures, one module each.
+    // The feature screens' own figures, one module each, between two readings of how much slower
+    // short tasks really ran.
+    const slowdown = async (when: string) =>
+      console.log(
+        `\nShort tasks ${when} ran ${(await measureSlowdown(browser!, CPU_SLOWDOWN)).toFixed(1)}× slower (asked: ${CPU_SLOWDOWN}×)`,
+      );
+    await slowdown('before the feature figures');
     const run: FeatureBenchRun = { browser, appUrl, apiUrl, cpuSlowdown: CPU_SLOWDOWN, runs: RUNS };
     for (const bench of FEATURE_BENCHES) await bench(run);
+    await slowdown('after them');
   } finally {
     await browser?.close();
     web.close();

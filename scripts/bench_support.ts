@@ -40,6 +40,44 @@ export async function phonePage(
   }
 }
 
+// Runs in the page: a chain of tasks of about a millisecond of work each (unslowed), each queued by
+// the one before, as a page's work comes; resolves with the milliseconds the chain took.
+const TASK_CHAIN = `new Promise((done) => {
+  const channel = new MessageChannel();
+  let left = 300;
+  const started = performance.now();
+  const step = () => {
+    let x = 0;
+    for (let k = 0; k < 200000; k++) x = (x + k * 7) % 1000003;
+    if (--left === 0) return done(performance.now() - started + x * 0);
+    channel.port2.postMessage(0);
+  };
+  channel.port1.onmessage = step;
+  step();
+})`;
+
+/**
+ * How much slower the slowed-down page really runs its work, against the same page unslowed: the
+ * browser's CPU slowdown is not exact for work that comes in many short tasks, and on a shared
+ * machine it has been seen to swing from about 4× to 8× for it between runs, so the frame figures
+ * are read against it.
+ */
+export async function measureSlowdown(browser: Browser, cpuSlowdown: number): Promise<number> {
+  const context = await browser.newContext();
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    const chain = async () =>
+      median([await page.evaluate<number>(TASK_CHAIN), await page.evaluate<number>(TASK_CHAIN)]);
+    await chain();
+    const plain = await chain();
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    return (await chain()) / plain;
+  } finally {
+    await context.close();
+  }
+}
+
 /** Signed in as `mobile` from the page's first script on; the fingerprint question marked answered. */
 export async function storeSession(page: Page, mobile: string): Promise<void> {
   const session = { token: newToken(mobile), dialogShown: 'true' };
