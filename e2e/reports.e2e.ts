@@ -53,18 +53,13 @@ const isPage = (path: string, pageNumber: number) => (r: Request) =>
 
 const form = (r: Request) => new URLSearchParams(r.postData() ?? '');
 
-/** Scrolls the list to its end, again and again, until no page is left to load. */
-async function scrollToEnd(page: Page, list: Locator) {
+/** Scrolls the list to its end, again and again, until its last page is in: the spinner below the rows goes then. */
+async function scrollToEnd(list: Locator) {
   const scroller = list.getByTestId('report-list-scroller');
-  for (let i = 0; i < 50; i++) {
+  await expect(async () => {
     await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
-    if ((await list.getByRole('progressbar', { name: 'Loading' }).count()) === 0) {
-      // Nothing loading: either the list ended, or the next page is about to be asked for.
-      const more = page.waitForRequest((r) => r.url().includes('/Api/'), { timeout: 1500 }).catch(() => undefined);
-      if (!(await more)) return;
-    }
-    await expect(list.getByRole('progressbar', { name: 'Loading' })).toHaveCount(0);
-  }
+    await expect(list.getByRole('progressbar', { name: 'Loading' })).toHaveCount(0, { timeout: 1000 });
+  }).toPass({ timeout: 30_000 });
 }
 
 /** Picks a day in the open date picker ("yyyy-MM-dd"), going back a month when it is in the last one. */
@@ -159,7 +154,7 @@ test('a date range searched and scrolled to the end lists exactly the sandbox ro
   });
   await list.getByRole('button', { name: 'Search' }).click();
   await expect(list.getByTestId('report-card').first()).toBeVisible();
-  await scrollToEnd(page, list);
+  await scrollToEnd(list);
 
   const rows = (await (await request.get(`${API}/__test/reports/rows?mobile=${mobile}&kind=recharge`)).json()) as Row[];
   const expected = rows.filter((r) => r.day >= from && r.day <= to).map((r) => Number(r.id.replace(/\D/g, '')));

@@ -238,7 +238,9 @@ export function PagedReportList<Row>({
               ))}
             </div>
           )}
-          {status === 'loadingMore' && (
+          {/* Below the rows for as long as more pages follow, not only while one is on its way: asking
+              for a page and its answer then add and remove nothing here. */}
+          {(status === 'ongoing' || status === 'loadingMore') && (
             <div className="report-more-spinner">
               <ReportSpinner />
             </div>
