@@ -8,6 +8,7 @@
 import type { Page } from 'playwright-core';
 import { newToken, SEED_USER } from '../sandbox/state.ts';
 import type { FeatureBenchRun } from './bench.ts';
+import { median, sandboxSetup, verdict } from './bench_support.ts';
 
 const PLAN_COUNT = 600;
 const NUMBER = '9812345600';
@@ -112,16 +113,8 @@ async function measureOnce(run: FeatureBenchRun): Promise<PlanRun> {
   }
 }
 
-const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)] as number;
-const verdict = (ok: boolean) => (ok ? 'within budget' : 'OVER BUDGET');
-
 export async function benchRechargePlans(run: FeatureBenchRun): Promise<void> {
-  const set = await fetch(`${run.apiUrl}/__test/offers/plans`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ mobile: NUMBER, count: PLAN_COUNT }),
-  });
-  if (!set.ok) throw new Error('the sandbox refused the plan count');
+  await sandboxSetup(run.apiUrl, '/__test/offers/plans', { mobile: NUMBER, count: PLAN_COUNT }, 'the plan count');
   const runs: PlanRun[] = [];
   for (let i = 0; i < run.runs; i++) runs.push(await measureOnce(run));
   const wire = median(runs.map((r) => r.fromWireMs));

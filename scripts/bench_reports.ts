@@ -8,6 +8,7 @@ import {
   median,
   openTabBar,
   phonePage,
+  sandboxSetup,
   storeSession,
   verdict,
   WATCH_FRAMES,
@@ -135,12 +136,7 @@ async function reportRun(run: FeatureBenchRun): Promise<ReportRun> {
 
 export async function benchReports(run: FeatureBenchRun): Promise<void> {
   benchUser(BENCH_MOBILE, { name: 'Bench User', referralCode: 'BENCH2000' });
-  const seeded = await fetch(`${run.apiUrl}/__test/reports/seed`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ mobile: BENCH_MOBILE, count: ROWS }),
-  });
-  if (!seeded.ok) throw new Error('the sandbox did not seed the report rows');
+  await sandboxSetup(run.apiUrl, '/__test/reports/seed', { mobile: BENCH_MOBILE, count: ROWS }, 'the report rows');
 
   const runs: ReportRun[] = [];
   for (let i = 0; i < RUNS; i++) runs.push(await reportRun(run));

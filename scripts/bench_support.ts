@@ -17,6 +17,16 @@ export function benchUser(
   return true;
 }
 
+/** Sets up the sandbox for a bench through one of its test endpoints; `what` names the step in the error. */
+export async function sandboxSetup(apiUrl: string, path: string, body: unknown, what: string): Promise<void> {
+  const reply = await fetch(`${apiUrl}${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!reply.ok) throw new Error(`the sandbox refused ${what}`);
+}
+
 /** A new context at 412 × 915 as a phone, and a page in it with the CPU slowed down. */
 export async function phonePage(
   browser: Browser,
