@@ -186,10 +186,12 @@ test('a fling to the end shows blank cards on the way and every row on show in f
     (el) =>
       new Promise<boolean>((done) => {
         let blanks = false;
+        // A blank card is a row waiting for its content or, while the view races, the list's own
+        // blank cards in place of rows.
         const seen = new MutationObserver(() => {
-          blanks ||= el.querySelector('[role="listitem"][aria-busy="true"]') !== null;
+          blanks ||= el.querySelector('[role="listitem"][aria-busy="true"], .report-list-racing') !== null;
         });
-        seen.observe(el, { childList: true, subtree: true });
+        seen.observe(el, { childList: true, subtree: true, attributes: true, attributeFilter: ['class'] });
         let frames = 0;
         const step = () => {
           el.scrollTop = el.scrollHeight;

@@ -39,6 +39,12 @@ type RunOptions = PartialKeys<
    * whole run of new rows, and where one row takes long to draw that frame is long.
    */
   rowRun?: number;
+  /**
+   * While the view races, draw no rows at all (the list then shows blank cards of its own, see
+   * `isRacing`), instead of the rows on show. Each step of the race would otherwise put new rows in
+   * the document and take the last ones out, only for them to be gone again by the next step.
+   */
+  noRowsWhileRacing?: boolean;
 };
 
 /** What the list last drew: the rows, their places and the list's height. */
@@ -78,6 +84,7 @@ class RunList {
   /** The scroll offset the rows were last picked at. */
   private pickedAt: number | undefined;
   private rowRun = ROW_RUN;
+  private noRowsWhileRacing = false;
   /** Replaced to make the virtualiser pick the rows again for an unchanged view. */
   private pickRows = (range: Range) => this.pick(range);
   readonly virtualizer: ListVirtualizer;
@@ -110,13 +117,23 @@ class RunList {
       const past = before !== undefined && (range.startIndex > before[1] || range.endIndex < before[0]);
       this.jumped = (v?.isScrolling ?? false) && past;
     }
+    if (this.jumped && this.noRowsWhileRacing) {
+      // Nothing drawn, but the next step is judged against the rows that were on show.
+      this.picked = range.count > 0 ? [range.startIndex, range.endIndex] : undefined;
+      return [];
+    }
     const rows = this.jumped ? rowRuns({ ...range, overscan: 0 }, 1) : rowRuns(range, this.rowRun);
     this.picked = rows.length > 0 ? [rows[0]!, rows.at(-1)!] : undefined;
     return rows;
   }
 
-  resolve({ rowRun = ROW_RUN, ...options }: RunOptions): VirtualizerOptions<HTMLDivElement, Element> {
+  resolve({
+    rowRun = ROW_RUN,
+    noRowsWhileRacing = false,
+    ...options
+  }: RunOptions): VirtualizerOptions<HTMLDivElement, Element> {
     this.rowRun = rowRun;
+    this.noRowsWhileRacing = noRowsWhileRacing;
     return {
       observeElementRect,
       observeElementOffset,

@@ -151,6 +151,7 @@ export function PagedReportList<Row>({
     // One by one: a report card is long work to draw on a slow phone, and a run of four coming in
     // together made one frame in three too long.
     rowRun: 1,
+    noRowsWhileRacing: true,
   });
 
   const refresh = () => {
@@ -201,6 +202,7 @@ export function PagedReportList<Row>({
   }
 
   const items = virtualizer.getVirtualItems();
+  const racing = isRacing(virtualizer);
   const [budget, full] = useRowBudget(
     items.map((item) => item.key),
     () => ({ scrolling: virtualizer.isScrolling, racing: isRacing(virtualizer) }),
@@ -218,9 +220,17 @@ export function PagedReportList<Row>({
             <div
               role="list"
               aria-label={label}
+              // While the view races no rows are drawn: the list shows blank cards of the rows' height
+              // as its own background, with no element to add or take out at each step.
+              className={racing ? 'report-list-racing' : undefined}
               // The height changes with every row measured: an inline style, not a new style rule
               // (a rule added to the page makes the browser restyle the whole document).
-              style={{ position: 'relative', height: virtualizer.getTotalSize(), width: '100%' }}
+              style={{
+                position: 'relative',
+                height: virtualizer.getTotalSize(),
+                width: '100%',
+                backgroundSize: racing ? `100% ${virtualizer.options.estimateSize(0)}px` : undefined,
+              }}
             >
               {items.map((item) => (
                 <ListRow
