@@ -18,7 +18,15 @@ import { serve } from '@hono/node-server';
 import { chromium, type Browser } from 'playwright-core';
 import { app as sandboxApp } from '../sandbox/app.ts';
 import { SEED_USER } from '../sandbox/state.ts';
-import { measureSlowdown, median, phonePage, storeSession, verdict } from './bench_support.ts';
+import {
+  calibrateCpuRate,
+  describeCpuRate,
+  measureSlowdown,
+  median,
+  phonePage,
+  storeSession,
+  verdict,
+} from './bench_support.ts';
 import { benchReports } from './bench_reports.ts';
 import { benchReceipt } from './bench_receipt.ts';
 import { benchPayment } from './bench_payment.ts';
@@ -28,7 +36,10 @@ export interface FeatureBenchRun {
   browser: Browser;
   appUrl: string;
   apiUrl: string;
+  /** How many times slower the CPU is said to be, as the figures print it. */
   cpuSlowdown: number;
+  /** The browser's slowdown rate that makes it so (see `calibrateCpuRate`). */
+  cpuRate: number;
   runs: number;
 }
 
@@ -121,8 +132,8 @@ interface SplashTimes {
   fcp?: number;
 }
 
-async function measureSplash(browser: Browser, appUrl: string): Promise<SplashRun> {
-  const { context, page } = await phonePage(browser, CPU_SLOWDOWN);
+async function measureSplash(browser: Browser, appUrl: string, cpuRate: number): Promise<SplashRun> {
+  const { context, page } = await phonePage(browser, cpuRate);
   await page.addInitScript({ content: WATCH_SPLASH });
   await page.goto(appUrl);
   await page.waitForFunction('window.__splash && window.__splash.painted !== undefined');
@@ -205,10 +216,15 @@ class DashboardGate {
  * then), so the tab bar's and the home's mounting are not counted. Signed in by a stored session
  * token; the fingerprint question is marked answered so that nothing waits on it.
  */
-async function measureHomeDrawn(browser: Browser, appUrl: string, gate: DashboardGate): Promise<HomeRun[]> {
+async function measureHomeDrawn(
+  browser: Browser,
+  appUrl: string,
+  gate: DashboardGate,
+  cpuRate: number,
+): Promise<HomeRun[]> {
   const runs: HomeRun[] = [];
   for (let i = 0; i < RUNS; i++) {
-    const { context, page } = await phonePage(browser, CPU_SLOWDOWN);
+    const { context, page } = await phonePage(browser, cpuRate);
     gate.close();
     try {
       await storeSession(page, SEED_USER.mobile);
@@ -279,12 +295,20 @@ async function main(): Promise<void> {
     const appUrl = `http://127.0.0.1:${await listen(web)}/`;
     const floorUrl = `${appUrl}${FLOOR_PAGE}`;
     browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--disable-quic'] });
+    // The machine's state drifts over the minutes the bench takes: the feature figures have a
+    // calibration of their own, and a check of it once they are done.
+    const calibrate = async () => {
+      const c = await calibrateCpuRate(browser!, CPU_SLOWDOWN);
+      console.log(describeCpuRate(c));
+      return c.rate;
+    };
+    let cpuRate = await calibrate();
     const runs: SplashRun[] = [];
     const floorRuns: SplashRun[] = [];
     // Alternating, so that whatever slows the machine down meanwhile weighs on both alike.
     for (let i = 0; i < RUNS; i++) {
-      runs.push(await measureSplash(browser, appUrl));
-      floorRuns.push(await measureSplash(browser, floorUrl));
+      runs.push(await measureSplash(browser, appUrl, cpuRate));
+      floorRuns.push(await measureSplash(browser, floorUrl, cpuRate));
     }
 
     const scripts = [...new Set(runs.flatMap((r) => r.scripts))];
@@ -313,7 +337,7 @@ async function main(): Promise<void> {
     );
     console.log(`  floor runs: ${floorPaints.map((s) => s.toFixed(2)).join(' s, ')} s`);
 
-    const home = await measureHomeDrawn(browser, appUrl, gate);
+    const home = await measureHomeDrawn(browser, appUrl, gate, cpuRate);
     const fromMark = median(home.map((r) => r.fromMarkMs));
     console.log(
       `Dashboard reply → home drawn, CPU ${CPU_SLOWDOWN}× slower, median of ${RUNS}: ${fromMark.toFixed(0)} ms ` +
@@ -324,16 +348,13 @@ async function main(): Promise<void> {
       `  from the reply's last byte (its parsing included): median ${median(home.map((r) => r.fromWireMs)).toFixed(0)} ms`,
     );
 
-    // The feature screens' own figures, one module each, between two readings of how much slower
-    // short tasks really ran.
-    const slowdown = async (when: string) =>
-      console.log(
-        `\nShort tasks ${when} ran ${(await measureSlowdown(browser!, CPU_SLOWDOWN)).toFixed(1)}× slower (asked: ${CPU_SLOWDOWN}×)`,
-      );
-    await slowdown('before the feature figures');
-    const run: FeatureBenchRun = { browser, appUrl, apiUrl, cpuSlowdown: CPU_SLOWDOWN, runs: RUNS };
+    // The feature screens' own figures, one module each.
+    console.log('');
+    cpuRate = await calibrate();
+    const run: FeatureBenchRun = { browser, appUrl, apiUrl, cpuSlowdown: CPU_SLOWDOWN, cpuRate, runs: RUNS };
     for (const bench of FEATURE_BENCHES) await bench(run);
-    await slowdown('after them');
+    const after = await measureSlowdown(browser, cpuRate);
+    console.log(`\nShort tasks after them ran ${after.toFixed(1)}× slower at the browser's rate ${cpuRate}`);
   } finally {
     await browser?.close();
     web.close();

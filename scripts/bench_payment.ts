@@ -55,7 +55,7 @@ async function onePayment(page: Page, index: number): Promise<Times> {
 
 export async function benchPayment(run: FeatureBenchRun): Promise<void> {
   benchUser(BENCH_MOBILE, { name: 'Bench Payment', balance: 1_000_000, pinCheck: '1', referralCode: 'BENCH4000' });
-  const { context, page } = await phonePage(run.browser, run.cpuSlowdown, { reducedMotion: 'reduce' });
+  const { context, page } = await phonePage(run.browser, run.cpuRate, { reducedMotion: 'reduce' });
   try {
     await storeSession(page, BENCH_MOBILE);
     await openTabBar(page, run.appUrl);

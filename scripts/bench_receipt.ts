@@ -41,7 +41,7 @@ async function print(page: Page): Promise<void> {
 
 export async function benchReceipt(run: FeatureBenchRun): Promise<void> {
   setUp();
-  const { context, page } = await phonePage(run.browser, run.cpuSlowdown);
+  const { context, page } = await phonePage(run.browser, run.cpuRate);
   try {
     await storeSession(page, BENCH_MOBILE);
     await openTabBar(page, run.appUrl);

@@ -91,7 +91,7 @@ async function measureOnce(run: FeatureBenchRun): Promise<PlanRun> {
     });
     await page.addInitScript({ content: WATCH_PLANS });
     const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: run.cpuSlowdown });
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: run.cpuRate });
     await page.goto(run.appUrl);
     await openPlans(page);
     await page.waitForFunction('window.__plans.slidePainted !== undefined', undefined, { timeout: TIMEOUT });

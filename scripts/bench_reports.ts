@@ -68,6 +68,8 @@ const PLAIN_LIST_SCROLL = `new Promise((done) => {
 /** What one run measured: the frames of each phase. */
 interface ReportRun {
   pages: number;
+  /** How long paging to the end took, in ms. */
+  pagingMs: number;
   paging: Frames;
   scrolling: Frames;
   floor: Frames;
@@ -78,9 +80,12 @@ interface ReportRun {
 const longest = (f: Frames) => Math.round(Math.max(f.maxGap, f.maxLoaf));
 const over = (f: Frames) => f.long.filter((ms) => ms > BUDGET_FRAME_MS).length;
 
-/** One run: a fresh page opens the report, pages it to the end and scrolls it, then the floor. */
-async function reportRun(run: FeatureBenchRun): Promise<ReportRun> {
-  const { context, page } = await phonePage(run.browser, run.cpuSlowdown);
+/**
+ * One run: a fresh page opens the report, pages it to the end and scrolls it, then the floor. With
+ * `pagingAt`, paging alone at that browser rate, to time it.
+ */
+async function reportRun(run: FeatureBenchRun, pagingAt?: number): Promise<ReportRun> {
+  const { context, page } = await phonePage(run.browser, pagingAt ?? run.cpuRate);
   try {
     await storeSession(page, BENCH_MOBILE);
     await page.addInitScript({ content: WATCH_FRAMES });
@@ -94,6 +99,7 @@ async function reportRun(run: FeatureBenchRun): Promise<ReportRun> {
     // test driver each time (by role, say) is itself long main-thread work on a slowed CPU, and would
     // be counted against the list.
     await page.evaluate('window.__frames.on = true');
+    const pagingStarted = Date.now();
     const pages = await page.evaluate<number>(`new Promise((done, fail) => {
       const el = document.querySelector('[data-testid="recharge-report-screen"] [data-testid="report-list-scroller"]');
       const requests = () => performance.getEntriesByType('resource').filter((e) => e.name.endsWith('/App/webservice/RechargeReport')).length;
@@ -108,7 +114,9 @@ async function reportRun(run: FeatureBenchRun): Promise<ReportRun> {
       };
       requestAnimationFrame(next);
     })`);
+    const pagingMs = Date.now() - pagingStarted;
     const paging = await page.evaluate<Frames>('window.__frames');
+    if (pagingAt !== undefined) return { pages, pagingMs, paging, scrolling: paging, floor: paging };
 
     // Scrolling: top to bottom, one step a frame.
     await page.evaluate('window.__frames.maxGap = 0; window.__frames.maxLoaf = 0; window.__frames.long = []');
@@ -128,7 +136,7 @@ async function reportRun(run: FeatureBenchRun): Promise<ReportRun> {
     await page.evaluate('window.__frames.maxGap = 0; window.__frames.maxLoaf = 0; window.__frames.long = []');
     await page.evaluate(PLAIN_LIST_SCROLL);
     const floor = await page.evaluate<Frames>('window.__frames');
-    return { pages, paging, scrolling, floor };
+    return { pages, pagingMs, paging, scrolling, floor };
   } finally {
     await context.close();
   }
@@ -140,6 +148,8 @@ export async function benchReports(run: FeatureBenchRun): Promise<void> {
 
   const runs: ReportRun[] = [];
   for (let i = 0; i < RUNS; i++) runs.push(await reportRun(run));
+  // The report's own work, timed unslowed: how much slower the paging really ran.
+  const unslowed = await reportRun(run, 1);
 
   // Each phase judged by the median of the runs' longest frames, as the other frame budgets are.
   const phase = (label: string, of: (r: ReportRun) => Frames, judged: boolean) => {
@@ -151,6 +161,11 @@ export async function benchReports(run: FeatureBenchRun): Promise<void> {
   };
   console.log(`Recharge report, ${ROWS} rows, CPU ${run.cpuSlowdown}x slower, median of ${RUNS}:`);
   phase(`paged to the end (${runs[0]!.pages} requests)`, (r) => r.paging, true);
+  const pagingMs = median(runs.map((r) => r.pagingMs));
+  console.log(
+    `    paging took ${(pagingMs / 1000).toFixed(1)} s (median), unslowed ${(unslowed.pagingMs / 1000).toFixed(1)} s: ` +
+      `${(pagingMs / unslowed.pagingMs).toFixed(1)}× slower`,
+  );
   phase(`scrolled top to bottom, ${SCROLL_STEP_PX} px a frame`, (r) => r.scrolling, true);
   phase('floor, the same cards in a plain hand-built list scrolled the same way', (r) => r.floor, false);
 }

@@ -27,10 +27,10 @@ export async function sandboxSetup(apiUrl: string, path: string, body: unknown, 
   if (!reply.ok) throw new Error(`the sandbox refused ${what}`);
 }
 
-/** A new context at 412 × 915 as a phone, and a page in it with the CPU slowed down. */
+/** A new context at 412 × 915 as a phone, and a page in it with the CPU slowed down by the browser's `cpuRate`. */
 export async function phonePage(
   browser: Browser,
-  cpuSlowdown: number,
+  cpuRate: number,
   options: BrowserContextOptions = {},
 ): Promise<{ context: Awaited<ReturnType<Browser['newContext']>>; page: Page }> {
   const context = await browser.newContext({
@@ -42,7 +42,7 @@ export async function phonePage(
   try {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
     return { context, page };
   } catch (e) {
     await context.close();
@@ -66,26 +66,105 @@ const TASK_CHAIN = `new Promise((done) => {
   step();
 })`;
 
+// Runs in the page: one long stretch of the same work, for comparison.
+const ONE_TASK = `(() => {
+  const started = performance.now();
+  let x = 0;
+  for (let k = 0; k < 60000000; k++) x = (x + k * 7) % 1000003;
+  return performance.now() - started + x * 0;
+})()`;
+
+/** A blank page whose work can be timed at one browser slowdown rate after another. */
+async function slowdownProbe(browser: Browser) {
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  const time = async (script: string, times: number) => {
+    const ms: number[] = [];
+    for (let i = 0; i < times; i++) ms.push(await page.evaluate<number>(script));
+    return median(ms);
+  };
+  await time(TASK_CHAIN, 1); // warm-up
+  const plainChain = await time(TASK_CHAIN, 5);
+  const plainTask = await time(ONE_TASK, 3);
+  return {
+    /** How many times slower the chain of short tasks (or, with `oneTask`, the long task) runs at `rate`. */
+    async at(rate: number, oneTask = false): Promise<number> {
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+      return oneTask ? (await time(ONE_TASK, 3)) / plainTask : (await time(TASK_CHAIN, 5)) / plainChain;
+    },
+    close: () => context.close(),
+  };
+}
+
 /**
  * How much slower the slowed-down page really runs its work, against the same page unslowed: the
  * browser's CPU slowdown is not exact for work that comes in many short tasks, and on a shared
  * machine it has been seen to swing from about 4× to 8× for it between runs, so the frame figures
  * are read against it.
  */
-export async function measureSlowdown(browser: Browser, cpuSlowdown: number): Promise<number> {
-  const context = await browser.newContext();
+export async function measureSlowdown(browser: Browser, rate: number): Promise<number> {
+  const probe = await slowdownProbe(browser);
   try {
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    const chain = async () =>
-      median([await page.evaluate<number>(TASK_CHAIN), await page.evaluate<number>(TASK_CHAIN)]);
-    await chain();
-    const plain = await chain();
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-    return (await chain()) / plain;
+    return await probe.at(rate);
   } finally {
-    await context.close();
+    await probe.close();
   }
+}
+
+/** The browser slowdown rate that makes a page's work `asked` times slower, and what was measured on the way. */
+export interface CpuRate {
+  asked: number;
+  rate: number;
+  /** How much slower short tasks ran at the rate `asked` itself, and at `rate`. */
+  shortAtAsked: number;
+  shortAtRate: number;
+  /** How much slower one long task ran at `rate`. */
+  longAtRate: number;
+}
+
+/**
+ * The browser's slowdown rate at which a page's work, which comes in many short tasks, runs
+ * `asked` times slower. The browser's rate holds for one long task, but slows short tasks more on
+ * this machine (5 to 8× at 4×, depending on the machine's state), so every figure said to be taken
+ * on a CPU `asked` times slower would be taken on a slower one. The rate is lowered, never raised.
+ * One reading swings by a tenth or more, so the rate comes from a fit of readings at three rates:
+ * the time that slowing adds grows in step with the rate (`1 + k × (rate − 1)` times the time), and
+ * the rate is the one at which that fit gives `asked`.
+ */
+export async function calibrateCpuRate(browser: Browser, asked: number): Promise<CpuRate> {
+  const probe = await slowdownProbe(browser);
+  try {
+    const rates = [asked, 1 + (asked - 1) * 0.75, 1 + (asked - 1) * 0.5];
+    const readings: number[] = [];
+    for (const r of rates) readings.push(await probe.at(r));
+    const rate = fitCpuRate(
+      asked,
+      rates.map((r, i) => [r, readings[i]!]),
+    );
+    const shortAtRate = rate === asked ? readings[0]! : await probe.at(rate);
+    return { asked, rate, shortAtAsked: readings[0]!, shortAtRate, longAtRate: await probe.at(rate, true) };
+  } finally {
+    await probe.close();
+  }
+}
+
+/**
+ * The rate at which the slowdown is `asked`, from readings of [rate, slowdown]: the least-squares
+ * fit of `slowdown = 1 + k × (rate − 1)`, never above `asked`. Two decimals, as the browser takes it.
+ */
+export function fitCpuRate(asked: number, readings: ReadonlyArray<readonly [number, number]>): number {
+  const k = readings.reduce((n, [r, s]) => n + (r - 1) * (s - 1), 0) / readings.reduce((n, [r]) => n + (r - 1) ** 2, 0);
+  return Number.isFinite(k) && k > 1 ? Math.round((1 + (asked - 1) / k) * 100) / 100 : asked;
+}
+
+/** How a calibration reads in the bench's output. */
+export function describeCpuRate(c: CpuRate): string {
+  const at = (x: number) => `${x.toFixed(1)}×`;
+  return c.rate === c.asked
+    ? `CPU ${c.asked}× slower: the browser's rate ${c.asked}, at which short tasks ran ${at(c.shortAtAsked)} slower`
+    : `CPU ${c.asked}× slower: at the browser's rate ${c.asked} short tasks ran ${at(c.shortAtAsked)} slower, so its ` +
+        `rate ${c.rate} is used, at which they ran ${at(c.shortAtRate)} slower (one long task: ${at(c.longAtRate)})`;
 }
 
 /** Signed in as `mobile` from the page's first script on; the fingerprint question marked answered. */
