@@ -6,9 +6,9 @@
 //     category is opened in turn (budget 50 ms).
 // A benchmark, not a test: it reports and never fails the build.
 import type { Page } from 'playwright-core';
-import { newToken, SEED_USER } from '../sandbox/state.ts';
+import { SEED_USER } from '../sandbox/state.ts';
 import type { FeatureBenchRun } from './bench.ts';
-import { median, sandboxSetup, verdict } from './bench_support.ts';
+import { median, phonePage, sandboxSetup, storeSession, verdict } from './bench_support.ts';
 
 const PLAN_COUNT = 600;
 const NUMBER = '9812345600';
@@ -78,20 +78,10 @@ async function openPlans(page: Page): Promise<void> {
 }
 
 async function measureOnce(run: FeatureBenchRun): Promise<PlanRun> {
-  const context = await run.browser.newContext({
-    viewport: { width: 412, height: 915 },
-    isMobile: true,
-    hasTouch: true,
-  });
+  const { context, page } = await phonePage(run.browser, run.cpuRate);
   try {
-    const page = await context.newPage();
-    const session = { token: newToken(SEED_USER.mobile), dialogShown: 'true' };
-    await page.addInitScript({
-      content: `for (const [k, v] of ${JSON.stringify(Object.entries(session))}) localStorage.setItem('CapacitorStorage.' + k, v);`,
-    });
+    await storeSession(page, SEED_USER.mobile);
     await page.addInitScript({ content: WATCH_PLANS });
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: run.cpuRate });
     await page.goto(run.appUrl);
     await openPlans(page);
     await page.waitForFunction('window.__plans.slidePainted !== undefined', undefined, { timeout: TIMEOUT });

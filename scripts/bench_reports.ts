@@ -2,6 +2,7 @@
 // from top to bottom, the CPU slowed down as for the other figures. Prints the longest frame seen
 // while paging and while scrolling (budget: none over 50 ms), measured from animation-frame gaps
 // and the browser's long-animation-frame entries, whichever is longer; median of the runs.
+import type { Page } from 'playwright-core';
 import type { FeatureBenchRun } from './bench.ts';
 import {
   benchUser,
@@ -79,47 +80,60 @@ interface ReportRun {
 // take the clock's jitter, and is not over a 50 ms budget.
 const longest = (f: Frames) => Math.round(Math.max(f.maxGap, f.maxLoaf));
 const over = (f: Frames) => f.long.filter((ms) => ms > BUDGET_FRAME_MS).length;
+/** Runs in the page: the frame watcher starts a new phase. */
+const RESET_FRAMES = 'window.__frames.maxGap = 0; window.__frames.maxLoaf = 0; window.__frames.long = []';
 
-/**
- * One run: a fresh page opens the report, pages it to the end and scrolls it, then the floor. With
- * `pagingAt`, paging alone at that browser rate, to time it.
- */
-async function reportRun(run: FeatureBenchRun, pagingAt?: number): Promise<ReportRun> {
-  const { context, page } = await phonePage(run.browser, pagingAt ?? run.cpuRate);
+/** A fresh page at browser slowdown `rate`, signed in, with the recharge report open on its first page. */
+async function openReport(run: FeatureBenchRun, rate: number) {
+  const { context, page } = await phonePage(run.browser, rate);
   try {
     await storeSession(page, BENCH_MOBILE);
     await page.addInitScript({ content: WATCH_FRAMES });
     await openTabBar(page, run.appUrl);
     await page.getByTestId('home-screen').getByRole('button', { name: 'Reports' }).tap();
-    const list = page.getByTestId('recharge-report-screen');
-    await list.getByTestId('report-card').first().waitFor({ timeout: 60_000 });
+    await page.getByTestId('recharge-report-screen').getByTestId('report-card').first().waitFor({ timeout: 60_000 });
+    return { context, page };
+  } catch (e) {
+    await context.close();
+    throw e;
+  }
+}
 
-    // Paging: keep the end in reach, one scroll a frame, until the last page is in. The loop runs
-    // in the page and reads only the scroller and the page's own request count: a query through the
-    // test driver each time (by role, say) is itself long main-thread work on a slowed CPU, and would
-    // be counted against the list.
-    await page.evaluate('window.__frames.on = true');
-    const pagingStarted = Date.now();
-    const pages = await page.evaluate<number>(`new Promise((done, fail) => {
-      const el = document.querySelector('[data-testid="recharge-report-screen"] [data-testid="report-list-scroller"]');
-      const requests = () => performance.getEntriesByType('resource').filter((e) => e.name.endsWith('/App/webservice/RechargeReport')).length;
-      performance.setResourceTimingBufferSize(10000);
-      const started = performance.now();
-      const next = () => {
-        const count = requests();
-        if (count > ${ROWS / 10} && !el.querySelector('[role="progressbar"]')) return done(count);
-        if (performance.now() - started > 600000) return fail(new Error('the report did not reach its end in 10 minutes'));
-        if (el.scrollTop + el.clientHeight < el.scrollHeight - 1) el.scrollTop = el.scrollHeight;
-        requestAnimationFrame(next);
-      };
+/**
+ * Paging: keep the end in reach, one scroll a frame, until the last page is in. The loop runs in the
+ * page and reads only the scroller and the page's own request count: a query through the test
+ * driver each time (by role, say) is itself long main-thread work on a slowed CPU, and would be
+ * counted against the list.
+ */
+async function pageToEnd(page: Page): Promise<{ pages: number; pagingMs: number; paging: Frames }> {
+  await page.evaluate('window.__frames.on = true');
+  const started = Date.now();
+  const pages = await page.evaluate<number>(`new Promise((done, fail) => {
+    const el = document.querySelector('[data-testid="recharge-report-screen"] [data-testid="report-list-scroller"]');
+    const requests = () => performance.getEntriesByType('resource').filter((e) => e.name.endsWith('/App/webservice/RechargeReport')).length;
+    performance.setResourceTimingBufferSize(10000);
+    const started = performance.now();
+    const next = () => {
+      const count = requests();
+      if (count > ${ROWS / 10} && !el.querySelector('[role="progressbar"]')) return done(count);
+      if (performance.now() - started > 600000) return fail(new Error('the report did not reach its end in 10 minutes'));
+      if (el.scrollTop + el.clientHeight < el.scrollHeight - 1) el.scrollTop = el.scrollHeight;
       requestAnimationFrame(next);
-    })`);
-    const pagingMs = Date.now() - pagingStarted;
-    const paging = await page.evaluate<Frames>('window.__frames');
-    if (pagingAt !== undefined) return { pages, pagingMs, paging, scrolling: paging, floor: paging };
+    };
+    requestAnimationFrame(next);
+  })`);
+  const pagingMs = Date.now() - started;
+  return { pages, pagingMs, paging: await page.evaluate<Frames>('window.__frames') };
+}
+
+/** One run: a fresh page opens the report, pages it to the end and scrolls it, then the floor. */
+async function reportRun(run: FeatureBenchRun): Promise<ReportRun> {
+  const { context, page } = await openReport(run, run.cpuRate);
+  try {
+    const { pages, pagingMs, paging } = await pageToEnd(page);
 
     // Scrolling: top to bottom, one step a frame.
-    await page.evaluate('window.__frames.maxGap = 0; window.__frames.maxLoaf = 0; window.__frames.long = []');
+    await page.evaluate(RESET_FRAMES);
     // A script text, not a function: the bench's TypeScript loader would add helpers the page lacks.
     await page.evaluate(`new Promise((done) => {
       const el = document.querySelector('[data-testid="recharge-report-screen"] [data-testid="report-list-scroller"]');
@@ -133,7 +147,7 @@ async function reportRun(run: FeatureBenchRun, pagingAt?: number): Promise<Repor
     })`);
     const scrolling = await page.evaluate<Frames>('window.__frames');
 
-    await page.evaluate('window.__frames.maxGap = 0; window.__frames.maxLoaf = 0; window.__frames.long = []');
+    await page.evaluate(RESET_FRAMES);
     await page.evaluate(PLAIN_LIST_SCROLL);
     const floor = await page.evaluate<Frames>('window.__frames');
     return { pages, pagingMs, paging, scrolling, floor };
@@ -149,7 +163,8 @@ export async function benchReports(run: FeatureBenchRun): Promise<void> {
   const runs: ReportRun[] = [];
   for (let i = 0; i < RUNS; i++) runs.push(await reportRun(run));
   // The report's own work, timed unslowed: how much slower the paging really ran.
-  const unslowed = await reportRun(run, 1);
+  const plain = await openReport(run, 1);
+  const unslowed = await pageToEnd(plain.page).finally(() => plain.context.close());
 
   // Each phase judged by the median of the runs' longest frames, as the other frame budgets are.
   const phase = (label: string, of: (r: ReportRun) => Frames, judged: boolean) => {

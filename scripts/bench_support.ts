@@ -161,10 +161,11 @@ export function fitCpuRate(asked: number, readings: ReadonlyArray<readonly [numb
 /** How a calibration reads in the bench's output. */
 export function describeCpuRate(c: CpuRate): string {
   const at = (x: number) => `${x.toFixed(1)}×`;
+  const long = ` (one long task: ${at(c.longAtRate)})`;
   return c.rate === c.asked
-    ? `CPU ${c.asked}× slower: the browser's rate ${c.asked}, at which short tasks ran ${at(c.shortAtAsked)} slower`
+    ? `CPU ${c.asked}× slower: the browser's rate ${c.asked}, at which short tasks ran ${at(c.shortAtAsked)} slower${long}`
     : `CPU ${c.asked}× slower: at the browser's rate ${c.asked} short tasks ran ${at(c.shortAtAsked)} slower, so its ` +
-        `rate ${c.rate} is used, at which they ran ${at(c.shortAtRate)} slower (one long task: ${at(c.longAtRate)})`;
+        `rate ${c.rate} is used, at which they ran ${at(c.shortAtRate)} slower${long}`;
 }
 
 /** Signed in as `mobile` from the page's first script on; the fingerprint question marked answered. */
