@@ -237,6 +237,8 @@ test('"Failed": "Retry" goes back to the form the payment started from', async (
   const panel = await resultPanel(page);
   await expect(panel.getByTestId('result-status')).toHaveText('Failed');
   await expect(panel.getByTestId('result-message')).toHaveText('Transaction failed at the operator.');
+  await expect(panel.getByTestId('result-amount-label')).toHaveText('Amount');
+  await expect(panel.getByTestId('result-amount')).toHaveText('₹100');
   await panel.getByRole('button', { name: 'Retry' }).click();
   const form = visible(page, 'google-play-screen');
   await expect(form).toBeVisible();
