@@ -50,11 +50,11 @@ export function optReal(json: JsonObject, key: string): number | undefined {
 }
 
 /** Either a number or a text: for keys the server sends in both forms ("dynamic" fields). */
-export function optScalar(json: JsonObject, key: string): string | number | boolean | undefined {
+export function optScalar(json: JsonObject, key: string): string | number | undefined {
   const v = json[key];
   if (v === undefined || v === null) return undefined;
-  if (typeof v === 'string' || typeof v === 'number' || typeof v === 'boolean') return v;
-  throw wrongType(key, 'a plain value', v);
+  if (typeof v === 'string' || (typeof v === 'number' && Number.isFinite(v))) return v;
+  throw wrongType(key, 'a number or a text', v);
 }
 
 export function optBool(json: JsonObject, key: string): boolean | undefined {
@@ -94,6 +94,17 @@ export function formatReal(value: number | undefined | null): string {
   if (value === undefined || value === null) return 'null';
   if (Number.isInteger(value) && Math.abs(value) < 1e21) return `${value}.0`;
   return String(value);
+}
+
+/**
+ * An amount the app works out itself (never one the server sends), as users see it: rounded to the
+ * paisa, a whole value keeping one decimal ("7.0"), never in exponent form. Undefined when the sum
+ * is not a finite number, so that no "₹Infinity" or "₹NaN" is ever drawn.
+ */
+export function moneyText(value: number | undefined): string | undefined {
+  if (value === undefined || !Number.isFinite(value)) return undefined;
+  const text = value.toLocaleString('en-US', { maximumFractionDigits: 2, useGrouping: false });
+  return text.includes('.') ? text : `${text}.0`;
 }
 
 /** A value joined into a longer text: absent shows as "null". Never for what users see: `shownText`. */

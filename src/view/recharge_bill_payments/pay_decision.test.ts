@@ -200,7 +200,7 @@ describe('commission', () => {
     expect(formatReal(getCommissionAmount(type, new Operator({ id }), ops, amount))).toBe(shown);
   });
 
-  it('3.5 % of 200 is shown unrounded', () => {
+  it('3.5 % of 200 is worked out unrounded (the screen rounds it to the paisa)', () => {
     const commission = getCommissionAmount(1, new Operator({ id: 9 }), [new Operator({ id: 9, commAmt: 3.5 })], '200');
     expect(formatReal(commission)).toBe('7.000000000000001');
   });

@@ -199,12 +199,21 @@ describe.each([
 });
 
 describe('the confirm screen', () => {
-  it('shows the commission of a prepaid recharge unrounded', () => {
-    globals.globalallOperator = [PREPAID];
-    openConfirm('199');
-    expect(screen.getByTestId('commission-banner')).toHaveTextContent(
-      "Congrats! You'll earn upto ₹0.995 upon successful recharge",
-    );
+  it.each([
+    // [rate in per cent, amount, the commission shown; none for a result that is not a number]
+    [0.5, '899.94', '4.5'],
+    [3.5, '200', '7.0'],
+    [0.5, '199', '1.0'],
+    [1e308, '200', undefined],
+  ])('a rate of %d per cent on ₹%s shows the commission %j, to the paisa', (commAmt, amount, shown) => {
+    globals.globalallOperator = [new Operator({ ...PREPAID, commAmt })];
+    openConfirm(amount);
+    expect(screen.getByTestId('confirm-total')).toHaveTextContent(`TOTAL ₹${amount}`);
+    if (shown === undefined) expect(screen.queryByTestId('commission-banner')).not.toBeInTheDocument();
+    else
+      expect(screen.getByTestId('commission-banner')).toHaveTextContent(
+        `Congrats! You'll earn upto ₹${shown} upon successful recharge`,
+      );
   });
 
   it('PinCheck "1" and a failed balance request: the last known balance decides', async () => {
