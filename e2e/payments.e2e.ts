@@ -54,6 +54,28 @@ test('PinCheck "1": a Google Play code paid from the wallet ends in "Success" an
   await expect(homeBalance(page)).toHaveText('₹ 400.00');
 });
 
+test('the Google Play form sends on only an amount that can be paid, spaces around it left out', async ({
+  page,
+  request,
+}) => {
+  await openHome(page, await payingUser(request, 500, '1'));
+  await visible(page, 'home-screen').getByRole('button', { name: 'Google Play' }).click();
+  const form = visible(page, 'google-play-screen');
+  await form.getByLabel('Mobile Number').fill(freshMobile());
+  for (const [typed, message] of [
+    ['abc', /Please enter a valid amount$/],
+    ['00', /Please enter a valid amount greater than zero\.$/],
+  ] as const) {
+    await form.getByLabel('Amount').fill(typed);
+    await form.getByRole('button', { name: 'Submit' }).click();
+    await expect(page.getByRole('alert').filter({ hasText: message })).toBeVisible();
+    await expect(form).toBeVisible();
+  }
+  await form.getByLabel('Amount').fill(' 50 ');
+  await form.getByRole('button', { name: 'Submit' }).click();
+  await expect(confirmScreen(page).getByTestId('confirm-total')).toHaveText('TOTAL ₹50');
+});
+
 test('PinCheck "0": a wrong M-PIN pays nothing and leaves "Verify Pin" live; the right one pays', async ({
   page,
   request,

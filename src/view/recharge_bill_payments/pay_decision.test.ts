@@ -110,9 +110,10 @@ describe('PAY NOW', () => {
 
   it.each([
     ['', '', PAY_MESSAGES.enterAmount],
+    ['  ', '', PAY_MESSAGES.enterAmount],
     ['abc', '', PAY_MESSAGES.invalidAmount],
-    ['0', '', PAY_MESSAGES.invalidAmount],
-    ['-5', '', PAY_MESSAGES.invalidAmount],
+    ['0', '', PAY_MESSAGES.notAboveZero],
+    ['-5', '', PAY_MESSAGES.notAboveZero],
   ])('a shown amount field %j refuses with its message', async (field, handedIn, text) => {
     const road = await decidePayNow(
       {
