@@ -90,6 +90,28 @@ describe('IdProofVerificationScreen "Verify"', () => {
     expect(await preferences.getString('refNo')).toMatch(/^REF/);
   });
 
+  it('a verified flag left without its number (the app stopped in between) counts as not verified', async () => {
+    await preferences.setBool('isVerifyAdhar', true);
+    await preferences.setString('name', 'Meera');
+    open(() => <IdProofVerificationScreen />);
+    await waitFor(async () => expect(await preferences.getBool('isVerifyAdhar')).toBeUndefined());
+    const field = screen.getByLabelText('Enter Adhar Card Number');
+    await waitFor(() => expect(field).not.toHaveAttribute('readonly'));
+    expect(screen.queryByLabelText('Enter Full Name')).toBeNull();
+    fireEvent.change(field, { target: { value: '123412341234' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Verify' }));
+    expect(await screen.findByTestId('adharcard-send-otp-screen')).toBeInTheDocument();
+  });
+
+  it('a verified flag with its number keeps the number locked and opens the details', async () => {
+    await preferences.setBool('isVerifyAdhar', true);
+    await preferences.setString('adharNumber', '123412341234');
+    open(() => <IdProofVerificationScreen />);
+    expect(await screen.findByLabelText('Enter Full Name')).toBeVisible();
+    expect(screen.getByLabelText('Enter Adhar Card Number')).toHaveValue('123412341234');
+    expect(screen.getByLabelText('Enter Adhar Card Number')).toHaveAttribute('readonly');
+  });
+
   it('an OTP reply with "0" but no RefNo says the code cannot be verified and opens nothing', async () => {
     server.use(http.post(SEND_OTP, () => HttpResponse.json({ ERROR: 0, MESSAGE: 'OTP sent' })));
     open(() => <IdProofVerificationScreen />);
