@@ -4,7 +4,7 @@
 // and debits for that number are the test's alone. The app's waits (3 s processing, 5 s before
 // the result panel) run on the test clock.
 import { expect, test } from '@playwright/test';
-import { API, freshMobile } from './support.ts';
+import { API, freshMobile, START_TIMEOUT } from './support.ts';
 import {
   backToHome,
   checkoutFrame,
@@ -319,4 +319,37 @@ test('an answer without STATUS shows "not known yet"', async ({ page, request })
   const panel = await resultPanel(page);
   await expect(panel.getByTestId('result-message')).toHaveText(NOT_KNOWN);
   await expect(panel.getByRole('button', { name: 'Retry' })).toHaveCount(0);
+});
+
+test('a payment cut off by a reload is told of once at the next start; its note holds no M-PIN or token', async ({
+  page,
+  request,
+}) => {
+  const { payer, number, confirm } = await startGooglePlay(page, request, {
+    balance: 500,
+    pinCheck: '0',
+    amount: '100',
+    outcome: { mode: 'debitThenHang', ms: 30_000 },
+  });
+  await confirm.getByRole('button', { name: 'PAY NOW' }).click();
+  await verifyMpin(page);
+  // The server has paid; its reply is still on its way when the app goes.
+  await expect.poll(() => counts(request, number)).toEqual({ requests: 1, debits: 1 });
+  const stored = () => page.evaluate(() => localStorage.getItem('CapacitorStorage.paymentNote'));
+  const note = (await stored()) ?? '';
+  expect(JSON.parse(note)).toMatchObject({ kind: 'recharge', number, operatorId: '191', amount: '100' });
+  for (const secret of [payer.token, MPIN]) expect(note).not.toContain(secret);
+
+  await page.reload();
+  await expect(page.getByTestId('tab-bar-screen')).toBeVisible({ timeout: START_TIMEOUT });
+  await expect(
+    page.getByText(
+      new RegExp(
+        `The outcome of your payment of ₹100 for ${number} made .+ is not known yet\\. Check View History before you pay again\\.`,
+      ),
+    ),
+  ).toBeVisible();
+  // Said once: the note is gone.
+  await expect.poll(stored).toBeNull();
+  await expect(homeBalance(page)).toHaveText('₹ 400.00');
 });

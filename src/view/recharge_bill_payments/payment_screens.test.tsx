@@ -226,6 +226,25 @@ describe('the confirm screen', () => {
     expect(port.paid).toEqual([RECHARGE('100')]);
   });
 
+  it.each([
+    // [what the payment request gives, whether the note stays for the next start]
+    ['an answer with a STATUS', () => Promise.resolve({ status: 3, message: 'Failed' }), false],
+    ['no answer', () => Promise.reject(new Error('socket hang up')), true],
+    ['an answer without a STATUS', () => Promise.resolve({ status: undefined, message: 'odd' }), true],
+  ])('%s: the note of the payment out is kept while it is out, and stays: %j', async (_case, answer, stays) => {
+    const notes: (string | undefined)[] = [];
+    port.pay = async () => {
+      notes.push(await preferences.getString('paymentNote'));
+      return answer();
+    };
+    globals.globalPinCheck = '1';
+    openConfirm('100');
+    await userEvent.click(screen.getByRole('button', { name: 'PAY NOW' }));
+    expect(await screen.findByTestId('processing-screen')).toBeInTheDocument();
+    expect(JSON.parse(notes[0] ?? '')).toMatchObject({ kind: 'recharge', number: '9811112222', amount: '100' });
+    expect((await preferences.getString('paymentNote')) !== undefined).toBe(stays);
+  });
+
   it('a payment whose request fails still opens the processing screen, and is not sent again', async () => {
     let sent = 0;
     port.pay = () => {
