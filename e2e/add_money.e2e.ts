@@ -41,7 +41,7 @@ test('a chip fills its amount; an empty amount, 0 and 10001 are refused with the
   const pay = screen.getByRole('button', { name: 'Make Payment Now' });
   for (const [typed, message] of [
     ['', '😔 Please Enter Amount!'],
-    ['0', '😔 Please enter a valid amount'],
+    ['0', '😔 Please enter a valid amount greater than zero.'],
     ['10001', '😔 Amount should be less than 10,000'],
   ] as const) {
     await field.fill(typed);

@@ -120,6 +120,9 @@ test('a bill that cannot be fetched is paid with the amount typed on the confirm
   await expect(redBar(page, 'Bill fetch is not available for this biller.')).toBeVisible();
   await confirm.getByRole('button', { name: 'PAY NOW' }).click();
   await expect(redBar(page, 'Please Enter Amount!')).toBeVisible();
+  await amountField.fill('0');
+  await confirm.getByRole('button', { name: 'PAY NOW' }).click();
+  await expect(redBar(page, 'Please enter a valid amount greater than zero.')).toBeVisible();
   await amountField.fill('250');
   await confirm.getByRole('button', { name: 'PAY NOW' }).click();
   const panel = await resultPanel(page);

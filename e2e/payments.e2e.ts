@@ -4,7 +4,7 @@
 // and debits for that number are the test's alone. The app's waits (3 s processing, 5 s before
 // the result panel) run on the test clock.
 import { expect, test } from '@playwright/test';
-import { API, freshMobile } from './support.ts';
+import { API, freshMobile, START_TIMEOUT } from './support.ts';
 import {
   backToHome,
   checkoutFrame,
@@ -52,6 +52,28 @@ test('PinCheck "1": a Google Play code paid from the wallet ends in "Success" an
 
   await backToHome(page);
   await expect(homeBalance(page)).toHaveText('₹ 400.00');
+});
+
+test('the Google Play form sends on only an amount that can be paid, spaces around it left out', async ({
+  page,
+  request,
+}) => {
+  await openHome(page, await payingUser(request, 500, '1'));
+  await visible(page, 'home-screen').getByRole('button', { name: 'Google Play' }).click();
+  const form = visible(page, 'google-play-screen');
+  await form.getByLabel('Mobile Number').fill(freshMobile());
+  for (const [typed, message] of [
+    ['abc', /Please enter a valid amount$/],
+    ['00', /Please enter a valid amount greater than zero\.$/],
+  ] as const) {
+    await form.getByLabel('Amount').fill(typed);
+    await form.getByRole('button', { name: 'Submit' }).click();
+    await expect(page.getByRole('alert').filter({ hasText: message })).toBeVisible();
+    await expect(form).toBeVisible();
+  }
+  await form.getByLabel('Amount').fill(' 50 ');
+  await form.getByRole('button', { name: 'Submit' }).click();
+  await expect(confirmScreen(page).getByTestId('confirm-total')).toHaveText('TOTAL ₹50');
 });
 
 test('PinCheck "0": a wrong M-PIN pays nothing and leaves "Verify Pin" live; the right one pays', async ({
@@ -237,6 +259,8 @@ test('"Failed": "Retry" goes back to the form the payment started from', async (
   const panel = await resultPanel(page);
   await expect(panel.getByTestId('result-status')).toHaveText('Failed');
   await expect(panel.getByTestId('result-message')).toHaveText('Transaction failed at the operator.');
+  await expect(panel.getByTestId('result-amount-label')).toHaveText('Amount');
+  await expect(panel.getByTestId('result-amount')).toHaveText('₹100');
   await panel.getByRole('button', { name: 'Retry' }).click();
   const form = visible(page, 'google-play-screen');
   await expect(form).toBeVisible();
@@ -295,4 +319,37 @@ test('an answer without STATUS shows "not known yet"', async ({ page, request })
   const panel = await resultPanel(page);
   await expect(panel.getByTestId('result-message')).toHaveText(NOT_KNOWN);
   await expect(panel.getByRole('button', { name: 'Retry' })).toHaveCount(0);
+});
+
+test('a payment cut off by a reload is told of once at the next start; its note holds no M-PIN or token', async ({
+  page,
+  request,
+}) => {
+  const { payer, number, confirm } = await startGooglePlay(page, request, {
+    balance: 500,
+    pinCheck: '0',
+    amount: '100',
+    outcome: { mode: 'debitThenHang', ms: 30_000 },
+  });
+  await confirm.getByRole('button', { name: 'PAY NOW' }).click();
+  await verifyMpin(page);
+  // The server has paid; its reply is still on its way when the app goes.
+  await expect.poll(() => counts(request, number)).toEqual({ requests: 1, debits: 1 });
+  const stored = () => page.evaluate(() => localStorage.getItem('CapacitorStorage.paymentNote'));
+  const note = (await stored()) ?? '';
+  expect(JSON.parse(note)).toMatchObject({ kind: 'recharge', number, operatorId: '191', amount: '100' });
+  for (const secret of [payer.token, MPIN]) expect(note).not.toContain(secret);
+
+  await page.reload();
+  await expect(page.getByTestId('tab-bar-screen')).toBeVisible({ timeout: START_TIMEOUT });
+  await expect(
+    page.getByText(
+      new RegExp(
+        `The outcome of your payment of ₹100 for ${number} made .+ is not known yet\\. Check View History before you pay again\\.`,
+      ),
+    ),
+  ).toBeVisible();
+  // Said once: the note is gone.
+  await expect.poll(stored).toBeNull();
+  await expect(homeBalance(page)).toHaveText('₹ 400.00');
 });

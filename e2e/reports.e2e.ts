@@ -233,6 +233,39 @@ test('the wallet history from the drawer shows a credit in green and a debit in 
   await expect(credit).toHaveCSS('color', 'rgb(76, 175, 80)');
 });
 
+test.describe('on a device behind India', () => {
+  test.use({ timezoneId: 'UTC' });
+
+  test("at 03:35 India time the pickers offer India's date, and a search of that day finds its rows", async ({
+    page,
+    request,
+  }) => {
+    const { token } = await reportUser(request, 0);
+    const number = freshMobile();
+    await recharge(request, token, number, '99');
+    // The day the sandbox filed the recharge under; the device's clock is set to 03:35 of it in
+    // India, when the device's own date (UTC) is still the day before.
+    const day = new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Kolkata' }).format(new Date());
+    await page.clock.install({ time: new Date(`${day}T03:35:00+05:30`) });
+    const screen = await openReports(page, token);
+    await screen.getByRole('tab', { name: 'Transaction History' }).click();
+    const list = screen.getByTestId('transaction-history-screen');
+    for (const which of ['From', 'To']) {
+      await list.getByRole('button', { name: new RegExp(`^${which} date`) }).click();
+      const dialog = page.getByRole('dialog');
+      await dialog.getByRole('gridcell', { name: String(Number(day.slice(8))), exact: true }).click();
+      await dialog.getByRole('button', { name: 'OK' }).click();
+      await expect(dialog).toHaveCount(0);
+    }
+    await list.getByLabel('Mobile No/Order Id').fill(number);
+    const searched = page.waitForRequest((r) => r.url().endsWith('/App/webservice/TransactionReport'));
+    await list.getByRole('button', { name: 'Search' }).click();
+    expect([form(await searched).get('StartDate'), form(await searched).get('EndDate')]).toEqual([day, day]);
+    await expect(list.getByTestId('transaction-card')).toHaveCount(1);
+    await expect(list.getByTestId('transaction-card').first()).toContainText(number);
+  });
+});
+
 test('the transaction history searched by a number (dates set first) lists its movements only', async ({
   page,
   request,

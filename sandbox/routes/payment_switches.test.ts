@@ -43,6 +43,7 @@ it.each([
   ['failAfterDebit', 500, undefined, true],
   ['failed', 200, 3, false],
   ['hang', 504, undefined, false],
+  ['debitThenHang', 200, 1, true],
 ] as const)('switch %s: HTTP %i, STATUS %j, debited %j', async (mode, http, status, debited) => {
   const number = numberOf();
   if (mode) await setSwitch(number, mode, 10);

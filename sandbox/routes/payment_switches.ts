@@ -5,6 +5,7 @@
 //   pending         let the payment run, then answer STATUS 2
 //   noStatus        let the payment run, then answer without "STATUS"
 //   failed          answer STATUS 3 without paying
+//   debitThenHang   let the payment run (the wallet is debited), then hold its reply for `ms`
 // and, per user, a refusal of top-up reports (nothing credited).
 // Counts are per recharged or billed number: every request that reaches the endpoint, and every
 // request after which the payer's wallet balance was lower (a debit).
@@ -18,7 +19,8 @@ export type PaymentSwitch =
   | { mode: 'failAfterDebit' }
   | { mode: 'pending' }
   | { mode: 'noStatus' }
-  | { mode: 'failed' };
+  | { mode: 'failed' }
+  | { mode: 'debitThenHang'; ms: number };
 
 interface Counts {
   requests: number;
@@ -70,6 +72,11 @@ function around(numberKey: string) {
     const after = balanceOf(form);
     if (before !== undefined && after !== undefined && after < before) counts.debits++;
     if (!rule) return;
+    if (rule.mode === 'debitThenHang') {
+      // The reply a closed or reloaded app never reads.
+      await sleep(rule.ms);
+      return;
+    }
     if (rule.mode === 'failAfterDebit') {
       c.res = c.json({ MESSAGE: 'Internal server error' }, 500);
       return;
@@ -116,7 +123,8 @@ paymentSwitches.post('/__test/payments/switch', async (c) => {
   const s = store().switches;
   switch (body.mode) {
     case 'hang':
-      s.set(body.number, { mode: 'hang', ms: typeof body.ms === 'number' ? body.ms : 3000 });
+    case 'debitThenHang':
+      s.set(body.number, { mode: body.mode, ms: typeof body.ms === 'number' ? body.ms : 3000 });
       break;
     case 'failAfterDebit':
     case 'pending':

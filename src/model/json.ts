@@ -50,11 +50,11 @@ export function optReal(json: JsonObject, key: string): number | undefined {
 }
 
 /** Either a number or a text: for keys the server sends in both forms ("dynamic" fields). */
-export function optScalar(json: JsonObject, key: string): string | number | boolean | undefined {
+export function optScalar(json: JsonObject, key: string): string | number | undefined {
   const v = json[key];
   if (v === undefined || v === null) return undefined;
-  if (typeof v === 'string' || typeof v === 'number' || typeof v === 'boolean') return v;
-  throw wrongType(key, 'a plain value', v);
+  if (typeof v === 'string' || (typeof v === 'number' && Number.isFinite(v))) return v;
+  throw wrongType(key, 'a number or a text', v);
 }
 
 export function optBool(json: JsonObject, key: string): boolean | undefined {
@@ -96,6 +96,17 @@ export function formatReal(value: number | undefined | null): string {
   return String(value);
 }
 
+/**
+ * An amount the app works out itself (never one the server sends), as users see it: rounded to the
+ * paisa, a whole value keeping one decimal ("7.0"), never in exponent form. Undefined when the sum
+ * is not a finite number, so that no "₹Infinity" or "₹NaN" is ever drawn.
+ */
+export function moneyText(value: number | undefined): string | undefined {
+  if (value === undefined || !Number.isFinite(value)) return undefined;
+  const text = value.toLocaleString('en-US', { maximumFractionDigits: 2, useGrouping: false });
+  return text.includes('.') ? text : `${text}.0`;
+}
+
 /** A value joined into a longer text: absent shows as "null". Never for what users see: `shownText`. */
 export function textOf(value: string | number | boolean | undefined | null): string {
   if (value === undefined || value === null) return 'null';
@@ -120,13 +131,35 @@ export function shownText(
 
 /**
  * The one strict parser for amounts typed by the user: digits with at most one decimal point and at
- * most two decimals (a payment has paise, nothing smaller); empty text, blanks, signs, exponents
- * and separators are refused (undefined).
+ * most two decimals (a payment has paise, nothing smaller), spaces around them left out; empty text,
+ * blanks, signs, exponents and separators are refused (undefined).
  */
 export function parseAmount(text: string): number | undefined {
-  if (!/^(\d+(\.\d{0,2})?|\.\d{1,2})$/.test(text)) return undefined;
-  const n = Number(text);
+  const t = text.trim();
+  if (!/^(\d+(\.\d{0,2})?|\.\d{1,2})$/.test(t)) return undefined;
+  const n = Number(t);
   return Number.isFinite(n) ? n : undefined;
+}
+
+/** Why a typed amount cannot be paid, so that each check can say what is wrong. */
+export type AmountCheck =
+  | { amount: string; value: number }
+  | { refused: 'empty' }
+  | { refused: 'notNumber' }
+  /** A number all the same: 0, or an amount with a minus sign. */
+  | { refused: 'notAboveZero' };
+
+/** A typed amount above 0 in its one written form (`amountText`), or why it is refused. */
+export function checkAmount(text: string): AmountCheck {
+  const t = text.trim();
+  if (t === '') return { refused: 'empty' };
+  const negative = /^[-\u2212]/.test(t);
+  const unsigned = negative ? t.slice(1) : t;
+  const value = parseAmount(unsigned);
+  const amount = amountText(unsigned);
+  if (value === undefined || amount === undefined) return { refused: 'notNumber' };
+  if (negative || !(value > 0)) return { refused: 'notAboveZero' };
+  return { amount, value };
 }
 
 /**
@@ -136,7 +169,7 @@ export function parseAmount(text: string): number | undefined {
  */
 export function amountText(text: string): string | undefined {
   if (parseAmount(text) === undefined) return undefined;
-  const [whole = '', fraction = ''] = text.split('.');
+  const [whole = '', fraction = ''] = text.trim().split('.');
   const w = whole.replace(/^0+(?=\d)/, '') || '0';
   const f = fraction.replace(/0+$/, '');
   return f ? `${w}.${f}` : w;

@@ -105,6 +105,8 @@ export const PREFERENCE_KEYS = {
   selfie_image: 'text',
   isSelfieSubmitted: 'bool',
   isDocumentSubmitted: 'bool',
+  // the payment request that is out, until its outcome is known (JSON; no M-PIN, token or card data)
+  paymentNote: 'text',
 } as const;
 
 type KeyTable = typeof PREFERENCE_KEYS;

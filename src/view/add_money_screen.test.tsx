@@ -144,7 +144,7 @@ describe('AddMoneyScreen', () => {
 
   it.each([
     ['', 'Please Enter Amount!'],
-    ['0', 'Please enter a valid amount'],
+    ['0', 'Please enter a valid amount greater than zero.'],
     ['10001', 'Amount should be less than 10,000'],
   ])('refuses %j with "%s" and opens no transaction', async (typed, message) => {
     open();

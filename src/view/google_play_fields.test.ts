@@ -17,7 +17,15 @@ const free = new Data({ columnName: 'Auth3', placeHolderText: 'Note' });
 describe('the Google Play form checks its rows in order', () => {
   it.each([
     ['a mandatory empty field: its ErrorMsg', [number], [''], 'Please enter mobile number'],
-    ['a mandatory field without ErrorMsg: an empty message', [new Data({ isMandatory: true })], [''], ''],
+    [
+      'a mandatory field without ErrorMsg: a message all the same',
+      [new Data({ isMandatory: true })],
+      [''],
+      'Please fill in this field',
+    ],
+    ['an amount that is not a number', [number, amount], ['9876543210', 'abc'], 'Please enter a valid amount'],
+    ['an amount of 0', [amount], ['0'], 'Please enter a valid amount greater than zero.'],
+    ['an amount below 0', [amount], ['-5'], 'Please enter a valid amount greater than zero.'],
     [
       'a non-mandatory empty field with MinLenth 1: the length message',
       [amount],
@@ -37,6 +45,7 @@ describe('the Google Play form checks its rows in order', () => {
       'Mobile Number length must be between 10 and 10 characters',
     ],
     ['every row passes', [number, amount, free], ['9876543210', '100', ''], undefined],
+    ['an amount with spaces around it', [amount], [' 100 '], undefined],
     ['no rows at all', [], [], undefined],
   ])('%s', (_case, rows, texts, message) => {
     expect(fieldsMessage(rows, texts)).toBe(message);
@@ -49,5 +58,6 @@ describe('the Google Play form checks its rows in order', () => {
       amount: '250',
     });
     expect(pickedValues([free], ['x'])).toEqual({ number: '', amount: '' });
+    expect(pickedValues([amount], [' 50 '])).toEqual({ number: '', amount: '50' });
   });
 });

@@ -60,16 +60,18 @@ it('closed within 3 s, the processing screen opens no result afterwards', () => 
 });
 
 it.each([
-  // [status, message, outcome unknown, the word, Retry offered, the pending note]
-  [1, 'Recharge successful.', false, 'Success', false, false],
-  [2, 'Your payment is being processed.', false, 'Pending', false, true],
-  [0, 'Failed at the operator.', false, 'Failed', true, false],
-  [3, undefined, false, 'Failed', true, false],
-  [2, 'The outcome of this payment is not known yet.', true, 'Pending', false, false],
-] as const)('status %i, message %j, unknown %j: "%s"', (status, message, outcomeUnknown, word, retry, note) => {
+  // [status, message, outcome unknown, the word, Retry offered, the pending note, the amount's label]
+  [1, 'Recharge successful.', false, 'Success', false, false, 'Total Paid'],
+  [2, 'Your payment is being processed.', false, 'Pending', false, true, 'Total Paid'],
+  [0, 'Failed at the operator.', false, 'Failed', true, false, 'Amount'],
+  [3, undefined, false, 'Failed', true, false, 'Amount'],
+  [2, 'The outcome of this payment is not known yet.', true, 'Pending', false, false, 'Amount'],
+] as const)('status %i, message %j, unknown %j: "%s"', (status, message, outcomeUnknown, word, retry, note, label) => {
   open({ status, message, outcomeUnknown });
   const panel = toPanel();
   expect(within(panel).getByTestId('result-status')).toHaveTextContent(word);
+  // Nothing is said to be paid unless the server said it went through or is under way.
+  expect(within(panel).getByTestId('result-amount-label')).toHaveTextContent(label);
   // An absent message leaves an empty line, never "undefined".
   expect(within(panel).getByTestId('result-message')).toHaveTextContent(message ?? '', { normalizeWhitespace: true });
   expect(within(panel).getByTestId('result-amount')).toHaveTextContent('₹100');

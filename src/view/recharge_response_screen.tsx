@@ -59,9 +59,9 @@ function Divider() {
   return <Box role="separator" sx={{ height: '1px', bgcolor: BORDER_GREY, my: 1 }} />;
 }
 
-function Label({ children }: { children: string }) {
+function Label({ children, testId }: { children: string; testId?: string }) {
   return (
-    <Box component="span" sx={{ color: GREY, fontSize: 14 }}>
+    <Box component="span" data-testid={testId} sx={{ color: GREY, fontSize: 14 }}>
       {children}
     </Box>
   );
@@ -130,6 +130,8 @@ export function RechargeResponseScreen({
 
   const canRetry = status !== 1 && status !== 2 && !outcomeUnknown;
   const pendingNote = status === 2 && !outcomeUnknown;
+  // Only an answer of success or pending says the money went; a failed or unknown one must not.
+  const amountLabel = (status === 1 || status === 2) && !outcomeUnknown ? 'Total Paid' : 'Amount';
 
   const addToCartPopUp = () => (
     <Box
@@ -192,7 +194,7 @@ export function RechargeResponseScreen({
           <Divider />
           <Box sx={{ display: 'flex', justifyContent: 'space-between' }}>
             <Label>Payment Mode</Label>
-            <Label>Total Paid</Label>
+            <Label testId="result-amount-label">{amountLabel}</Label>
           </Box>
           <Box sx={{ display: 'flex', justifyContent: 'space-between' }}>
             <Value>App Wallet</Value>

@@ -26,6 +26,7 @@ import { BottomNavBar, TAB_ITEMS } from './home/bottom_nav_bar.tsx';
 import { runEntrySequence } from './home/entry_sequence.ts';
 import { afterNextFrame, useAfterFirstFrame } from './home/use_after_first_frame.ts';
 import { HomeScreen } from './home_screen.tsx';
+import { tellOfUnfinishedPayment } from './recharge_bill_payments/payment_note.ts';
 import { ProfileTabPage } from './profile/profile_tab_page.tsx';
 import { HelpAndSupportTabPage, ReferEarnTabPage } from './refer_earn/tab_pages.tsx';
 import './home/tab_bar.css';
@@ -108,6 +109,7 @@ export function TabBarScreen() {
       const home = getViewModel(HomeViewModel);
       void readCount();
       fetchSupport(context);
+      void tellOfUnfinishedPayment(context);
       const dashboard = home.fetchDashboardHomeData(context);
       void runEntrySequence({
         context,

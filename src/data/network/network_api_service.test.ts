@@ -13,7 +13,7 @@ import {
   UnauthorisedException,
   errorText,
 } from '../app_exception.ts';
-import { NetworkApiService, REQUEST_TIMEOUT_MS, UPLOAD_TIMEOUT_MS } from './network_api_service.ts';
+import { forgetRequestIds, NetworkApiService, REQUEST_TIMEOUT_MS, UPLOAD_TIMEOUT_MS } from './network_api_service.ts';
 
 interface Seen {
   method: string;
@@ -223,6 +223,7 @@ describe('fields of particular endpoints', () => {
   beforeEach(() => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date(2026, 11, 21, 9, 5, 7));
+    forgetRequestIds();
   });
   afterEach(() => vi.useRealTimers());
 
@@ -256,6 +257,28 @@ describe('fields of particular endpoints', () => {
       ['reqid', '20261221090507'],
       ['p1', '199'],
     ]);
+  });
+
+  it('two payments in the same second never carry the same request id: the later takes the next second', async () => {
+    await signIn();
+    const recharges = capture('/AppService/Recharge');
+    const bills = capture('/AppService/BillPay');
+    const id = (seen: Seen[], i: number, key: string) => new URLSearchParams(seen[i]?.body).get(key);
+    await api.getRechargeApiResponse(AppUrl.recharge, '9876543210', '199', '3', '', '199');
+    await api.getBillPayApiResponse(AppUrl.billPay, 'CN1', '12', '', '', '450.5', true);
+    await api.getRechargeApiResponse(AppUrl.recharge, '9876543211', '99', '3', '', '99');
+    expect([id(recharges, 0, 'reqid'), id(bills, 0, 'rq'), id(recharges, 1, 'reqid')]).toEqual([
+      '20261221090507',
+      '20261221090508',
+      '20261221090509',
+    ]);
+    // Time catches up: the clock's own second again.
+    vi.setSystemTime(new Date(2026, 11, 21, 9, 5, 20));
+    await api.getRechargeApiResponse(AppUrl.recharge, '9876543212', '10', '3', '', '10');
+    // A clock set back never repeats an id either.
+    vi.setSystemTime(new Date(2026, 11, 21, 9, 0, 0));
+    await api.getRechargeApiResponse(AppUrl.recharge, '9876543213', '10', '3', '', '10');
+    expect([id(recharges, 2, 'reqid'), id(recharges, 3, 'reqid')]).toEqual(['20261221090520', '20261221090521']);
   });
 
   it.each([true, false])('bill payment sends IsBillFetch %s as text', async (flag) => {

@@ -117,9 +117,22 @@ function isTimeout(error: unknown): boolean {
 /** Step 2 of the recipe: stored values are read when the method runs. */
 const stored = (key: TextKey) => preferences.getString(key);
 
-/** The request time stamp "rq"/"reqid": local time when the method runs. */
+let lastRequestSecond = Number.NEGATIVE_INFINITY;
+
+/**
+ * The request id "rq"/"reqid": local time to the second when the method runs. A server that drops
+ * repeats would answer a second payment of the same second with the first one's reply, so an id
+ * already sent (the same second, or a clock set back) gives way to the second after the last one.
+ */
 function now(): string {
-  return format(new Date(), 'yyyyMMddHHmmss');
+  const second = Math.max(Math.floor(Date.now() / 1000) * 1000, lastRequestSecond + 1000);
+  lastRequestSecond = second;
+  return format(new Date(second), 'yyyyMMddHHmmss');
+}
+
+/** Forgets the ids sent so far (tests that fix the clock). */
+export function forgetRequestIds(): void {
+  lastRequestSecond = Number.NEGATIVE_INFINITY;
 }
 
 /** The last segment of a stored path: the upload names its images and sends no content. */

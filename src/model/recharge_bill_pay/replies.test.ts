@@ -49,6 +49,7 @@ describe('the recharge and bill-payment replies', () => {
     ['a plan list that is not a list', { ERRORCODE: '0', OTHERPLANS: { RDATA: { A: 'x' } } }],
     ['STATUS as text', { STATUS: '1', ERRORCODE: '0' }],
     ['an offer price as a number', { ERRORCODE: '0', ROFFERS: { RDATA: [{ price: 299 }] } }],
+    ['a plan price that is true or false', { ERRORCODE: '0', OTHERPLANS: { RDATA: { A: [{ rs: true }] } } }],
   ])('offers: %s makes the whole reply unreadable', (_case, json) => {
     expect(() => RoffersResponseModel.fromJson(json)).toThrow(JsonFormatError);
   });

@@ -75,7 +75,7 @@ export class Roffers {
 export class OtherplansRdatum {
   constructor(
     /** The price as the server sends it: a number or a text. */
-    readonly rs: string | number | boolean | undefined = undefined,
+    readonly rs: string | number | undefined = undefined,
     readonly validity: string | undefined = undefined,
     readonly desc: string | undefined = undefined,
     readonly type: string | undefined = undefined,

@@ -47,6 +47,8 @@ export function AdharcardSendOtpScreen({ adharNumber }: { adharNumber: string })
       );
       if (!reply || !context.mounted) return;
       await preferences.setString('aadhar_res', reply.DATA);
+      // The number before the flag: a flag stored without its number counts for nothing.
+      await preferences.setString('adharNumber', adharNumber);
       await preferences.setBool('isVerifyAdhar', true);
       setTimeout(() => closeOwnPage(context), CLOSE_DELAY_MS);
     });

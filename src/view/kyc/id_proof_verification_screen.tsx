@@ -34,8 +34,8 @@ export function IdProofVerificationScreen() {
   useEffect(() => {
     let alive = true;
     void (async () => {
+      const flag = (await preferences.getBool('isVerifyAdhar')) ?? false;
       const stored = {
-        verified: (await preferences.getBool('isVerifyAdhar')) ?? false,
         adharNumber: (await preferences.getString('adharNumber')) ?? '',
         name: (await preferences.getString('name')) ?? '',
         email: (await preferences.getString('email')) ?? '',
@@ -43,8 +43,12 @@ export function IdProofVerificationScreen() {
         pincode: (await preferences.getString('pincode')) ?? '',
         mobile: (await preferences.getString('mobileNum')) ?? '',
       };
+      // The app may have stopped between storing the flag and the number: a verified flag without
+      // its number would lock an empty field and hand an empty number to the upload.
+      const verifiedNumber = flag && stored.adharNumber !== '';
+      if (flag && !verifiedNumber) await preferences.remove('isVerifyAdhar');
       if (!alive) return;
-      setVerified(stored.verified);
+      setVerified(verifiedNumber);
       setAdharNumber(stored.adharNumber);
       setName(stored.name);
       setEmail(stored.email);
@@ -74,8 +78,8 @@ export function IdProofVerificationScreen() {
       }
       await preferences.setString('refNo', reply.RefNo);
       await gotoAdharcardSendOtpScreen(context, number);
-      setVerified((await preferences.getBool('isVerifyAdhar')) ?? false);
       await preferences.setString('adharNumber', number);
+      setVerified((await preferences.getBool('isVerifyAdhar')) ?? false);
     });
 
   const pickImage = async (which: typeof front) => {

@@ -10,6 +10,12 @@ import { overlay } from '../../utils/overlay.ts';
 import { NO_REFERENCE_TEXT } from './countdown_timer_aadhaar_card.tsx';
 import { IdProofVerificationScreen } from './id_proof_verification_screen.tsx';
 import { KycScreen, STATUS_UNREADABLE_TEXT } from './kyc_screen.tsx';
+import { PanVerificationScreen } from './pan_verification_screen.tsx';
+import { SelfieScreen } from './selfie_screen.tsx';
+import { capacitorFiles, memoryFiles, setFilesBackend } from '../../platform/files.ts';
+import { keepKycImage } from '../../view_model/kyc_documents.ts';
+import { KycViewModel } from '../../view_model/kyc_view_model.ts';
+import { getViewModel } from '../../view_model/provider.ts';
 
 const STATUS = '*/App/webservice/GetUserKycApproved';
 const SEND_OTP = '*/App/webservice/AdharVerificationSendOtp';
@@ -90,6 +96,28 @@ describe('IdProofVerificationScreen "Verify"', () => {
     expect(await preferences.getString('refNo')).toMatch(/^REF/);
   });
 
+  it('a verified flag left without its number (the app stopped in between) counts as not verified', async () => {
+    await preferences.setBool('isVerifyAdhar', true);
+    await preferences.setString('name', 'Meera');
+    open(() => <IdProofVerificationScreen />);
+    await waitFor(async () => expect(await preferences.getBool('isVerifyAdhar')).toBeUndefined());
+    const field = screen.getByLabelText('Enter Adhar Card Number');
+    await waitFor(() => expect(field).not.toHaveAttribute('readonly'));
+    expect(screen.queryByLabelText('Enter Full Name')).toBeNull();
+    fireEvent.change(field, { target: { value: '123412341234' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Verify' }));
+    expect(await screen.findByTestId('adharcard-send-otp-screen')).toBeInTheDocument();
+  });
+
+  it('a verified flag with its number keeps the number locked and opens the details', async () => {
+    await preferences.setBool('isVerifyAdhar', true);
+    await preferences.setString('adharNumber', '123412341234');
+    open(() => <IdProofVerificationScreen />);
+    expect(await screen.findByLabelText('Enter Full Name')).toBeVisible();
+    expect(screen.getByLabelText('Enter Adhar Card Number')).toHaveValue('123412341234');
+    expect(screen.getByLabelText('Enter Adhar Card Number')).toHaveAttribute('readonly');
+  });
+
   it('an OTP reply with "0" but no RefNo says the code cannot be verified and opens nothing', async () => {
     server.use(http.post(SEND_OTP, () => HttpResponse.json({ ERROR: 0, MESSAGE: 'OTP sent' })));
     open(() => <IdProofVerificationScreen />);
@@ -98,5 +126,73 @@ describe('IdProofVerificationScreen "Verify"', () => {
     await waitFor(() => expect(bars()).toContain(`😔 ${NO_REFERENCE_TEXT}`));
     expect(screen.queryByTestId('adharcard-send-otp-screen')).toBeNull();
     expect(await preferences.getString('refNo')).toBeUndefined();
+  });
+});
+
+const png = () => ({ blob: new Blob([new Uint8Array([1, 2, 3])], { type: 'image/png' }), extension: 'png' });
+
+/** Pushes the screen above a page and gives what it closes with ('open' while it is open). */
+function openForResult(build: () => React.ReactNode): { result: unknown } {
+  open(() => <div data-testid="below" />);
+  const closed: { result: unknown } = { result: 'open' };
+  act(() => void rootNavigator.push(build).then((r) => (closed.result = r)));
+  return closed;
+}
+
+describe('the later KYC steps', () => {
+  beforeEach(() => setFilesBackend(memoryFiles()));
+  afterEach(() => setFilesBackend(capacitorFiles));
+
+  it('"Next" on the PAN step verified on an earlier visit closes it with no result', async () => {
+    await preferences.setBool('isShowVerify', true);
+    await preferences.setString('panNumber', 'ABCDE1234F');
+    await keepKycImage('pan', png());
+    const closed = openForResult(() => <PanVerificationScreen />);
+    expect(await screen.findByAltText('Front Image Of PAN Card picked')).toBeVisible();
+    expect(screen.getByLabelText('Enter Pan Card Number')).toHaveValue('ABCDE1234F');
+    fireEvent.click(screen.getByRole('button', { name: 'Next' }));
+    await waitFor(() => expect(screen.queryByTestId('pan-verification-screen')).toBeNull());
+    // No result: the stepper's PAN flag stays as this visit found it.
+    expect(closed.result).toBeUndefined();
+  });
+
+  /** What the earlier steps leave for the upload, and the selfie. */
+  async function storedSteps() {
+    for (const [key, value] of [
+      ['adharNumber', '123412341234'],
+      ['name', 'Asha'],
+      ['email', 'a@b.in'],
+      ['address', 'MG Road'],
+      ['pincode', '560001'],
+      ['panNumber', 'ABCDE1234F'],
+      ['mobile', SEED_USER.mobile],
+    ] as const)
+      await preferences.setString(key, value);
+    for (const slot of ['front', 'back', 'pan', 'selfie'] as const) await keepKycImage(slot, png());
+  }
+
+  it('an accepted upload closes the step with true and the view model forgets its replies', async () => {
+    await storedSteps();
+    const closed = openForResult(() => <SelfieScreen />);
+    expect(await screen.findByAltText('Selfie Image picked')).toBeVisible();
+    fireEvent.click(screen.getByRole('button', { name: 'Submit' }));
+    await waitFor(() => expect(closed.result).toBe(true));
+    expect(getViewModel(KycViewModel).kycDocumentUploadResponseModel.toJson()).toEqual({});
+    expect(await preferences.getString('adharNumber')).toBeUndefined();
+  });
+
+  it.each(['9', '21'])('an upload answered "%s" shows its message in a red bar and stays', async (code) => {
+    server.use(
+      http.post('*/App/webservice/KycDocumentUpload', () =>
+        HttpResponse.json({ ERRORCODE: code, MESSAGE: `server says ${code}` }),
+      ),
+    );
+    await storedSteps();
+    const closed = openForResult(() => <SelfieScreen />);
+    expect(await screen.findByAltText('Selfie Image picked')).toBeVisible();
+    fireEvent.click(screen.getByRole('button', { name: 'Submit' }));
+    await waitFor(() => expect(bars()).toContain(`😔 server says ${code}`));
+    expect(closed.result).toBe('open');
+    expect(await preferences.getString('adharNumber')).toBe('123412341234');
   });
 });

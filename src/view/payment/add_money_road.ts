@@ -1,6 +1,6 @@
 // The add-money screen's part of the gateway road: which amounts it accepts, and what follows each
 // outcome of its checkout (a status dialog, then a new tab bar in place of the screen).
-import { amountText, parseAmount } from '../../model/json.ts';
+import { checkAmount } from '../../model/json.ts';
 import type { CheckoutPayload } from '../../platform/payment_checkout.ts';
 import type { BuildContext } from '../../utils/navigation/build_context.ts';
 import { gotoTabBarScreen } from '../../utils/navigation/app_navigation.tsx';
@@ -13,18 +13,18 @@ export const MAX_TOP_UP = 10000;
 export const AMOUNT_MESSAGES = {
   empty: 'Please Enter Amount!',
   invalid: 'Please enter a valid amount',
+  notAboveZero: 'Please enter a valid amount greater than zero.',
   tooHigh: 'Amount should be less than 10,000',
 } as const;
 
 /** The typed amount in the form sent to the gateway, or the message that refuses it. */
 export function checkTopUpAmount(text: string): { amount: string } | { message: string } {
-  if (text === '') return { message: AMOUNT_MESSAGES.empty };
-  const value = parseAmount(text);
-  const amount = amountText(text);
-  if (value === undefined || amount === undefined) return { message: AMOUNT_MESSAGES.invalid };
-  if (value > MAX_TOP_UP) return { message: AMOUNT_MESSAGES.tooHigh };
-  if (value <= 0) return { message: AMOUNT_MESSAGES.invalid };
-  return { amount };
+  const checked = checkAmount(text);
+  if ('amount' in checked) {
+    return checked.value > MAX_TOP_UP ? { message: AMOUNT_MESSAGES.tooHigh } : { amount: checked.amount };
+  }
+  if (checked.refused === 'empty') return { message: AMOUNT_MESSAGES.empty };
+  return { message: checked.refused === 'notAboveZero' ? AMOUNT_MESSAGES.notAboveZero : AMOUNT_MESSAGES.invalid };
 }
 
 const SUCCESS: PaymentStatus = { type: 'success', title: 'Success', text: 'Transaction Completed Successfully' };

@@ -8,7 +8,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Favorite from '@mui/icons-material/Favorite';
 import FavoriteBorder from '@mui/icons-material/FavoriteBorder';
 import { CircleList, Operator } from '../../model/dashbord/dashboard_home_response.ts';
-import { formatReal, shownText } from '../../model/json.ts';
+import { moneyText, shownText } from '../../model/json.ts';
 import { globals } from '../../model/global_model.ts';
 import { assetUrl } from '../../res/assets.ts';
 import { black, brandBlue, disabledGrey, lightBlue, white } from '../../res/colors.ts';
@@ -135,7 +135,7 @@ function OperatorImage({ path }: { path: string | undefined }) {
   return <Box component="img" src={src} alt="" sx={{ width: 45, height: 45, objectFit: 'contain', flex: 'none' }} />;
 }
 
-function CommissionStrip({ commission }: { commission: number }) {
+function CommissionStrip({ commission }: { commission: string }) {
   const still = prefersReducedMotion();
   return (
     <Box
@@ -155,7 +155,7 @@ function CommissionStrip({ commission }: { commission: number }) {
         />
       </Box>
       <Box component="span" sx={{ fontSize: 14 }}>
-        {`Congrats! You'll earn upto ₹${formatReal(commission)} upon successful recharge`}
+        {`Congrats! You'll earn upto ₹${commission} upon successful recharge`}
       </Box>
     </Box>
   );
@@ -204,7 +204,7 @@ export function ConfirmPaymentScreen({
   const [customer, setCustomer] = useState<Customer>(NO_CUSTOMER);
   const [amountField, setAmountField] = useState('');
   const commission = useMemo(
-    () => getCommissionAmount(serviceType, operator, globals.globalallOperator, handedInAmount),
+    () => moneyText(getCommissionAmount(serviceType, operator, globals.globalallOperator, handedInAmount)),
     // Computed once, as the screen is created.
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [],

@@ -110,9 +110,10 @@ describe('PAY NOW', () => {
 
   it.each([
     ['', '', PAY_MESSAGES.enterAmount],
+    ['  ', '', PAY_MESSAGES.enterAmount],
     ['abc', '', PAY_MESSAGES.invalidAmount],
-    ['0', '', PAY_MESSAGES.invalidAmount],
-    ['-5', '', PAY_MESSAGES.invalidAmount],
+    ['0', '', PAY_MESSAGES.notAboveZero],
+    ['-5', '', PAY_MESSAGES.notAboveZero],
   ])('a shown amount field %j refuses with its message', async (field, handedIn, text) => {
     const road = await decidePayNow(
       {
@@ -200,7 +201,7 @@ describe('commission', () => {
     expect(formatReal(getCommissionAmount(type, new Operator({ id }), ops, amount))).toBe(shown);
   });
 
-  it('3.5 % of 200 is shown unrounded', () => {
+  it('3.5 % of 200 is worked out unrounded (the screen rounds it to the paisa)', () => {
     const commission = getCommissionAmount(1, new Operator({ id: 9 }), [new Operator({ id: 9, commAmt: 3.5 })], '200');
     expect(formatReal(commission)).toBe('7.000000000000001');
   });

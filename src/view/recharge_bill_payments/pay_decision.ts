@@ -3,7 +3,7 @@
 // and whether the wallet pays or the gateway tops it up first. The balance that decides is fetched
 // at the press; a stale one could send the user through the gateway twice.
 import type { CircleList, Operator } from '../../model/dashbord/dashboard_home_response.ts';
-import { amountText, parseAmount } from '../../model/json.ts';
+import { checkAmount, parseAmount } from '../../model/json.ts';
 
 /** The payment type of a Google Play redeem code; every other payment takes its operator's type. */
 export const GOOGLE_PLAY_TYPE = 191;
@@ -11,6 +11,7 @@ export const GOOGLE_PLAY_TYPE = 191;
 export const PAY_MESSAGES = {
   enterAmount: 'Please Enter Amount!',
   invalidAmount: 'Please enter a valid amount',
+  notAboveZero: 'Please enter a valid amount greater than zero.',
   enterPin: 'Please enter your 4 digit M Pin',
   balanceUnknown: 'Your wallet balance could not be read. Please try again.',
   topUpNotConfirmed:
@@ -66,9 +67,8 @@ export function paymentRequestFor(
 
 /** An amount above 0 in its one written form, or undefined. */
 export function payableAmount(text: string): string | undefined {
-  const value = parseAmount(text);
-  if (value === undefined || !(value > 0)) return undefined;
-  return amountText(text);
+  const checked = checkAmount(text);
+  return 'amount' in checked ? checked.amount : undefined;
 }
 
 /**
@@ -82,10 +82,11 @@ export function payNowAmount(
   handedInAmount: string,
 ): { amount: string } | { message: string } {
   const text = fieldShown ? fieldText : fieldText !== '' ? fieldText : handedInAmount;
-  if (text === '') return { message: PAY_MESSAGES.enterAmount };
-  const amount = payableAmount(text);
-  if (amount === undefined) return { message: fieldShown ? PAY_MESSAGES.invalidAmount : PAY_MESSAGES.enterAmount };
-  return { amount };
+  const checked = checkAmount(text);
+  if ('amount' in checked) return { amount: checked.amount };
+  // A hidden field cannot be corrected: whatever is wrong, the amount is missing.
+  if (!fieldShown || checked.refused === 'empty') return { message: PAY_MESSAGES.enterAmount };
+  return { message: checked.refused === 'notAboveZero' ? PAY_MESSAGES.notAboveZero : PAY_MESSAGES.invalidAmount };
 }
 
 /** The Balance reply as the decision reads it; undefined when the request failed. */

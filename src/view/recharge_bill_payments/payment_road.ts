@@ -16,6 +16,7 @@ import { refreshBalance } from '../../view_model/add_balance_view_model.ts';
 import { updateWalletBalance } from '../../view_model/home_view_model.ts';
 import { outcomeSummary, showPaymentOption, type PaymentScreen } from '../payment/checkout_road.ts';
 import { operatorNameFor, PAY_MESSAGES, type BalanceReading, type PaymentRequest } from './pay_decision.ts';
+import { forgetPaymentNote, keepPaymentNote } from './payment_note.ts';
 import { readOutcome, type PaymentAnswer } from './payment_outcome.ts';
 import type { PaymentSession } from './payment_session.ts';
 
@@ -57,6 +58,7 @@ export interface PaymentRun {
 export async function sendPayment(request: PaymentRequest, run: PaymentRun): Promise<void> {
   const { context, session, port, formRoute } = run;
   let answer: PaymentAnswer | undefined;
+  await keepPaymentNote(request);
   try {
     answer = await port.pay(request, context);
   } catch (error) {
@@ -67,6 +69,8 @@ export async function sendPayment(request: PaymentRequest, run: PaymentRun): Pro
   performance.mark(PAYMENT_ANSWER_MARK);
   void refreshBalance();
   const outcome = readOutcome(answer);
+  // Without a readable outcome the next start reminds the user once more.
+  if (!outcome.outcomeUnknown) await forgetPaymentNote();
   if (outcome.outcomeUnknown || (outcome.status !== 1 && outcome.status !== 2)) debugLog('failure');
   session.spend();
   if (!context.mounted) return;

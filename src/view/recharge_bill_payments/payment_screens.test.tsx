@@ -199,12 +199,21 @@ describe.each([
 });
 
 describe('the confirm screen', () => {
-  it('shows the commission of a prepaid recharge unrounded', () => {
-    globals.globalallOperator = [PREPAID];
-    openConfirm('199');
-    expect(screen.getByTestId('commission-banner')).toHaveTextContent(
-      "Congrats! You'll earn upto ₹0.995 upon successful recharge",
-    );
+  it.each([
+    // [rate in per cent, amount, the commission shown; none for a result that is not a number]
+    [0.5, '899.94', '4.5'],
+    [3.5, '200', '7.0'],
+    [0.5, '199', '1.0'],
+    [1e308, '200', undefined],
+  ])('a rate of %d per cent on ₹%s shows the commission %j, to the paisa', (commAmt, amount, shown) => {
+    globals.globalallOperator = [new Operator({ ...PREPAID, commAmt })];
+    openConfirm(amount);
+    expect(screen.getByTestId('confirm-total')).toHaveTextContent(`TOTAL ₹${amount}`);
+    if (shown === undefined) expect(screen.queryByTestId('commission-banner')).not.toBeInTheDocument();
+    else
+      expect(screen.getByTestId('commission-banner')).toHaveTextContent(
+        `Congrats! You'll earn upto ₹${shown} upon successful recharge`,
+      );
   });
 
   it('PinCheck "1" and a failed balance request: the last known balance decides', async () => {
@@ -215,6 +224,25 @@ describe('the confirm screen', () => {
     await userEvent.click(screen.getByRole('button', { name: 'PAY NOW' }));
     expect(await screen.findByTestId('processing-screen')).toBeInTheDocument();
     expect(port.paid).toEqual([RECHARGE('100')]);
+  });
+
+  it.each([
+    // [what the payment request gives, whether the note stays for the next start]
+    ['an answer with a STATUS', () => Promise.resolve({ status: 3, message: 'Failed' }), false],
+    ['no answer', () => Promise.reject(new Error('socket hang up')), true],
+    ['an answer without a STATUS', () => Promise.resolve({ status: undefined, message: 'odd' }), true],
+  ])('%s: the note of the payment out is kept while it is out, and stays: %j', async (_case, answer, stays) => {
+    const notes: (string | undefined)[] = [];
+    port.pay = async () => {
+      notes.push(await preferences.getString('paymentNote'));
+      return answer();
+    };
+    globals.globalPinCheck = '1';
+    openConfirm('100');
+    await userEvent.click(screen.getByRole('button', { name: 'PAY NOW' }));
+    expect(await screen.findByTestId('processing-screen')).toBeInTheDocument();
+    expect(JSON.parse(notes[0] ?? '')).toMatchObject({ kind: 'recharge', number: '9811112222', amount: '100' });
+    expect((await preferences.getString('paymentNote')) !== undefined).toBe(stays);
   });
 
   it('a payment whose request fails still opens the processing screen, and is not sent again', async () => {

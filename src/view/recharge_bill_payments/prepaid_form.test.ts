@@ -123,6 +123,8 @@ describe('the service form', () => {
     ['type 1, no amount', { amount: '' }, 'Please Enter Amount!'],
     ['type 1, an amount that is no number', { amount: '12a' }, 'Please Enter Amount!'],
     ['type 1, amount 0', { amount: '0' }, 'Please enter a valid amount greater than zero.'],
+    ['type 1, amount -5', { amount: '-5' }, 'Please enter a valid amount greater than zero.'],
+    ['type 4, amount -0.5', { serviceType: 4, amount: ' -0.5 ' }, 'Please enter a valid amount greater than zero.'],
     ['type 1, no operator', { operator: undefined }, 'Please Select Operator'],
     ['type 1, no circle', { circle: undefined }, 'Please Select Circle'],
     ['type 4, no operator', { serviceType: 4, operator: undefined, circle: undefined }, 'Please Select Operator'],
@@ -179,6 +181,11 @@ describe('the service form', () => {
       'type 1: number, operator, circle and the amount as typed',
       {},
       { amount: '149.99', circle: delhi, number: '9812345670', serviceType: 1, operator: alpha },
+    ],
+    [
+      'type 1: spaces around the amount are left out',
+      { amount: ' 50 ' },
+      { amount: '50', circle: delhi, number: '9812345670', serviceType: 1, operator: alpha },
     ],
     [
       'type 4: no circle',

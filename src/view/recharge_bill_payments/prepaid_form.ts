@@ -3,7 +3,7 @@
 // "Proceed To Pay" makes before it hands number, operator, circle and amount on.
 import type { Data } from '../../model/dashbord/get_mandatory_fields_response.ts';
 import { CircleList, type Operator } from '../../model/dashbord/dashboard_home_response.ts';
-import { parseAmount, shownText } from '../../model/json.ts';
+import { checkAmount, parseAmount, shownText } from '../../model/json.ts';
 
 export const SELECT_OPERATOR = 'Select Operator';
 export const SELECT_SERVICE_PROVIDER = 'Select Service Provider';
@@ -165,13 +165,15 @@ export function checkProceed(input: ProceedInput): { message: string } | { value
     if (input.mobile === '') return { message: FORM_MESSAGES.enterMobile };
     const number = lookupNumber(input.mobile);
     if (number === undefined) return { message: FORM_MESSAGES.validMobile };
-    const amount = parseAmount(input.amount);
-    if (amount === undefined) return { message: FORM_MESSAGES.enterAmount };
-    if (!(amount > 0)) return { message: FORM_MESSAGES.positiveAmount };
+    const checked = checkAmount(input.amount);
+    if (!('amount' in checked)) {
+      return { message: checked.refused === 'notAboveZero' ? FORM_MESSAGES.positiveAmount : FORM_MESSAGES.enterAmount };
+    }
+    const amount = input.amount.trim();
     if (!input.operator) return { message: FORM_MESSAGES.selectOperator };
-    if (serviceType === 4) return values(number, input.operator, new CircleList(), input.amount);
+    if (serviceType === 4) return values(number, input.operator, new CircleList(), amount);
     if (!input.circle) return { message: FORM_MESSAGES.selectCircle };
-    return values(number, input.operator, input.circle, input.amount);
+    return values(number, input.operator, input.circle, amount);
   }
   const operator = input.fieldsOperator;
   if (!operator || operator !== input.operator) return { message: FORM_MESSAGES.selectOperator };

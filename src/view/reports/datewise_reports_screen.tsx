@@ -6,6 +6,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Edit from '@mui/icons-material/Edit';
 import Search from '@mui/icons-material/Search';
 import { format } from 'date-fns';
+import { indiaToday } from '../../utils/india_day.ts';
 import { formatReal } from '../../model/json.ts';
 import type { DateWiseReport } from '../../model/reports/datewise_report_response_model.ts';
 import { locationText, LocationService } from '../../platform/location.ts';
@@ -35,7 +36,7 @@ function DateButton({ label, date, onTap }: { label: string; date: Date | undefi
       sx={{ gap: 0.5, fontSize: 14, color: black }}
     >
       <span>{label}</span>
-      <b>{format(date ?? new Date(), 'dd MMM yyyy')}</b>
+      <b>{format(date ?? indiaToday(), 'dd MMM yyyy')}</b>
       <Edit sx={{ fontSize: 16, color: brandBlue }} />
     </ButtonBase>
   );

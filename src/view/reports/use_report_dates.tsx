@@ -1,7 +1,9 @@
 // The From and To dates of a report: a tap sets the date to today at once and opens the picker
-// (first day 1 January 2000 for From, the From date for To; last day today); a picked day replaces it.
+// (first day 1 January 2000 for From, the From date for To; last day today in India); a picked day
+// replaces it.
 import { lazy, Suspense, useState } from 'react';
-import { format, startOfDay } from 'date-fns';
+import { format } from 'date-fns';
+import { indiaToday } from '../../utils/india_day.ts';
 import { PopScope } from '../../utils/navigation/pop_scope.tsx';
 
 const ReportDatePicker = lazy(() => import('./report_date_picker.tsx'));
@@ -18,7 +20,8 @@ export function useReportDates() {
   const [to, setTo] = useState<Date | undefined>(undefined);
   const [open, setOpen] = useState<'from' | 'to' | undefined>(undefined);
 
-  const today = () => startOfDay(new Date());
+  // India's day, as the server filters by it: the device may be set to another time zone.
+  const today = () => indiaToday();
   const pickFrom = () => {
     setFrom(today());
     setOpen('from');
