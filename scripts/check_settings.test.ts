@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { checkBuildSettings } from './check_settings.ts';
 
 describe('checkBuildSettings', () => {
