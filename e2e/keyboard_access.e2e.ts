@@ -1,8 +1,18 @@
 // Keyboard and screen-reader use against the sandbox: the confirmation's Enter key, where focus goes
 // when a dialog or drawer closes, the focus ring, the touch size of small controls, and an axe-core
 // pass over the main screens.
-import { expect, test, type Locator, type Page } from '@playwright/test';
-import { closeAdvertDialog, openTab, openTabBar, signInAsSeedUser } from './support.ts';
+import AxeBuilder from '@axe-core/playwright';
+import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { pinScreen, startGooglePlay } from './payment_support.ts';
+import {
+  closeAdvertDialog,
+  openTab,
+  openTabBar,
+  seedPreferencesOnce,
+  signInAsSeedUser,
+  signUpFreshUser,
+  START_TIMEOUT,
+} from './support.ts';
 
 /** Two frames: what a key's handlers set going has been drawn. */
 async function afterFrames(page: Page): Promise<void> {
@@ -112,3 +122,122 @@ test('focus returns to the drawer\'s "Menu" button, and to the first control aft
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await expect(firstControl).toBeFocused();
 });
+
+/**
+ * Names and roles as axe-core checks them (its WCAG A and AA rules and best practices), plus its
+ * "needs review" findings on ARIA attributes (an aria-labelledby that names no element lands
+ * there), and no image without a name. Colour contrast follows the design's colours, and the
+ * page-landmark rules judge the page's layout, not what a control says it is: both are left out.
+ */
+async function expectNamesAndRoles(page: Page): Promise<void> {
+  const results = await new AxeBuilder({ page })
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa', 'best-practice'])
+    .disableRules(['color-contrast', 'region', 'landmark-unique', 'landmark-no-duplicate-banner'])
+    .analyze();
+  const found = [...results.violations, ...results.incomplete.filter((r) => r.id.startsWith('aria-'))].map(
+    (r) => `${r.id}: ${r.nodes.map((n) => n.html.slice(0, 120)).join(' | ')}`,
+  );
+  expect(found).toEqual([]);
+  const snapshot = await page.locator('body').ariaSnapshot();
+  // Each unnamed image with the two lines above it, to say where it is.
+  const lines = snapshot.split('\n');
+  const unnamed = lines.flatMap((line, i) =>
+    /^\s*- img\s*$/.test(line) ? [lines.slice(i - 2, i + 1).join('\n')] : [],
+  );
+  expect(unnamed).toEqual([]);
+}
+
+const MAIN_SCREENS: { name: string; open: (page: Page, request: APIRequestContext) => Promise<void> }[] = [
+  {
+    name: 'the sign-in screen',
+    open: async (page) => {
+      await page.goto('/');
+      await expect(page.getByTestId('login-form')).toBeVisible({ timeout: START_TIMEOUT });
+    },
+  },
+  {
+    name: 'the advert dialog',
+    open: async (page, request) => {
+      await signInAsSeedUser(page, request);
+      await openTabBar(page);
+      await expect(page.getByTestId('advert-dialog')).toBeVisible();
+    },
+  },
+  {
+    name: 'the Home page',
+    open: async (page, request) => {
+      await signInAsSeedUser(page, request);
+      await openTabBar(page);
+      await closeAdvertDialog(page);
+      await expect(page.getByTestId('home-balance')).toBeVisible();
+    },
+  },
+  {
+    name: "the tab bar's drawer",
+    open: async (page, request) => {
+      await signInAsSeedUser(page, request);
+      await openTabBar(page);
+      await closeAdvertDialog(page);
+      await page.getByRole('button', { name: 'Menu', exact: true }).click();
+      await expect(page.getByTestId('tabBar-drawer')).toBeVisible();
+    },
+  },
+  {
+    name: 'the profile',
+    open: async (page, request) => {
+      await signInAsSeedUser(page, request);
+      await openTab(page, 'Profile');
+      await expect(page.getByTestId('profile-screen')).toBeVisible();
+    },
+  },
+  {
+    name: 'the prepaid form',
+    open: async (page, request) => {
+      await signInAsSeedUser(page, request);
+      await openTabBar(page);
+      await closeAdvertDialog(page);
+      await page.getByRole('button', { name: 'Prepaid Recharge' }).click();
+      await expect(page.getByTestId('prepaid-screen')).toBeVisible();
+    },
+  },
+  {
+    name: 'the KYC steps',
+    open: async (page, request) => {
+      const user = await signUpFreshUser(request);
+      await seedPreferencesOnce(page, { token: user.token, mobile: user.mobile, dialogShown: 'true' });
+      await openTabBar(page);
+      await closeAdvertDialog(page);
+      const others = page.getByTestId('home-screen').getByRole('list', { name: 'Insurance & Other Services' });
+      await others.getByRole('listitem').filter({ hasText: 'KYC' }).click();
+      await expect(page.getByTestId('kyc-screen').getByRole('heading', { name: 'Complete Your KYC' })).toBeVisible();
+    },
+  },
+  {
+    name: 'the M-PIN screen',
+    open: async (page, request) => {
+      const { confirm } = await startGooglePlay(page, request, { balance: 500, pinCheck: '0', amount: '150' });
+      await confirm.getByRole('button', { name: 'PAY NOW' }).click();
+      await expect(pinScreen(page).getByLabel('Digit 1 of 4')).toBeVisible();
+      // The animation's drawing, which a screen reader would meet.
+      await expect(pinScreen(page).locator('svg').first()).toBeAttached();
+    },
+  },
+  {
+    name: 'the recharge report',
+    open: async (page, request) => {
+      await signInAsSeedUser(page, request);
+      await openTabBar(page);
+      await closeAdvertDialog(page);
+      await page.getByRole('button', { name: 'Menu', exact: true }).click();
+      await page.getByTestId('tabBar-drawer').getByRole('button', { name: 'History', exact: true }).click();
+      await expect(page.getByRole('button', { name: 'Print' }).first()).toBeVisible();
+    },
+  },
+];
+
+for (const screen of MAIN_SCREENS) {
+  test(`axe-core finds no broken name or role on ${screen.name}`, async ({ page, request }) => {
+    await screen.open(page, request);
+    await expectNamesAndRoles(page);
+  });
+}
