@@ -123,6 +123,65 @@ test('focus returns to the drawer\'s "Menu" button, and to the first control aft
   await expect(firstControl).toBeFocused();
 });
 
+/** What has focus, by its label or text, and whether an outline is drawn around it. */
+function focusedControl(page: Page): Promise<{ name: string; ring: boolean }> {
+  return page.evaluate(() => {
+    const el = document.activeElement as HTMLElement | null;
+    if (!el || el === document.body) return { name: '', ring: false };
+    const style = getComputedStyle(el);
+    const label = el.getAttribute('aria-label') ?? (el as HTMLInputElement).labels?.[0]?.textContent ?? '';
+    return {
+      name: (label || el.textContent || '').trim(),
+      ring: style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) > 0,
+    };
+  });
+}
+
+/** Tabs from the page's start to the control named `last`; every stop on the way must show its ring. */
+async function tabTo(page: Page, last: string): Promise<string[]> {
+  const stops: string[] = [];
+  for (let i = 0; i < 25 && !stops.includes(last); i++) {
+    await page.keyboard.press('Tab');
+    const control = await focusedControl(page);
+    expect(control, `the ring on "${control.name}"`).toMatchObject({ ring: true });
+    stops.push(control.name);
+  }
+  return stops;
+}
+
+test('Tab shows a focus ring on every control of the sign-in form; a tap leaves the looks as they are', async ({
+  page,
+}) => {
+  await page.goto('/');
+  const form = page.getByTestId('login-form');
+  await expect(form).toBeVisible({ timeout: START_TIMEOUT });
+  const stops = await tabTo(page, 'Login');
+  expect(stops).toEqual(expect.arrayContaining(['Login']));
+  expect(stops.length).toBeGreaterThanOrEqual(4);
+
+  const field = form.getByRole('textbox').first();
+  await field.tap();
+  await expect(field).toBeFocused();
+  expect(await focusedControl(page)).toMatchObject({ ring: false });
+  const eye = form.getByRole('button', { name: /password/i }).first();
+  await eye.tap();
+  await expect(eye).toBeFocused();
+  expect(await focusedControl(page)).toMatchObject({ ring: false });
+});
+
+test('Tab shows a focus ring on the prepaid form down to "Proceed To Pay"', async ({ page, request }) => {
+  await signInAsSeedUser(page, request);
+  await openTabBar(page);
+  await closeAdvertDialog(page);
+  await page.getByRole('button', { name: 'Prepaid Recharge' }).click();
+  const form = page.getByTestId('prepaid-screen');
+  await form.getByLabel('Enter Mobile Number').fill('9812345670');
+  await expect(form.getByRole('button', { name: 'Skyline' })).toBeVisible();
+  await form.getByLabel('Enter Mobile Number').focus();
+  const stops = await tabTo(page, 'Proceed To Pay');
+  expect(stops).toEqual(expect.arrayContaining(['Skyline', 'Delhi NCR', 'View Plan', 'Proceed To Pay']));
+});
+
 /**
  * Names and roles as axe-core checks them (its WCAG A and AA rules and best practices), plus its
  * "needs review" findings on ARIA attributes (an aria-labelledby that names no element lands
