@@ -183,6 +183,53 @@ test('Tab shows a focus ring on the prepaid form down to "Proceed To Pay"', asyn
 });
 
 /**
+ * Whether a tap anywhere in the 44 × 44 square around the control's centre lands on it: the points
+ * 21 px from the centre, each way and at the corners, as the browser's own hit test finds them.
+ */
+async function missesOf(control: Locator, neighbours?: Locator): Promise<string[]> {
+  await control.scrollIntoViewIfNeeded();
+  const others = neighbours ? await neighbours.elementHandles() : [];
+  return control.evaluate((el, near) => {
+    const box = el.getBoundingClientRect();
+    const [cx, cy] = [box.left + box.width / 2, box.top + box.height / 2];
+    const misses: string[] = [];
+    for (const dx of [-21, 0, 21])
+      for (const dy of [-21, 0, 21]) {
+        const hit = document.elementFromPoint(cx + dx, cy + dy);
+        if (!hit || ![el, ...near].some((n) => n.contains(hit))) misses.push(`${dx},${dy}`);
+      }
+    return misses;
+  }, others);
+}
+
+test('the small controls take a tap anywhere in 44 × 44 around them', async ({ page, request }) => {
+  await signInAsSeedUser(page, request);
+  await openTabBar(page);
+  await closeAdvertDialog(page);
+  const misses: Record<string, string[]> = {};
+  // The bar's three trailing controls sit closer than 44 to each other: between them a tap goes to
+  // one or the other, never to nothing.
+  const trailing = page.getByRole('button', { name: /^(Notifications|WhatsApp$|Refresh$)/ });
+  await expect(trailing).toHaveCount(3);
+  for (const name of [/^Notifications/, 'WhatsApp', 'Refresh'])
+    misses[String(name)] = await missesOf(page.getByRole('button', { name, exact: true }).first(), trailing);
+
+  await page.getByRole('button', { name: 'Prepaid Recharge' }).click();
+  const form = page.getByTestId('prepaid-screen');
+  misses['Back'] = await missesOf(form.getByRole('button', { name: 'Back' }));
+  misses['Choose from contacts'] = await missesOf(form.getByRole('button', { name: 'Choose from contacts' }));
+  await form.getByRole('button', { name: 'Back' }).click();
+
+  await page.getByRole('button', { name: 'Menu', exact: true }).click();
+  await page.getByTestId('tabBar-drawer').getByRole('button', { name: 'History', exact: true }).click();
+  const card = page.getByTestId('report-card').first();
+  for (const name of ['Print', 'share', 'Complaint'])
+    misses[name] = await missesOf(card.getByRole('button', { name, exact: true }));
+  misses['From date'] = await missesOf(page.getByRole('button', { name: /^From date/ }).filter({ visible: true }));
+  expect(misses).toEqual(Object.fromEntries(Object.keys(misses).map((name) => [name, []])));
+});
+
+/**
  * Names and roles as axe-core checks them (its WCAG A and AA rules and best practices), plus its
  * "needs review" findings on ARIA attributes (an aria-labelledby that names no element lands
  * there), and no image without a name. Colour contrast follows the design's colours, and the
