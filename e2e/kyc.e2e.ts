@@ -70,7 +70,7 @@ async function openKyc(page: Page) {
 
 /** A step drawn as done (its tick in place of its number). */
 async function expectStepDone(kyc: Locator, title: string) {
-  const done = kyc.locator('[data-done="true"]').getByRole('tab', { name: new RegExp(`^${title}`) });
+  const done = kyc.locator('[data-done="true"]').getByRole('button', { name: new RegExp(`^${title}`) });
   await expect(done).toHaveCount(1);
 }
 
@@ -210,7 +210,7 @@ test('the whole KYC road: Aadhaar with its OTP, details and card images, PAN and
   // After the upload the sandbox's status says the KYC is under review: every step done, "Processing".
   for (const title of ['ID Proof', 'Pan Card', 'Selfie']) {
     await expectStepDone(kyc, title);
-    await expect(kyc.getByRole('tab', { name: new RegExp(`^${title}`) })).toContainText('Processing');
+    await expect(kyc.getByRole('button', { name: new RegExp(`^${title}`) })).toContainText('Processing');
   }
   await expect(kyc.getByRole('button', { name: 'Submit' })).toBeDisabled();
 
@@ -263,7 +263,7 @@ test('a selfie with a step missing says which; a log-out in the middle of a KYC 
   const kyc = await openKyc(page);
 
   // Straight to the selfie: the upload is not sent and the missing step is named.
-  await kyc.getByRole('tab', { name: /^Selfie/ }).click();
+  await kyc.getByRole('button', { name: /^Selfie/ }).click();
   await kyc.getByRole('button', { name: 'Submit' }).click();
   const selfieScreen = page.getByTestId('selfie-screen');
   await selfieScreen.getByRole('button', { name: 'Submit' }).click();
@@ -277,7 +277,7 @@ test('a selfie with a step missing says which; a log-out in the middle of a KYC 
   await selfieScreen.getByRole('button', { name: 'Back', exact: true }).click();
 
   // Half an ID proof: verified number and a front image on the device.
-  await kyc.getByRole('tab', { name: /^ID Proof/ }).click();
+  await kyc.getByRole('button', { name: /^ID Proof/ }).click();
   await kyc.getByRole('button', { name: 'Submit' }).click();
   const otp = await verifyAadhaar(page, request, user.aadhaar);
   await pickFromLibrary(page, 'Front Image Of Adhar Card', FRONT);

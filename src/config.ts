@@ -36,6 +36,11 @@ function normaliseRoot(name: string, value: string): string {
   return value.replace(/\/+$/, '');
 }
 
+function isLoopback(root: string): boolean {
+  const host = new URL(root).hostname;
+  return host === 'localhost' || host === '[::1]' || /^127(\.\d{1,3}){3}$/.test(host);
+}
+
 export function readConfig(env: Record<string, string | boolean | undefined>): AppConfig {
   const text = (key: string): string => {
     const v = env[key];
@@ -45,6 +50,10 @@ export function readConfig(env: Record<string, string | boolean | undefined>): A
   const rawSite = text('VITE_SITE_URL') || (devLike ? SANDBOX_SITE_URL : '');
   if (!rawSite) throw new Error('Setting VITE_SITE_URL is required (the site root of the business API)');
   const siteUrl = normaliseRoot('VITE_SITE_URL', rawSite);
+  // Tokens, passwords and M-PINs travel to the site root: a release never speaks to it in the clear.
+  // Only the sandbox on this machine (the bench and the browser tests run a production build) may.
+  if (env.PROD === true && new URL(siteUrl).protocol === 'http:' && !isLoopback(siteUrl))
+    throw new Error(`Setting VITE_SITE_URL must be https in a production build: "${siteUrl}"`);
   const storeUrl = normaliseRoot('VITE_STORE_URL', text('VITE_STORE_URL') || 'https://play.google.com');
   return {
     siteUrl,

@@ -1,6 +1,8 @@
 // Opening a file the app made in the system's viewer. In the browser: a blob URL in a new tab, or a
 // download where the browser blocks the tab. On the phone: the file goes to temporary storage and
-// then to the system's chooser, from which the user picks the viewer (no opener plugin is bundled).
+// the community file-opener plugin hands it to the viewer for its type; where no viewer takes it,
+// the system's share chooser lets the user pick an app.
+import { debugLog } from '../utils/log.ts';
 import { downloadFile, isNativePlatform, writeTemporaryFile, type LocalFile } from './local_file.ts';
 
 export type OpenOutcome = 'opened' | 'downloaded';
@@ -9,16 +11,27 @@ export interface FileOpenerService {
   openFile(file: LocalFile): Promise<OpenOutcome>;
 }
 
+async function shareChooser(file: LocalFile, uri: string): Promise<void> {
+  const { Share } = await import('@capacitor/share');
+  try {
+    await Share.share({ title: file.name, files: [uri] });
+  } catch (error) {
+    // The user closing the chooser is an answer, not a failure.
+    if (!(error instanceof Error && /cancel/i.test(error.message))) throw error;
+  }
+}
+
 const defaultOpener: FileOpenerService = {
   async openFile(file) {
     if (isNativePlatform()) {
       const uri = await writeTemporaryFile(file);
-      const { Share } = await import('@capacitor/share');
       try {
-        await Share.share({ title: file.name, files: [uri] });
+        const { FileOpener } = await import('@capacitor-community/file-opener');
+        await FileOpener.open({ filePath: uri, contentType: file.type, openWithDefault: true });
       } catch (error) {
-        // The user closing the chooser is an answer, not a failure.
-        if (!(error instanceof Error && /cancel/i.test(error.message))) throw error;
+        // No app for the type (or no plugin in this shell): the chooser still reaches the file.
+        debugLog('The file could not be opened in a viewer: ', error instanceof Error ? error.message : error);
+        await shareChooser(file, uri);
       }
       return 'opened';
     }

@@ -136,6 +136,7 @@ export function logoutDialogueBoc(
   context: BuildContext,
   options: { subTitle?: string } = {},
 ): RouteHandle {
+  let enterPressedHere = false;
   const handle = context.navigator.pushRoute(
     () => (
       <Dialog
@@ -147,8 +148,15 @@ export function logoutDialogueBoc(
           paper: { sx: { borderRadius: '15px' } },
           backdrop: { sx: { backgroundColor: 'rgba(0,0,0,0.5)' } },
         }}
+        // Releasing Enter confirms only when it was also pressed here: the press that opened the
+        // dialog (Enter on "Log Out") must not answer it, and Enter on a button is that button's own.
+        onKeyDown={(e) => {
+          if (e.key === 'Enter' && !e.repeat) enterPressedHere = !(e.target as Element).closest('button');
+        }}
         onKeyUp={(e) => {
-          if (e.key === 'Enter') onConfirm();
+          if (e.key !== 'Enter' || !enterPressedHere) return;
+          enterPressedHere = false;
+          onConfirm();
         }}
         aria-labelledby="confirm-dialog-title"
       >

@@ -31,6 +31,8 @@ export class RouteEntry {
   private settle!: (value: unknown) => void;
   readonly result: Promise<unknown>;
   private done = false;
+  /** What had focus when the entry opened: a closed dialog gives focus back to it. */
+  readonly opener: Element | null = typeof document === 'undefined' ? null : document.activeElement;
 
   constructor(
     readonly build: () => ReactNode,

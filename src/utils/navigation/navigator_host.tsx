@@ -100,11 +100,51 @@ function Page({
   );
 }
 
+const FOCUSABLE = 'button, [href], input, select, textarea, [tabindex]:not([tabindex="-1"])';
+
+function canTakeFocus(el: Element | null): el is HTMLElement {
+  return (
+    el instanceof HTMLElement &&
+    el !== document.body &&
+    el.isConnected &&
+    !el.closest('[inert]') &&
+    !(el as HTMLElement & { disabled?: boolean }).disabled &&
+    el.getClientRects().length > 0
+  );
+}
+
+/**
+ * A closed dialog or sheet leaves focus on the page body (the page under it was inert while it was
+ * open): focus goes back to the control that opened it, or to the first control of the page on top
+ * when that control is gone. Focus that something else has taken (a dialog opened next) stays.
+ */
+function useFocusReturn(entries: readonly RouteEntry[]): void {
+  const previous = useRef(entries);
+  useEffect(() => {
+    const before = previous.current;
+    previous.current = entries;
+    const closed = before.filter((e) => e.kind !== 'page' && !entries.includes(e));
+    const top = entries[entries.length - 1];
+    if (closed.length === 0 || top?.kind !== 'page') return;
+    const active = document.activeElement;
+    if (active && active !== document.body && active.isConnected) return;
+    const opener = closed[closed.length - 1]?.opener ?? null;
+    if (canTakeFocus(opener)) {
+      opener.focus();
+      return;
+    }
+    const page = document.querySelector(`[data-route-id="${top.id}"]`);
+    const first = [...(page?.querySelectorAll(FOCUSABLE) ?? [])].find(canTakeFocus);
+    first?.focus();
+  }, [entries]);
+}
+
 export function NavigatorHost({ navigator }: { navigator: NavigatorState }) {
   const entries = useSyncExternalStore(
     (cb) => navigator.subscribe(cb),
     () => navigator.entries,
   );
+  useFocusReturn(entries);
   return (
     <>
       {entries.map((entry, i) => {

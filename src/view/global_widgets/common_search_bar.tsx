@@ -29,6 +29,7 @@ function DateButton({ caption, date, onTap }: { caption: string; date: Date | un
     <Box sx={{ display: 'flex', alignItems: 'center', color: brandBlue, fontSize: 16, whiteSpace: 'nowrap' }}>
       <span aria-hidden style={{ whiteSpace: 'pre' }}>{`${caption} : `}</span>
       <ButtonBase
+        className="touch-target"
         aria-label={`${caption} date, ${text}`}
         onClick={() => onTap?.()}
         sx={{ color: brandBlue, fontSize: 16, gap: '2px', borderRadius: '4px' }}

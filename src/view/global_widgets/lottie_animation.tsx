@@ -47,6 +47,7 @@ export interface LottieAnimationProps {
   loop?: boolean;
   /** Shown while loading and when the animation cannot be played. */
   fallback?: ReactNode;
+  /** What the animation says; without one it is decoration, hidden from screen readers. */
   label?: string;
 }
 
@@ -80,19 +81,21 @@ export function LottieAnimation({
   const box = { width, height, display: 'inline-flex', alignItems: 'center', justifyContent: 'center' } as const;
   if (!ready || ready.src !== src || failed === src) {
     return (
-      <span style={box} role={label ? 'img' : undefined} aria-label={label}>
+      <span style={box} role={label ? 'img' : undefined} aria-label={label} aria-hidden={label ? undefined : true}>
         {fallback}
       </span>
     );
   }
   const { Player, data } = ready;
   return (
-    <span style={box} role={label ? 'img' : undefined} aria-label={label}>
+    <span style={box} role={label ? 'img' : undefined} aria-label={label} aria-hidden={label ? undefined : true}>
       <Player
         src={data}
         autoplay
         loop={loop}
         style={{ width: '100%', height: '100%' }}
+        // The drawing itself says nothing: the box around it carries the name, if any.
+        aria-hidden
         subscriptions={{ error: () => setFailed(src) }}
       />
     </span>

@@ -32,7 +32,12 @@ export function SuffixImageTextField({ value, onChanged, onContact }: SuffixImag
         input: {
           endAdornment: (
             <InputAdornment position="end">
-              <IconButton aria-label="Choose from contacts" onClick={() => onContact?.()} edge="end">
+              <IconButton
+                aria-label="Choose from contacts"
+                className="touch-target"
+                onClick={() => onContact?.()}
+                edge="end"
+              >
                 <img src={assetUrl(AssetNames.phoneBook)} alt="" style={{ width: 24, height: 24 }} />
               </IconButton>
             </InputAdornment>

@@ -33,9 +33,11 @@ export function showAdvertDialog(context: BuildContext, adverts: readonly Advert
       <Dialog
         open
         onClose={() => handle.close()}
-        aria-label="Adverts"
         slotProps={{
           paper: {
+            // Named by itself: it has no title, so the dialog's own aria-labelledby would name no element.
+            'aria-label': 'Adverts',
+            'aria-labelledby': undefined,
             sx: { bgcolor: 'transparent', boxShadow: 'none', borderRadius: 0, m: '25px', overflow: 'visible' },
           },
         }}

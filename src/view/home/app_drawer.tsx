@@ -88,7 +88,12 @@ function AppDrawer({
     action();
   };
   return (
-    <Drawer open anchor="left" onClose={close} slotProps={{ paper: { sx: { width: 'min(304px, 80vw)' } } }}>
+    <Drawer
+      open
+      anchor="left"
+      onClose={close}
+      slotProps={{ paper: { 'aria-label': 'Menu', sx: { width: 'min(304px, 80vw)' } } }}
+    >
       <Box
         data-testid={`${options.variant}-drawer`}
         sx={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}
@@ -98,7 +103,7 @@ function AppDrawer({
           <Row icon={<HomeOutlined />} label="Home" onClick={closeThen(() => void gotoTabBarScreen(context))} />
           <Row icon={<PersonOutlined />} label="Profile" onClick={closeThen(() => void gotoProfileScreen(context))} />
           <Divider />
-          <ListSubheader disableSticky>Activities</ListSubheader>
+          <SectionLabel>Activities</SectionLabel>
           <Row icon={<MenuBookOutlined />} label="Visit website" onClick={closeThen(visitWebsite)} />
           <Row
             icon={<AccountBalanceWalletOutlined />}
@@ -106,7 +111,7 @@ function AppDrawer({
             onClick={closeThen(() => void gotoWalletHistoryScreen(context))}
           />
           <Divider />
-          <ListSubheader disableSticky>Others</ListSubheader>
+          <SectionLabel>Others</SectionLabel>
           <Row icon={<StarBorder />} label="Rate this app" onClick={closeThen(rateApp)} />
           {isTabBar && (
             // The drawer stays open beneath the report.
@@ -121,6 +126,15 @@ function AppDrawer({
         {isTabBar && <Box sx={{ px: 2, py: 1.5, color: 'text.secondary' }}>{`Version ${options.version ?? ''}`}</Box>}
       </Box>
     </Drawer>
+  );
+}
+
+/** A section's label among the rows: a heading, as the rows are buttons in a nav, not list items. */
+function SectionLabel({ children }: { children: string }) {
+  return (
+    <ListSubheader component="h3" disableSticky sx={{ m: 0 }}>
+      {children}
+    </ListSubheader>
   );
 }
 

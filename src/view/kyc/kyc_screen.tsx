@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Step from '@mui/material/Step';
-import StepButton from '@mui/material/StepButton';
+import StepButton, { type StepButtonProps } from '@mui/material/StepButton';
 import StepContent from '@mui/material/StepContent';
 import Stepper from '@mui/material/Stepper';
 import type { KycResponseModel } from '../../model/kyc/kyc_response_model.ts';
@@ -180,7 +180,8 @@ export function KycScreen() {
                 expanded={step === current}
                 data-done={done ? 'true' : 'false'}
               >
-                <StepButton
+                <StepHeader
+                  expanded={step === current}
                   onClick={() => onHeaderTap(step)}
                   optional={note ? <Box sx={{ fontSize: 12 }}>{note}</Box> : undefined}
                 >
@@ -192,7 +193,7 @@ export function KycScreen() {
                       {state}
                     </Box>
                   )}
-                </StepButton>
+                </StepHeader>
                 {/* Only the current step has controls; a done step is drawn active but without them. */}
                 {step === current && (
                   <StepContent>
@@ -226,5 +227,24 @@ export function KycScreen() {
     <PageFrame title="KYC" testId="kyc-screen" background={lightBlue}>
       {body}
     </PageFrame>
+  );
+}
+
+/**
+ * A step's header: a plain button that opens its step. The steps are a list, not tabs (the current
+ * step's controls sit inside it), so the header is kept out of the stepper's tab-list mode, which a
+ * bare StepButton child turns on, and drops the tab's own attributes.
+ */
+function StepHeader({ expanded, ...props }: StepButtonProps & { expanded: boolean }) {
+  return (
+    <StepButton
+      {...props}
+      role="button"
+      tabIndex={0}
+      aria-expanded={expanded}
+      aria-selected={undefined}
+      aria-posinset={undefined}
+      aria-setsize={undefined}
+    />
   );
 }

@@ -58,7 +58,7 @@ describe('KycScreen', () => {
     );
     open(() => <KycScreen />);
     await screen.findByRole('heading', { name: 'Complete Your KYC' });
-    const tabs = screen.getAllByRole('tab');
+    const tabs = screen.getAllByRole('button', { name: /^(ID Proof|Pan Card|Selfie)/ });
     expect(tabs.map((t) => t.textContent)).toEqual(['ID ProofApproved', 'Pan CardApprovedPAN ok', 'SelfieApproved']);
     expect(screen.getByRole('button', { name: 'Submit' })).toBeDisabled();
     expect(screen.getByRole('button', { name: 'Cancel' })).toBeDisabled();
@@ -74,7 +74,7 @@ describe('KycScreen', () => {
     open(() => <KycScreen />);
     await screen.findByRole('heading', { name: 'Complete Your KYC' });
     expect(screen.getByRole('button', { name: 'Submit' })).toBeDisabled();
-    fireEvent.click(screen.getByRole('tab', { name: /^Pan Card/ }));
+    fireEvent.click(screen.getByRole('button', { name: /^Pan Card/ }));
     expect(screen.getByRole('button', { name: 'Submit' })).toBeEnabled();
   });
 });

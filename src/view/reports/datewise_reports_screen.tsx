@@ -31,6 +31,7 @@ export function datewiseCells(row: DateWiseReport): [string, string, string] {
 function DateButton({ label, date, onTap }: { label: string; date: Date | undefined; onTap: () => void }) {
   return (
     <ButtonBase
+      className="touch-target"
       onClick={onTap}
       aria-label={`${label.replace(' : ', '')} date`}
       sx={{ gap: 0.5, fontSize: 14, color: black }}

@@ -23,7 +23,7 @@ export function rowButtons(row: ReportsData): { print: boolean; complaint: boole
 
 function CardButton({ text, onTap }: { text: string; onTap: () => void }) {
   return (
-    <button type="button" className="report-button" onClick={onTap}>
+    <button type="button" className="report-button touch-target" onClick={onTap}>
       {text}
     </button>
   );
