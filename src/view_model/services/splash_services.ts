@@ -7,6 +7,8 @@ import type { BuildContext } from '../../utils/navigation/build_context.ts';
 import { loadAppViewModels } from '../load_app_view_models.ts';
 
 export const SPLASH_CHECK_DELAY_MS = 1000;
+/** The moment the splash opens the next screen, as a user-timing mark that performance tools time the start from. */
+export const SPLASH_HAND_OVER_MARK = 'splash-hand-over';
 
 export class SplashServices {
   /** Resolves once the next screen has been opened. */
@@ -33,6 +35,7 @@ export class SplashServices {
     }
     // The advert dialog may show once in every run of the app.
     preferences.setBool('isAdClose', false).catch((e: unknown) => debugLog('Could not reset isAdClose: ', e));
+    performance.mark(SPLASH_HAND_OVER_MARK);
     if (token !== '') {
       void replaceWithTabBarScreen(context);
     } else {
