@@ -2,7 +2,12 @@
 // tab bar in place of the splash; without one the sign-in screens open over it.
 import { preferences } from '../../platform/preferences.ts';
 import { debugLog } from '../../utils/log.ts';
-import { gotoLoginScreens, replaceWithTabBarScreen } from '../../utils/navigation/app_navigation.tsx';
+import {
+  gotoLoginScreens,
+  preloadLoginScreens,
+  preloadTabBarScreen,
+  replaceWithTabBarScreen,
+} from '../../utils/navigation/app_navigation.tsx';
 import type { BuildContext } from '../../utils/navigation/build_context.ts';
 import { loadAppViewModels } from '../load_app_view_models.ts';
 
@@ -11,6 +16,21 @@ export const SPLASH_CHECK_DELAY_MS = 1000;
 export const SPLASH_HAND_OVER_MARK = 'splash-hand-over';
 
 export class SplashServices {
+  /**
+   * Fetches the code of the screen the session check is going to open, while the splash still
+   * animates, so that the hand-over draws it at once. Reads the stored token only to choose; the
+   * check itself reads it again when its time comes.
+   */
+  prepareNextScreen(): Promise<void> {
+    return preferences
+      .getString('token')
+      .then(
+        (token) => ((token ?? '') !== '' ? preloadTabBarScreen() : preloadLoginScreens()),
+        () => preloadLoginScreens(),
+      )
+      .catch((e: unknown) => debugLog('Could not fetch the next screen ahead: ', e));
+  }
+
   /** Resolves once the next screen has been opened. */
   checkAuthentication(context: BuildContext): Promise<void> {
     return new Promise((resolve) => {
