@@ -118,6 +118,48 @@ test('the Home page shows the dashboard: greeting, balance, banners, strip and g
   await expect(home).toBeVisible();
 });
 
+test('the banners play by themselves, and between two slides the page draws nothing of its own', async ({
+  page,
+  request,
+}) => {
+  // Counts the page's animation-frame callbacks (the carousel's moves run on them).
+  await page.addInitScript(() => {
+    const w = window as unknown as { frameCallbacks: number };
+    w.frameCallbacks = 0;
+    const raf = window.requestAnimationFrame.bind(window);
+    window.requestAnimationFrame = (callback) =>
+      raf((t) => {
+        w.frameCallbacks++;
+        callback(t);
+      });
+  });
+  const frameCallbacks = () => page.evaluate(() => (window as unknown as { frameCallbacks: number }).frameCallbacks);
+  await signInAsSeedUser(page, request);
+  await openTabBar(page);
+  await closeAdvertDialog(page);
+
+  const banners = page.getByTestId('home-screen').getByRole('region', { name: 'Banners' });
+  const dots = banners.locator('[data-active]');
+  const banner = (n: number) => banners.getByRole('group', { name: `Banner ${n} of 3` });
+  const inView = async (n: number) => {
+    const [view, box] = await Promise.all([banners.boundingBox(), banner(n).boundingBox()]);
+    return !!view && !!box && Math.abs(box.x + box.width / 2 - (view.x + view.width / 2)) < 1;
+  };
+  await expect(banner(1)).toBeVisible();
+  expect(await inView(1)).toBe(true);
+
+  // From the start of one slide to the start of the next, 3 s apart.
+  const secondDot = banners.locator('.home-banner-dot').nth(1);
+  await expect(secondDot).toHaveAttribute('data-active', 'true', { timeout: 5000 });
+  const before = await frameCallbacks();
+  await expect.poll(() => inView(2)).toBe(true);
+  await expect(banners.locator('.home-banner-dot').nth(2)).toHaveAttribute('data-active', 'true', { timeout: 5000 });
+  // A settled banner runs no frame loop: a 60 Hz loop between the slides would be about 180 calls.
+  expect((await frameCallbacks()) - before).toBeLessThan(20);
+  await expect(dots).toHaveCount(1);
+  await expect.poll(() => inView(3)).toBe(true);
+});
+
 test('the WhatsApp button opens the chat with the support number', async ({ page, request, context }) => {
   await context.route('https://api.whatsapp.com/**', (route) => route.fulfill({ body: 'WhatsApp' }));
   await signInAsSeedUser(page, request);

@@ -1,7 +1,7 @@
 // Start-up: the splash, the hand-over by stored token, and the session-expiry dialog of a token the
 // server no longer knows.
 import { expect, test, type Page } from '@playwright/test';
-import { storePreference } from './support.ts';
+import { sandboxToken, START_TIMEOUT, storePreference } from './support.ts';
 
 const storedToken = (page: Page) => page.evaluate(() => window.localStorage.getItem('CapacitorStorage.token'));
 
@@ -28,6 +28,62 @@ test('the splash shows the logo and the title, then leaves for the sign-in scree
   await expect(page.getByTestId('login-screens')).toBeVisible();
   await expect(splash).toBeHidden(); // still beneath, covered
   await expect(splash).toHaveCount(1);
+});
+
+// Runs in the page before its scripts: the splash's hand-over mark, and the frame that first shows the
+// tab bar (its animation-frame callback runs before that frame is painted).
+const WATCH_HAND_OVER = `(() => {
+  const w = (window.__start = {});
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) if (e.name === 'splash-hand-over') w.handOver ??= e.startTime;
+  }).observe({ type: 'mark', buffered: true });
+  const watcher = new MutationObserver(() => {
+    if (!document.querySelector('[data-testid="tab-bar-screen"]')) return;
+    watcher.disconnect();
+    requestAnimationFrame(() => (w.tabBarFrame = performance.now()));
+  });
+  watcher.observe(document, { childList: true, subtree: true });
+})();`;
+
+test('a signed-in start asks the server nothing before the hand-over; the home asks with the tab bar', async ({
+  page,
+  request,
+}) => {
+  await storePreference(page, 'token', await sandboxToken(request));
+  await storePreference(page, 'dialogShown', 'true');
+  await page.addInitScript({ content: WATCH_HAND_OVER });
+  const asked: string[] = [];
+  page.on('request', (r) => {
+    const path = new URL(r.url()).pathname;
+    if (path.startsWith('/Api/') && r.method() !== 'OPTIONS') asked.push(path.replace(/^.*\//, ''));
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('home-balance')).toHaveText('₹ 2500.00', { timeout: START_TIMEOUT });
+  await expect(page.getByTestId('advert-dialog')).toBeVisible();
+
+  const timings = () =>
+    page.evaluate(() => ({
+      ...(window as unknown as { __start: { handOver: number; tabBarFrame: number } }).__start,
+      sent: performance
+        .getEntriesByType('resource')
+        .filter((e) => new URL(e.name).pathname.startsWith('/Api/'))
+        .map((e) => ({ path: new URL(e.name).pathname.replace(/^.*\//, ''), at: e.startTime })),
+      code: performance
+        .getEntriesByType('resource')
+        .filter((e) => /\.(js|css)$/.test(e.name))
+        .map((e) => ({ path: new URL(e.name).pathname, at: e.startTime })),
+    }));
+  // A resource's timing is there once its reply is in.
+  await expect.poll(async () => (await timings()).sent.length).toBe(5);
+  const { handOver, tabBarFrame, sent, code } = await timings();
+  // The same requests in the same order as ever, none of them before the session check.
+  expect(asked).toEqual(['SilderList', 'DashboardHomeNew', 'Balance', 'Support', 'App_AdvertiseImage']);
+  expect(sent.map((s) => s.path)).toEqual(asked);
+  for (const s of sent) expect(s.at).toBeGreaterThanOrEqual(handOver);
+  // The next screen's code came during the splash: nothing is left to fetch at the hand-over.
+  expect(code.filter((c) => c.at >= handOver).map((c) => c.path)).toEqual([]);
+  // The home's data is asked for as the tab bar is made, not after its first frame has been drawn.
+  for (const s of sent.slice(0, 4)) expect(s.at).toBeLessThan(tabBarFrame);
 });
 
 test.describe('a stored token the server has forgotten', () => {

@@ -6,7 +6,9 @@
 //     (taken from the built index.html), measured in the same run, alternating with the app's starts;
 //     the ratio of the two has the budget 1.2;
 //   - the time from the app having the dashboard reply to the home screen's first paint with its
-//     figures, the home already mounted and showing its placeholders, median of 5 (budget 100 ms).
+//     figures, the home already mounted and showing its placeholders, median of 5 (budget 100 ms);
+//   - the signed-in start and the home at rest (see bench_start.ts);
+//   - then each feature's own figures; `npm run bench -- --start-only` stops before them.
 // A benchmark, not a test: it reports and never fails the build.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
@@ -30,6 +32,7 @@ import {
 import { benchReports } from './bench_reports.ts';
 import { benchReceipt } from './bench_receipt.ts';
 import { benchPayment } from './bench_payment.ts';
+import { benchStart } from './bench_start.ts';
 
 /** What a feature's bench gets: the built app, its sandbox, and the shared settings. */
 export interface FeatureBenchRun {
@@ -62,6 +65,7 @@ const BUDGET_FLOOR_RATIO = 1.2;
 /** The floor page, written into the build folder beside index.html. */
 const FLOOR_PAGE = 'splash_floor.html';
 const BUDGET_HOME_MS = 100;
+const START_ONLY = process.argv.includes('--start-only');
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -347,6 +351,10 @@ async function main(): Promise<void> {
     console.log(
       `  from the reply's last byte (its parsing included): median ${median(home.map((r) => r.fromWireMs)).toFixed(0)} ms`,
     );
+
+    console.log('');
+    await benchStart({ browser, appUrl, apiUrl, cpuSlowdown: CPU_SLOWDOWN, cpuRate, runs: RUNS });
+    if (START_ONLY) return;
 
     // The feature screens' own figures, one module each.
     console.log('');

@@ -32,10 +32,17 @@ export function SplashScreen() {
     // The animation's end is a timer rather than the animation's own event, so that the hand-over
     // happens also where animations do not run (reduced motion, a hidden tab, tests' clocks).
     let frame = 0;
+    // Once the splash is on screen, the next screen's code loads during the animation.
+    let prepareTimer: ReturnType<typeof setTimeout> | undefined;
+    const prepareFrame = requestAnimationFrame(() => {
+      prepareTimer = setTimeout(() => void splashServices.prepareNextScreen());
+    });
     const timer = setTimeout(() => {
       frame = requestAnimationFrame(() => void splashServices.checkAuthentication(context));
     }, SPLASH_ANIMATION_MS);
     return () => {
+      cancelAnimationFrame(prepareFrame);
+      clearTimeout(prepareTimer);
       clearTimeout(timer);
       cancelAnimationFrame(frame);
       animation?.cancel();

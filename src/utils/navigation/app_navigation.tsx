@@ -1,6 +1,6 @@
 // The goto… helpers: each pushes one screen with its arguments and returns the value it closes with.
 // Screens load lazily so that the splash needs none of them.
-import { lazy } from 'react';
+import { lazy, type ComponentType } from 'react';
 import type { RequestForm } from '../../data/network/network_api_service.ts';
 import type { RegisterData } from '../../view_model/auth_view_model.ts';
 import type { OutcomeExtras } from '../../view/recharge_bill_payments/payment_outcome.ts';
@@ -10,19 +10,44 @@ import type { ReportsData } from '../../model/reports/recharge_report_response_m
 import type { RouteEntry } from './navigator.ts';
 import type { BuildContext } from './build_context.ts';
 
-const LoginScreens = lazy(() =>
-  import('../../view/pre_login/login_screens.tsx').then((m) => ({ default: m.LoginScreens })),
-);
+/**
+ * A screen whose code loads on demand and can also be fetched ahead of time (while the splash
+ * animates): once it is in, the page draws it at once instead of showing the loading arc for a frame.
+ */
+function preloadable(load: () => Promise<ComponentType>): {
+  screen: () => ComponentType;
+  preload: () => Promise<void>;
+} {
+  let loaded: ComponentType | undefined;
+  let loading: Promise<ComponentType> | undefined;
+  const fetchCode = () =>
+    (loading ??= load().then(
+      (component) => (loaded = component),
+      (e: unknown) => {
+        loading = undefined; // the screen's own opening tries again
+        throw e;
+      },
+    ));
+  const Lazy = lazy(() => fetchCode().then((component) => ({ default: component })));
+  return { screen: () => loaded ?? Lazy, preload: () => fetchCode().then(() => undefined) };
+}
+
+const loginScreens = preloadable(() => import('../../view/pre_login/login_screens.tsx').then((m) => m.LoginScreens));
+
+/** Fetches the sign-in screens' code ahead of their opening. */
+export const preloadLoginScreens = loginScreens.preload;
 const CommingSoonScreen = lazy(() =>
   import('../../view/comming_soon_screen.tsx').then((m) => ({ default: m.CommingSoonScreen })),
 );
 
 export function gotoLoginScreens(context: BuildContext): Promise<unknown> {
+  const LoginScreens = loginScreens.screen();
   return context.navigator.push(() => <LoginScreens />);
 }
 
 /** The session end: the sign-in screens in place of the whole stack, so back cannot return. */
 export function replaceStackWithLoginScreens(context: BuildContext): void {
+  const LoginScreens = loginScreens.screen();
   void context.navigator.pushAndRemoveUntil(
     () => <LoginScreens />,
     () => false,
@@ -63,13 +88,17 @@ export function gotoForgotPasswordScreen(context: BuildContext): Promise<unknown
   return context.navigator.push(() => <ForgotPasswordScreen />);
 }
 
-const TabBarScreen = lazy(() => import('../../view/tab_bar_screen.tsx').then((m) => ({ default: m.TabBarScreen })));
+const tabBarScreen = preloadable(() => import('../../view/tab_bar_screen.tsx').then((m) => m.TabBarScreen));
+
+/** Fetches the tab bar's code (and the Home page's, which it draws first) ahead of its opening. */
+export const preloadTabBarScreen = tabBarScreen.preload;
 
 /**
  * A fresh signed-in home in place of the whole stack: the navigator keeps covered pages mounted, so
  * pushing it over the last one would leave a second tab bar below, with its timers and requests.
  */
 export function gotoTabBarScreen(context: BuildContext): Promise<unknown> {
+  const TabBarScreen = tabBarScreen.screen();
   return context.navigator.pushAndRemoveUntil(
     () => <TabBarScreen />,
     () => false,
@@ -78,6 +107,7 @@ export function gotoTabBarScreen(context: BuildContext): Promise<unknown> {
 
 /** The splash's hand-over when a session is stored: the tab bar in place of the splash. */
 export function replaceWithTabBarScreen(context: BuildContext): Promise<unknown> {
+  const TabBarScreen = tabBarScreen.screen();
   return context.navigator.pushReplacement(() => <TabBarScreen />);
 }
 

@@ -10,6 +10,7 @@ import { prefersReducedMotion, useAutoplay } from './use_autoplay.ts';
 import './home.css';
 
 const AUTOPLAY_MS = 3000;
+const SLIDE_MS = 1000;
 
 /** Drawn again only when the banners or the banner on show change, not with every home redraw. */
 export const BannerCarousel = memo(function BannerCarousel({ banners }: { banners: readonly AppSilderlist[] }) {
@@ -22,7 +23,7 @@ export const BannerCarousel = memo(function BannerCarousel({ banners }: { banner
   });
   // A covered home moves no banners: nobody sees them, and each move costs the page on top a frame.
   const covered = usePageCovered();
-  useAutoplay(emblaApi, AUTOPLAY_MS, live && banners.length > 1 && !covered);
+  useAutoplay(emblaApi, AUTOPLAY_MS, live && banners.length > 1 && !covered, SLIDE_MS);
 
   useEffect(() => {
     if (!emblaApi) return;

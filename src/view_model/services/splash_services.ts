@@ -2,13 +2,35 @@
 // tab bar in place of the splash; without one the sign-in screens open over it.
 import { preferences } from '../../platform/preferences.ts';
 import { debugLog } from '../../utils/log.ts';
-import { gotoLoginScreens, replaceWithTabBarScreen } from '../../utils/navigation/app_navigation.tsx';
+import {
+  gotoLoginScreens,
+  preloadLoginScreens,
+  preloadTabBarScreen,
+  replaceWithTabBarScreen,
+} from '../../utils/navigation/app_navigation.tsx';
 import type { BuildContext } from '../../utils/navigation/build_context.ts';
 import { loadAppViewModels } from '../load_app_view_models.ts';
 
 export const SPLASH_CHECK_DELAY_MS = 1000;
+/** The moment the splash opens the next screen, as a user-timing mark that performance tools time the start from. */
+export const SPLASH_HAND_OVER_MARK = 'splash-hand-over';
 
 export class SplashServices {
+  /**
+   * Fetches the code of the screen the session check is going to open, while the splash still
+   * animates, so that the hand-over draws it at once. Reads the stored token only to choose; the
+   * check itself reads it again when its time comes.
+   */
+  prepareNextScreen(): Promise<void> {
+    return preferences
+      .getString('token')
+      .then(
+        (token) => ((token ?? '') !== '' ? preloadTabBarScreen() : preloadLoginScreens()),
+        () => preloadLoginScreens(),
+      )
+      .catch((e: unknown) => debugLog('Could not fetch the next screen ahead: ', e));
+  }
+
   /** Resolves once the next screen has been opened. */
   checkAuthentication(context: BuildContext): Promise<void> {
     return new Promise((resolve) => {
@@ -33,6 +55,7 @@ export class SplashServices {
     }
     // The advert dialog may show once in every run of the app.
     preferences.setBool('isAdClose', false).catch((e: unknown) => debugLog('Could not reset isAdClose: ', e));
+    performance.mark(SPLASH_HAND_OVER_MARK);
     if (token !== '') {
       void replaceWithTabBarScreen(context);
     } else {
