@@ -259,3 +259,59 @@ test('both customer-care lists show their rows', async ({ page, request }) => {
   // No trustworthy number: only the name.
   await expect(dth.getByRole('listitem', { name: 'DISH TV' })).toHaveText('DISH TV');
 });
+
+test('prepaid: a new number clears the operator and circle of the one before; only its own lookup fills them', async ({
+  page,
+  request,
+}) => {
+  await page.addInitScript(() => {
+    (window as unknown as { __contactsDouble: unknown }).__contactsDouble = {
+      permission: 'granted',
+      contacts: [{ name: 'Unknown Prefix', phones: ['8012345678'] }],
+    };
+  });
+  await signInAsSeedUser(page, request);
+  const form = await openForm(page, { strip: 'Prepaid' });
+  const field = form.getByLabel('Enter Mobile Number');
+  const proceed = form.getByRole('button', { name: 'Proceed To Pay' });
+  const found = async () => {
+    const lookup = page.waitForResponse((r) => r.url().includes('/Api/Service/Lookup'));
+    await field.fill('9812345670');
+    await lookup;
+    await expect(form.getByRole('button', { name: 'Skyline' })).toBeVisible();
+    await expect(form.getByRole('button', { name: 'Delhi NCR' })).toBeVisible();
+  };
+  await form.getByLabel('Enter Amount Or Pick A Plan').fill('199');
+
+  // No match, and a failed lookup: both labels back to be picked, and Proceed says so.
+  for (const number of ['8012345678', '8812345678']) {
+    await found();
+    const lookup = page.waitForResponse((r) => r.url().includes('/Api/Service/Lookup'));
+    await field.fill(number);
+    await lookup;
+    await expect(form.getByRole('button', { name: 'Select Operator' })).toBeVisible();
+    await expect(form.getByRole('button', { name: 'Select Circle' })).toBeVisible();
+    await proceed.click();
+    await expect(errorBar(page, 'Please Select Operator')).toBeVisible();
+  }
+
+  // A circle without an operator fills only the circle.
+  await found();
+  const circleOnly = page.waitForResponse((r) => r.url().includes('/Api/Service/Lookup'));
+  await field.fill('9312345678');
+  await circleOnly;
+  await expect(form.getByRole('button', { name: 'Maharashtra & Goa' })).toBeVisible();
+  await expect(form.getByRole('button', { name: 'Select Operator' })).toBeVisible();
+
+  // The same for a number from the contacts.
+  await found();
+  await form.getByRole('button', { name: 'Choose from contacts' }).click();
+  await page
+    .getByTestId('contact-list-screen')
+    .getByRole('button', { name: /Unknown Prefix/ })
+    .click();
+  await expect(field).toHaveValue('8012345678');
+  await expect(form.getByRole('button', { name: 'Select Operator' })).toBeVisible();
+  await expect(form.getByRole('button', { name: 'Select Circle' })).toBeVisible();
+  await expect(form.getByRole('button', { name: 'Skyline' })).toHaveCount(0);
+});

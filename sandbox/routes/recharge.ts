@@ -16,7 +16,7 @@ const SESSION_OVER = 'Session expired. Please login again.';
 /**
  * The lookup by the number's first two digits: the operator name the server says (a word of one
  * of the seeded prepaid operators' names) and the circle by its code. "93" answers without an
- * operator name; any other prefix has no match.
+ * operator name; "88" fails with HTTP 500; any other prefix has no match.
  */
 const LOOKUP_PREFIXES: Record<string, { operator: string; circleId: number }> = {
   '98': { operator: 'Skyline', circleId: 1 },
@@ -215,6 +215,7 @@ export const rechargeRoutes = new Hono();
 rechargeRoutes.post('/Api/Service/Lookup', async (c) => {
   const form = await readForm(c);
   const number = form.MobileNumber ?? '';
+  if (/^88\d{8}$/.test(number)) return c.text('Internal Server Error', 500);
   const match = /^\d{10}$/.test(number) ? LOOKUP_PREFIXES[number.slice(0, 2)] : undefined;
   const circle = match ? CIRCLES.find((ci) => ci.Id === match.circleId) : undefined;
   if (!match || !circle) return c.json({ Status: '0', ERROR: '1', MESSAGE: NO_MATCH });
