@@ -315,3 +315,35 @@ test('prepaid: a new number clears the operator and circle of the one before; on
   await expect(form.getByRole('button', { name: 'Select Circle' })).toBeVisible();
   await expect(form.getByRole('button', { name: 'Skyline' })).toHaveCount(0);
 });
+
+test('prepaid: a number with more digits than the field takes is refused, picked or pasted', async ({
+  page,
+  request,
+}) => {
+  await page.addInitScript(() => {
+    (window as unknown as { __contactsDouble: unknown }).__contactsDouble = {
+      permission: 'granted',
+      contacts: [{ name: 'Abroad', phones: ['+1 (415) 555-0100'] }],
+    };
+  });
+  await signInAsSeedUser(page, request);
+  const form = await openForm(page, { strip: 'Prepaid' });
+  const field = form.getByLabel('Enter Mobile Number');
+  await field.fill('98123');
+  await form.getByRole('button', { name: 'Choose from contacts' }).click();
+  await page
+    .getByTestId('contact-list-screen')
+    .getByRole('button', { name: /Abroad/ })
+    .click();
+  await expect(errorBar(page, 'Please enter valid mobile number')).toBeVisible();
+  await expect(field).toHaveValue('98123');
+
+  // Filled at once, as a paste: the country code goes when ten digits remain.
+  const lookup = page.waitForResponse((r) => r.url().includes('/Api/Service/Lookup'));
+  await field.fill('+91 98123 45670');
+  await expect(field).toHaveValue('9812345670');
+  await lookup;
+  await expect(form.getByRole('button', { name: 'Skyline' })).toBeVisible();
+  await field.fill('+1 (415) 555-0100');
+  await expect(field).toHaveValue('9812345670');
+});

@@ -205,11 +205,16 @@ export function PrepaidScreen({ isBbps = false, menu }: PrepaidScreenProps) {
     }
   };
 
+  /** A number with more digits than the field takes leaves the field as it was. */
+  const refuseNumber = () => Utils.flushBarErrorMessage(FORM_MESSAGES.validMobile, context);
+
   // `_navigateToScreenB`: a number from the contacts; nothing chosen keeps the number typed.
   const navigateToScreenB = async () => {
     const result = await gotoContactListScreen(context);
     if (typeof result !== 'string') return;
-    mobileChanged(removeCountryCode(result));
+    const number = removeCountryCode(result);
+    if (number === undefined) refuseNumber();
+    else mobileChanged(number);
   };
 
   // `_navigateToScreenOperator`
@@ -300,7 +305,12 @@ export function PrepaidScreen({ isBbps = false, menu }: PrepaidScreenProps) {
         )}
         {flags.mobile && (
           <div ref={mobileBox}>
-            <SuffixImageTextField value={mobile} onChanged={mobileChanged} onContact={() => void navigateToScreenB()} />
+            <SuffixImageTextField
+              value={mobile}
+              onChanged={mobileChanged}
+              onContact={() => void navigateToScreenB()}
+              onRefused={refuseNumber}
+            />
           </div>
         )}
         {(flags.operator || flags.circle !== 'none') && (
