@@ -197,6 +197,30 @@ test('a top-up whose report the server refuses pays nothing and says so', async 
   expect(await counts(request, number)).toEqual({ requests: 0, debits: 0 });
 });
 
+test('a top-up credited whose report reply is lost says so, pays nothing and shows the new balance', async ({
+  page,
+  request,
+}) => {
+  const payer = await payingUser(request, 20, '1');
+  const number = freshMobile();
+  await request.post(`${API}/__test/payments/lose-report`, { data: { mobile: payer.mobile, how: '500' } });
+  await openHome(page, payer);
+  const confirm = await confirmGooglePlay(page, number, '100');
+  await expect(confirm).toContainText('Wallet Balance:₹20');
+  await confirm.getByRole('button', { name: 'PAY NOW' }).click();
+  await checkoutFrame(page).getByRole('button', { name: 'Pay' }).click();
+
+  await expect(
+    redBar(
+      page,
+      'Your top-up is not confirmed yet, so nothing was paid. Check the wallet history before you try again.',
+    ),
+  ).toBeVisible();
+  await expect(confirm).toContainText('Wallet Balance:₹120');
+  await expect(confirm.getByRole('button', { name: 'PAY NOW' })).toBeEnabled();
+  expect(await counts(request, number)).toEqual({ requests: 0, debits: 0 });
+});
+
 test('a cancelled top-up closes the confirm screen with "Transaction Cancel" and pays nothing', async ({
   page,
   request,

@@ -113,6 +113,8 @@ export function topUpScreen(run: PaymentRun, hooks: TopUpHooks): PaymentScreen {
         // A session that has ended leads to the sign-in screens through its own dialog.
         run.session.release();
         if (result.code === '9') return;
+        // The wallet may have been credited all the same: the balance shown is asked for again.
+        void refreshBalance();
         Utils.flushBarErrorMessage(PAY_MESSAGES.topUpNotConfirmed, run.context);
       });
     },
