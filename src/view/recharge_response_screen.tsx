@@ -9,7 +9,11 @@ import { format } from 'date-fns';
 import { assetUrl } from '../res/assets.ts';
 import { black, brandBlue, white } from '../res/colors.ts';
 import { useBuildContext, type BuildContext } from '../utils/navigation/build_context.ts';
-import { gotoReportScreen, gotoTabBarScreen } from '../utils/navigation/app_navigation.tsx';
+import {
+  gotoBillPaymentReportScreen,
+  gotoReportScreen,
+  gotoTabBarScreen,
+} from '../utils/navigation/app_navigation.tsx';
 import { prefersReducedMotion } from '../utils/curves.ts';
 import { LottieAnimation } from './global_widgets/lottie_animation.tsx';
 import { PageFrame } from './global_widgets/page_frame.tsx';
@@ -107,6 +111,7 @@ export function RechargeResponseScreen({
   amount = '',
   outcomeUnknown = false,
   formRoute,
+  billPayment = false,
 }: RechargeResponseProps) {
   const context = useBuildContext();
   const look = lookOf(status);
@@ -209,7 +214,10 @@ export function RechargeResponseScreen({
         </Box>
       </Box>
       <Box sx={{ display: 'flex', gap: '10px', mt: 2, mb: 3 }}>
-        <PanelButton label="View History" onPress={() => void gotoReportScreen(context)} />
+        <PanelButton
+          label="View History"
+          onPress={() => void (billPayment ? gotoBillPaymentReportScreen(context) : gotoReportScreen(context))}
+        />
         {canRetry && <PanelButton label="Retry" onPress={() => retry(context, formRoute)} />}
       </Box>
     </Box>

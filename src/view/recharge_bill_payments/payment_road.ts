@@ -76,7 +76,7 @@ export async function sendPayment(request: PaymentRequest, run: PaymentRun): Pro
     outcome.message,
     operatorNameFor(request.operatorId, globals.globalallOperator),
     outcome.status,
-    { outcomeUnknown: outcome.outcomeUnknown, formRoute },
+    { outcomeUnknown: outcome.outcomeUnknown, formRoute, billPayment: request.kind === 'billPay' },
   );
 }
 
