@@ -2,7 +2,7 @@
 // bill forms with their server fields, the operator and state pickers, the contact picker through
 // its test double, and the two customer-care lists.
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { closeAdvertDialog, signInAsSeedUser } from './support.ts';
+import { API, closeAdvertDialog, signInAsSeedUser } from './support.ts';
 
 const START_TIMEOUT = 15_000;
 
@@ -347,3 +347,27 @@ test('prepaid: a number with more digits than the field takes is refused, picked
   await field.fill('+1 (415) 555-0100');
   await expect(field).toHaveValue('9812345670');
 });
+
+for (const [how, text] of [
+  ['500', /\S/],
+  ['text', /\S/],
+  ['refused', /^Plans are not available right now\.$/],
+] as const) {
+  test(`the plans: a failed offers request (${how}) says why, and "Try Again" brings the plans`, async ({
+    page,
+    request,
+  }) => {
+    const number = `98${String(Math.floor(Math.random() * 1e8)).padStart(8, '0')}`;
+    await request.post(`${API}/__test/offers/fail`, { data: { mobile: number, how } });
+    await signInAsSeedUser(page, request);
+    const form = await openForm(page, { strip: 'Prepaid' });
+    await form.getByLabel('Enter Mobile Number').fill(number);
+    await form.getByRole('button', { name: 'View Plan' }).click();
+    const plans = page.getByTestId('recharge-plan-screen');
+    const failure = plans.getByRole('alert');
+    await expect(failure.getByRole('paragraph')).toHaveText(text);
+    await failure.getByRole('button', { name: 'Try Again' }).click();
+    await expect(plans.getByRole('tab', { name: 'Best Offer' })).toBeVisible();
+    await expect(failure).toHaveCount(0);
+  });
+}

@@ -119,7 +119,12 @@ const store = () =>
     payments: new Map<string, PaymentRecord>(),
     /** mobile number → how many plans its offers reply carries. */
     planCounts: new Map<string, number>(),
+    /** mobile number → how its next offers request fails (once). */
+    offerFailures: new Map<string, OfferFailure>(),
   }));
+
+const OFFER_FAILURES = ['500', 'text', 'refused'] as const;
+type OfferFailure = (typeof OFFER_FAILURES)[number];
 
 const money2 = (n: number) => Math.round(n * 100) / 100;
 const AMOUNT = /^\d+(\.\d{1,2})?$/;
@@ -235,6 +240,12 @@ rechargeRoutes.post('/Api/Service/GetRechargeOffers', async (c) => {
   if (!tokenUser(form)) return c.json({ STATUS: 0, ERRORCODE: '9', MESSAGE: SESSION_OVER });
   const mobile = form.Mobile ?? '';
   if (!/^\d{10}$/.test(mobile)) return c.json({ STATUS: 0, ERRORCODE: '1', MESSAGE: 'Invalid mobile number.' });
+  const failure = store().offerFailures.get(mobile);
+  store().offerFailures.delete(mobile);
+  if (failure === '500') return c.json({ MESSAGE: 'Internal server error' }, 500);
+  if (failure === 'text') return c.text('Service Unavailable <html>');
+  if (failure === 'refused')
+    return c.json({ STATUS: 0, ERRORCODE: '1', MESSAGE: 'Plans are not available right now.' });
   const count = store().planCounts.get(mobile);
   const rdata = count === undefined ? seededPlans() : manyPlans(count);
   return offersJson(c, {
@@ -376,6 +387,15 @@ rechargeRoutes.post('/Api/Mobile/MPINverification', async (c) => {
 });
 
 // ---- test-only ----------------------------------------------------------------------------------
+
+/** Body {mobile, how}: the number's next offers request fails: HTTP 500, a body that is not JSON or a refusal code. */
+rechargeRoutes.post('/__test/offers/fail', async (c) => {
+  const body = (await c.req.json().catch(() => ({}))) as { mobile?: string; how?: string };
+  const how = OFFER_FAILURES.find((h) => h === body.how);
+  if (!body.mobile || !how) return c.json({ error: 'mobile or how missing' }, 400);
+  store().offerFailures.set(body.mobile, how);
+  return c.json({ ok: true });
+});
 
 /** Body {mobile, count}: the number's offers reply carries `count` plans over five categories; count null restores the seeded plans. */
 rechargeRoutes.post('/__test/offers/plans', async (c) => {
