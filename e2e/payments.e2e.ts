@@ -81,13 +81,13 @@ test('PinCheck "0": a wrong M-PIN pays nothing and leaves "Verify Pin" live; the
   await expect(panel.getByTestId('result-status')).toHaveText('Success');
   expect(await counts(request, number)).toEqual({ requests: 1, debits: 1 });
 
-  // Back after the result: the M-PIN screen offers neither a live button nor the digits.
+  // Back after the result goes home: the spent M-PIN and confirm screens are gone for good.
   await page.goBack();
-  await expect(pinScreen(page)).toBeVisible();
-  await expect(verify).toBeDisabled();
-  await expect(screen.getByLabel('Digit 1 of 4')).toHaveValue('');
+  await expect(visible(page, 'home-screen')).toBeVisible();
   await page.goBack();
-  await expect(confirm.getByRole('button', { name: 'PAY NOW' })).toBeDisabled();
+  await expect(visible(page, 'home-screen')).toBeVisible();
+  await expect(pinScreen(page)).toHaveCount(0);
+  await expect(confirmScreen(page)).toHaveCount(0);
   expect(await counts(request, number)).toEqual({ requests: 1, debits: 1 });
 });
 
@@ -100,9 +100,8 @@ test('a double tap on PAY NOW sends one payment; back after the result offers no
   await payNow.dblclick();
   await resultPanel(page);
   await page.goBack();
-  await expect(confirmScreen(page)).toBeVisible();
-  await expect(payNow).toBeDisabled();
-  await payNow.click({ force: true });
+  await expect(visible(page, 'home-screen')).toBeVisible();
+  await expect(confirmScreen(page)).toHaveCount(0);
   expect(await counts(request, number)).toEqual({ requests: 1, debits: 1 });
 });
 
@@ -319,4 +318,19 @@ test('an answer without STATUS shows "not known yet"', async ({ page, request })
   const panel = await resultPanel(page);
   await expect(panel.getByTestId('result-message')).toHaveText(NOT_KNOWN);
   await expect(panel.getByRole('button', { name: 'Retry' })).toHaveCount(0);
+});
+
+test('back while the payment is processing returns to the form, never to its spent pages', async ({
+  page,
+  request,
+}) => {
+  const { confirm } = await startGooglePlay(page, request, { balance: 500, pinCheck: '0', amount: '100' });
+  await confirm.getByRole('button', { name: 'PAY NOW' }).click();
+  await verifyMpin(page);
+  const processing = visible(page, 'processing-screen');
+  await expect(processing).toBeVisible();
+  await processing.getByRole('button', { name: 'Back' }).click();
+  await expect(visible(page, 'google-play-screen')).toBeVisible();
+  await expect(pinScreen(page)).toHaveCount(0);
+  await expect(confirmScreen(page)).toHaveCount(0);
 });

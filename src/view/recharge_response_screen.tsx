@@ -15,6 +15,7 @@ import {
   gotoTabBarScreen,
 } from '../utils/navigation/app_navigation.tsx';
 import { prefersReducedMotion } from '../utils/curves.ts';
+import { PopScope } from '../utils/navigation/pop_scope.tsx';
 import { LottieAnimation } from './global_widgets/lottie_animation.tsx';
 import { PageFrame } from './global_widgets/page_frame.tsx';
 import { OUTCOME_TEXTS, type OutcomeExtras } from './recharge_bill_payments/payment_outcome.ts';
@@ -224,20 +225,23 @@ export function RechargeResponseScreen({
   );
 
   return (
-    <PageFrame title="Status" testId="recharge-response-screen" onBack={() => void gotoTabBarScreen(context)}>
-      {largeAnimation ? (
-        <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', minHeight: '60vh' }}>
-          <LottieAnimation
-            src={look.animation}
-            height="25vh"
-            width={status === 1 ? '50vw' : '40vw'}
-            loop={false}
-            label={look.word}
-          />
-        </Box>
-      ) : (
-        addToCartPopUp()
-      )}
-    </PageFrame>
+    // The system back goes where the back arrow goes: the pages below belong to a payment now decided.
+    <PopScope canPop={false} onPopInvoked={() => void gotoTabBarScreen(context)}>
+      <PageFrame title="Status" testId="recharge-response-screen" onBack={() => void gotoTabBarScreen(context)}>
+        {largeAnimation ? (
+          <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', minHeight: '60vh' }}>
+            <LottieAnimation
+              src={look.animation}
+              height="25vh"
+              width={status === 1 ? '50vw' : '40vw'}
+              loop={false}
+              label={look.word}
+            />
+          </Box>
+        ) : (
+          addToCartPopUp()
+        )}
+      </PageFrame>
+    </PopScope>
   );
 }

@@ -78,6 +78,20 @@ export async function sendPayment(request: PaymentRequest, run: PaymentRun): Pro
     outcome.status,
     { outcomeUnknown: outcome.outcomeUnknown, formRoute, billPayment: request.kind === 'billPay' },
   );
+  dropSpentPages(context, formRoute);
+}
+
+/**
+ * The pages of a decided payment (confirm, M-PIN, whatever they opened) leave the stack beneath the
+ * processing screen just pushed: no back action ever shows them again, spent and without a way on.
+ */
+function dropSpentPages(context: BuildContext, formRoute: RouteEntry | undefined): void {
+  const { navigator } = context;
+  const entries = navigator.entries;
+  const processing = navigator.top;
+  const from = formRoute ? entries.indexOf(formRoute) + 1 : 0;
+  const spent = formRoute && from > 0 ? entries.slice(from, -1) : context.route ? [context.route] : [];
+  for (const entry of spent) if (entry !== processing) navigator.removeRoute(entry);
 }
 
 export interface TopUpHooks {
