@@ -119,6 +119,8 @@ test('a bill that cannot be fetched is paid with the amount typed on the confirm
   await expect(amountField).toBeEditable();
   await confirm.getByRole('button', { name: 'Fetch Customer Info' }).click();
   await expect(redBar(page, 'Bill fetch is not available for this biller.')).toBeVisible();
+  // No bill, so no customer card.
+  await expect(confirm.getByTestId('customer-info')).toHaveCount(0);
   await confirm.getByRole('button', { name: 'PAY NOW' }).click();
   await expect(redBar(page, 'Please Enter Amount!')).toBeVisible();
   await amountField.fill('250');
