@@ -3,7 +3,7 @@
 // a double tap that must open one checkout only. Each test signs up a user of its own, so that the
 // balances it changes are nobody else's.
 import { expect, test, type Page, type Request } from '@playwright/test';
-import { closeAdvertDialog, seedPreferencesOnce, signUpFreshUser } from './support.ts';
+import { API, closeAdvertDialog, seedPreferencesOnce, signUpFreshUser } from './support.ts';
 
 const START_TIMEOUT = 15_000;
 
@@ -15,9 +15,17 @@ const visibleBalance = (page: Page) => page.getByTestId('home-balance').filter({
 const checkoutFrame = (page: Page) => page.frameLocator('iframe[title="Checkout"]');
 const isReport = (r: Request) => r.url().endsWith('/Mobile/GatwayResponse3');
 
-/** Signed in as a new user (balance 0), on the add-money screen opened from the balance card. */
-async function openAddMoney(page: Page, request: Parameters<typeof signUpFreshUser>[0]) {
-  const { token } = await signUpFreshUser(request);
+/**
+ * Signed in as a new user (balance 0), on the add-money screen opened from the balance card;
+ * `prepare` sets the sandbox up for that user first.
+ */
+async function openAddMoney(
+  page: Page,
+  request: Parameters<typeof signUpFreshUser>[0],
+  prepare?: (mobile: string) => Promise<unknown>,
+) {
+  const { token, mobile } = await signUpFreshUser(request);
+  await prepare?.(mobile);
   await seedPreferencesOnce(page, { token, dialogShown: 'true' });
   await page.goto('/');
   await expect(page.getByTestId('tab-bar-screen')).toBeVisible({ timeout: START_TIMEOUT });
@@ -93,6 +101,30 @@ for (const [button, title, text] of [
     expect((await report).postData()).toMatch(/(^|&)key=1(&|$)/);
     await dialog.getByRole('button', { name: 'Ok' }).click();
     await expect(visibleBalance(page)).toHaveText('₹ 0.00');
+  });
+}
+
+for (const how of ['500', 'text'] as const) {
+  test(`a top-up credited whose report reply is lost (${how}) is "not confirmed yet", never "Failed"`, async ({
+    page,
+    request,
+  }) => {
+    const screen = await openAddMoney(page, request, (mobile) =>
+      request.post(`${API}/__test/payments/lose-report`, { data: { mobile, how } }),
+    );
+    await screen.getByLabel('Enter amount in rupees').fill('100');
+    await screen.getByRole('button', { name: 'Make Payment Now' }).click();
+    const report = page.waitForResponse((r) => isReport(r.request()));
+    await checkoutFrame(page).getByRole('button', { name: 'Pay' }).click();
+    expect((await report).ok()).toBe(how === 'text');
+
+    const dialog = page.getByRole('dialog', { name: 'Pending' });
+    await expect(dialog).toContainText(
+      'Your top-up is not confirmed yet. Check the wallet history before you pay again.',
+    );
+    await expect(page.getByRole('dialog', { name: 'Failed' })).toHaveCount(0);
+    await dialog.getByRole('button', { name: 'Ok' }).click();
+    await expect(visibleBalance(page)).toHaveText('₹ 100.00');
   });
 }
 

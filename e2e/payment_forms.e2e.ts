@@ -13,6 +13,7 @@ import {
   pinScreen,
   redBar,
   resultPanel,
+  setSwitch,
   typeMpin,
   visible,
 } from './payment_support.ts';
@@ -118,6 +119,8 @@ test('a bill that cannot be fetched is paid with the amount typed on the confirm
   await expect(amountField).toBeEditable();
   await confirm.getByRole('button', { name: 'Fetch Customer Info' }).click();
   await expect(redBar(page, 'Bill fetch is not available for this biller.')).toBeVisible();
+  // No bill, so no customer card.
+  await expect(confirm.getByTestId('customer-info')).toHaveCount(0);
   await confirm.getByRole('button', { name: 'PAY NOW' }).click();
   await expect(redBar(page, 'Please Enter Amount!')).toBeVisible();
   await amountField.fill('0');
@@ -129,6 +132,35 @@ test('a bill that cannot be fetched is paid with the amount typed on the confirm
   await expect(panel.getByTestId('result-status')).toHaveText('Success');
   await expect(panel.getByTestId('result-amount')).toHaveText('₹250');
   expect(await counts(request, number)).toEqual({ requests: 1, debits: 1 });
+});
+
+test('"View History" after a pending bill payment opens the bill-payment report with that bill first', async ({
+  page,
+  request,
+}) => {
+  const payer = await payingUser(request, 1000, '1');
+  const number = consumerNumber();
+  await setSwitch(request, number, 'pending');
+  await openHome(page, payer);
+  await openService(page, 'Electricity');
+  await pick(page, 'Select Circle', 'pick-state-screen', 'Maharashtra & Goa');
+  await pick(page, 'Select Service Provider', 'pick-operator-screen', 'Maha Urja Vitaran');
+  await form(page).getByLabel('Consumer Number').fill(number);
+  await form(page).getByRole('button', { name: 'Proceed To Pay' }).click();
+  const confirm = confirmScreen(page);
+  await confirm.getByLabel('Enter Amount').fill('250');
+  await confirm.getByRole('button', { name: 'PAY NOW' }).click();
+  const panel = await resultPanel(page);
+  await expect(panel.getByTestId('result-status')).toHaveText('Pending');
+
+  const bills = page.waitForRequest((r) => r.url().endsWith('/App/webservice/BillPaymentReport'));
+  await panel.getByRole('button', { name: 'View History' }).click();
+  await bills;
+  const report = visible(page, 'bill-payment-report-screen');
+  await expect(report.getByRole('heading', { name: 'History' })).toBeVisible();
+  const first = report.getByTestId('report-card').first();
+  await expect(first).toContainText(number);
+  await expect(first).toContainText('₹ 250.0');
 });
 
 test('a DTH recharge pays part of the subscriber balance that "View Info" fetched', async ({ page, request }) => {

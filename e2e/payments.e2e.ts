@@ -103,13 +103,13 @@ test('PinCheck "0": a wrong M-PIN pays nothing and leaves "Verify Pin" live; the
   await expect(panel.getByTestId('result-status')).toHaveText('Success');
   expect(await counts(request, number)).toEqual({ requests: 1, debits: 1 });
 
-  // Back after the result: the M-PIN screen offers neither a live button nor the digits.
+  // Back after the result goes home: the spent M-PIN and confirm screens are gone for good.
   await page.goBack();
-  await expect(pinScreen(page)).toBeVisible();
-  await expect(verify).toBeDisabled();
-  await expect(screen.getByLabel('Digit 1 of 4')).toHaveValue('');
+  await expect(visible(page, 'home-screen')).toBeVisible();
   await page.goBack();
-  await expect(confirm.getByRole('button', { name: 'PAY NOW' })).toBeDisabled();
+  await expect(visible(page, 'home-screen')).toBeVisible();
+  await expect(pinScreen(page)).toHaveCount(0);
+  await expect(confirmScreen(page)).toHaveCount(0);
   expect(await counts(request, number)).toEqual({ requests: 1, debits: 1 });
 });
 
@@ -122,9 +122,8 @@ test('a double tap on PAY NOW sends one payment; back after the result offers no
   await payNow.dblclick();
   await resultPanel(page);
   await page.goBack();
-  await expect(confirmScreen(page)).toBeVisible();
-  await expect(payNow).toBeDisabled();
-  await payNow.click({ force: true });
+  await expect(visible(page, 'home-screen')).toBeVisible();
+  await expect(confirmScreen(page)).toHaveCount(0);
   expect(await counts(request, number)).toEqual({ requests: 1, debits: 1 });
 });
 
@@ -215,6 +214,30 @@ test('a top-up whose report the server refuses pays nothing and says so', async 
       'Your top-up is not confirmed yet, so nothing was paid. Check the wallet history before you try again.',
     ),
   ).toBeVisible();
+  await expect(confirm.getByRole('button', { name: 'PAY NOW' })).toBeEnabled();
+  expect(await counts(request, number)).toEqual({ requests: 0, debits: 0 });
+});
+
+test('a top-up credited whose report reply is lost says so, pays nothing and shows the new balance', async ({
+  page,
+  request,
+}) => {
+  const payer = await payingUser(request, 20, '1');
+  const number = freshMobile();
+  await request.post(`${API}/__test/payments/lose-report`, { data: { mobile: payer.mobile, how: '500' } });
+  await openHome(page, payer);
+  const confirm = await confirmGooglePlay(page, number, '100');
+  await expect(confirm).toContainText('Wallet Balance:₹20');
+  await confirm.getByRole('button', { name: 'PAY NOW' }).click();
+  await checkoutFrame(page).getByRole('button', { name: 'Pay' }).click();
+
+  await expect(
+    redBar(
+      page,
+      'Your top-up is not confirmed yet, so nothing was paid. Check the wallet history before you try again.',
+    ),
+  ).toBeVisible();
+  await expect(confirm).toContainText('Wallet Balance:₹120');
   await expect(confirm.getByRole('button', { name: 'PAY NOW' })).toBeEnabled();
   expect(await counts(request, number)).toEqual({ requests: 0, debits: 0 });
 });
@@ -352,4 +375,19 @@ test('a payment cut off by a reload is told of once at the next start; its note 
   // Said once: the note is gone.
   await expect.poll(stored).toBeNull();
   await expect(homeBalance(page)).toHaveText('₹ 400.00');
+});
+
+test('back while the payment is processing returns to the form, never to its spent pages', async ({
+  page,
+  request,
+}) => {
+  const { confirm } = await startGooglePlay(page, request, { balance: 500, pinCheck: '0', amount: '100' });
+  await confirm.getByRole('button', { name: 'PAY NOW' }).click();
+  await verifyMpin(page);
+  const processing = visible(page, 'processing-screen');
+  await expect(processing).toBeVisible();
+  await processing.getByRole('button', { name: 'Back' }).click();
+  await expect(visible(page, 'google-play-screen')).toBeVisible();
+  await expect(pinScreen(page)).toHaveCount(0);
+  await expect(confirmScreen(page)).toHaveCount(0);
 });

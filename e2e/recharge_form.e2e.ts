@@ -2,7 +2,7 @@
 // bill forms with their server fields, the operator and state pickers, the contact picker through
 // its test double, and the two customer-care lists.
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { closeAdvertDialog, signInAsSeedUser } from './support.ts';
+import { API, closeAdvertDialog, signInAsSeedUser } from './support.ts';
 
 const START_TIMEOUT = 15_000;
 
@@ -259,3 +259,115 @@ test('both customer-care lists show their rows', async ({ page, request }) => {
   // No trustworthy number: only the name.
   await expect(dth.getByRole('listitem', { name: 'DISH TV' })).toHaveText('DISH TV');
 });
+
+test('prepaid: a new number clears the operator and circle of the one before; only its own lookup fills them', async ({
+  page,
+  request,
+}) => {
+  await page.addInitScript(() => {
+    (window as unknown as { __contactsDouble: unknown }).__contactsDouble = {
+      permission: 'granted',
+      contacts: [{ name: 'Unknown Prefix', phones: ['8012345678'] }],
+    };
+  });
+  await signInAsSeedUser(page, request);
+  const form = await openForm(page, { strip: 'Prepaid' });
+  const field = form.getByLabel('Enter Mobile Number');
+  const proceed = form.getByRole('button', { name: 'Proceed To Pay' });
+  const found = async () => {
+    const lookup = page.waitForResponse((r) => r.url().includes('/Api/Service/Lookup'));
+    await field.fill('9812345670');
+    await lookup;
+    await expect(form.getByRole('button', { name: 'Skyline' })).toBeVisible();
+    await expect(form.getByRole('button', { name: 'Delhi NCR' })).toBeVisible();
+  };
+  await form.getByLabel('Enter Amount Or Pick A Plan').fill('199');
+
+  // No match, and a failed lookup: both labels back to be picked, and Proceed says so.
+  for (const number of ['8012345678', '8812345678']) {
+    await found();
+    const lookup = page.waitForResponse((r) => r.url().includes('/Api/Service/Lookup'));
+    await field.fill(number);
+    await lookup;
+    await expect(form.getByRole('button', { name: 'Select Operator' })).toBeVisible();
+    await expect(form.getByRole('button', { name: 'Select Circle' })).toBeVisible();
+    await proceed.click();
+    await expect(errorBar(page, 'Please Select Operator')).toBeVisible();
+  }
+
+  // A circle without an operator fills only the circle.
+  await found();
+  const circleOnly = page.waitForResponse((r) => r.url().includes('/Api/Service/Lookup'));
+  await field.fill('9312345678');
+  await circleOnly;
+  await expect(form.getByRole('button', { name: 'Maharashtra & Goa' })).toBeVisible();
+  await expect(form.getByRole('button', { name: 'Select Operator' })).toBeVisible();
+
+  // The same for a number from the contacts.
+  await found();
+  await form.getByRole('button', { name: 'Choose from contacts' }).click();
+  await page
+    .getByTestId('contact-list-screen')
+    .getByRole('button', { name: /Unknown Prefix/ })
+    .click();
+  await expect(field).toHaveValue('8012345678');
+  await expect(form.getByRole('button', { name: 'Select Operator' })).toBeVisible();
+  await expect(form.getByRole('button', { name: 'Select Circle' })).toBeVisible();
+  await expect(form.getByRole('button', { name: 'Skyline' })).toHaveCount(0);
+});
+
+test('prepaid: a number with more digits than the field takes is refused, picked or pasted', async ({
+  page,
+  request,
+}) => {
+  await page.addInitScript(() => {
+    (window as unknown as { __contactsDouble: unknown }).__contactsDouble = {
+      permission: 'granted',
+      contacts: [{ name: 'Abroad', phones: ['+1 (415) 555-0100'] }],
+    };
+  });
+  await signInAsSeedUser(page, request);
+  const form = await openForm(page, { strip: 'Prepaid' });
+  const field = form.getByLabel('Enter Mobile Number');
+  await field.fill('98123');
+  await form.getByRole('button', { name: 'Choose from contacts' }).click();
+  await page
+    .getByTestId('contact-list-screen')
+    .getByRole('button', { name: /Abroad/ })
+    .click();
+  await expect(errorBar(page, 'Please enter valid mobile number')).toBeVisible();
+  await expect(field).toHaveValue('98123');
+
+  // Filled at once, as a paste: the country code goes when ten digits remain.
+  const lookup = page.waitForResponse((r) => r.url().includes('/Api/Service/Lookup'));
+  await field.fill('+91 98123 45670');
+  await expect(field).toHaveValue('9812345670');
+  await lookup;
+  await expect(form.getByRole('button', { name: 'Skyline' })).toBeVisible();
+  await field.fill('+1 (415) 555-0100');
+  await expect(field).toHaveValue('9812345670');
+});
+
+for (const [how, text] of [
+  ['500', /\S/],
+  ['text', /\S/],
+  ['refused', /^Plans are not available right now\.$/],
+] as const) {
+  test(`the plans: a failed offers request (${how}) says why, and "Try Again" brings the plans`, async ({
+    page,
+    request,
+  }) => {
+    const number = `98${String(Math.floor(Math.random() * 1e8)).padStart(8, '0')}`;
+    await request.post(`${API}/__test/offers/fail`, { data: { mobile: number, how } });
+    await signInAsSeedUser(page, request);
+    const form = await openForm(page, { strip: 'Prepaid' });
+    await form.getByLabel('Enter Mobile Number').fill(number);
+    await form.getByRole('button', { name: 'View Plan' }).click();
+    const plans = page.getByTestId('recharge-plan-screen');
+    const failure = plans.getByRole('alert');
+    await expect(failure.getByRole('paragraph')).toHaveText(text);
+    await failure.getByRole('button', { name: 'Try Again' }).click();
+    await expect(plans.getByRole('tab', { name: 'Best Offer' })).toBeVisible();
+    await expect(failure).toHaveCount(0);
+  });
+}

@@ -365,3 +365,43 @@ test('"View History" after a payment opens the reports with that payment first',
   await expect(first).toContainText(number);
   await expect(first).toContainText('₹ 100.0');
 });
+
+test('every row sent is drawn, with ids blank, shared with a refund or 0 alike', async ({ page, request }) => {
+  const { mobile, token } = await reportUser(request, 20);
+  await request.post(`${API}/__test/reports/odd-rows`, { data: { mobile } });
+  // The latest answer for each page of each report: what the server sent.
+  const sent = new Map<string, Map<number, number>>();
+  page.on('response', async (r) => {
+    const path = ['RechargeReport', 'WalletReport', 'TransactionReport'].find((p) => r.url().endsWith(p));
+    if (!path) return;
+    const body = (await r.json()) as { REPORT?: unknown[]; WalletREPORT?: unknown[] };
+    const pages = sent.get(path) ?? new Map<number, number>();
+    pages.set(Number(form(r.request()).get('PageNumber')), (body.REPORT ?? body.WalletREPORT ?? []).length);
+    sent.set(path, pages);
+  });
+  const rowsSent = (path: string) => [...(sent.get(path)?.values() ?? [])].reduce((a, b) => a + b, 0);
+  const screen = await openReports(page, token);
+  for (const [tab, list, path] of [
+    ['Recharge Report', 'recharge-report-screen', 'RechargeReport'],
+    ['Wallet History', 'wallet-history-screen', 'WalletReport'],
+    ['Transaction History', 'transaction-history-screen', 'TransactionReport'],
+  ] as const) {
+    await screen.getByRole('tab', { name: tab }).click();
+    const rows = screen.getByTestId(list);
+    await expect(rows.getByRole('listitem').first()).toBeVisible();
+    if (tab === 'Wallet History') {
+      // The refund and the debit it carries the reference of, one after the other.
+      await expect(rows.getByRole('listitem').nth(0)).toContainText('+₹20.0');
+      await expect(rows.getByRole('listitem').nth(1)).toContainText('-₹210.5');
+    }
+    await scrollToEnd(rows);
+    expect(rowsSent(path)).toBeGreaterThan(20);
+    // At the very end of the list, its last row is the last one sent.
+    await expect(async () => {
+      await rows.getByTestId('report-list-scroller').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+      await expect(rows.getByRole('listitem').last()).toHaveAttribute('data-index', String(rowsSent(path) - 1), {
+        timeout: 500,
+      });
+    }).toPass();
+  }
+});

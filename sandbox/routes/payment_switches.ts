@@ -6,7 +6,8 @@
 //   noStatus        let the payment run, then answer without "STATUS"
 //   failed          answer STATUS 3 without paying
 //   debitThenHang   let the payment run (the wallet is debited), then hold its reply for `ms`
-// and, per user, a refusal of top-up reports (nothing credited).
+// and, per user, a refusal of top-up reports (nothing credited), or a report taken (the wallet
+// credited) whose reply is lost: an HTTP 500 or a body that is not JSON.
 // Counts are per recharged or billed number: every request that reaches the endpoint, and every
 // request after which the payer's wallet balance was lower (a debit).
 import type { Context, Next } from 'hono';
@@ -33,7 +34,11 @@ const store = () =>
     counts: new Map<string, Counts>(),
     /** Users (mobile numbers) whose top-up reports are refused, so that nothing is credited. */
     refusedReports: new Set<string>(),
+    /** Users whose top-up reports are taken, with the reply replaced by a failure of this kind. */
+    lostReports: new Map<string, LostReply>(),
   }));
+
+type LostReply = '500' | 'text';
 
 const countsOf = (number: string): Counts => {
   const s = store();
@@ -104,7 +109,21 @@ paymentSwitches.use('/Api/Mobile/GatwayResponse3', async (c: Context, next: Next
   if (user && store().refusedReports.has(user.mobile)) {
     return c.json({ ERROR: '1', STATUSCODE: '500', MESSAGE: 'The top-up could not be confirmed.' });
   }
-  return next();
+  await next();
+  const lost = user ? store().lostReports.get(user.mobile) : undefined;
+  if (lost === '500') c.res = c.json({ MESSAGE: 'Internal server error' }, 500);
+  else if (lost === 'text') c.res = c.text('Service Unavailable <html>');
+});
+
+/** Body {mobile, how}: "500" or "text" loses the reply of the user's top-up reports; "off" ends that. */
+paymentSwitches.post('/__test/payments/lose-report', async (c) => {
+  const body = (await c.req.json().catch(() => ({}))) as { mobile?: string; how?: string };
+  if (!body.mobile) return c.json({ error: 'mobile missing' }, 400);
+  const lost = store().lostReports;
+  if (body.how === '500' || body.how === 'text') lost.set(body.mobile, body.how);
+  else if (body.how === 'off') lost.delete(body.mobile);
+  else return c.json({ error: 'unknown how' }, 400);
+  return c.json({ ok: true });
 });
 
 /** Body {mobile, on}: refuse (or take again) the user's top-up reports. */

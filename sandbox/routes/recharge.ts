@@ -16,7 +16,7 @@ const SESSION_OVER = 'Session expired. Please login again.';
 /**
  * The lookup by the number's first two digits: the operator name the server says (a word of one
  * of the seeded prepaid operators' names) and the circle by its code. "93" answers without an
- * operator name; any other prefix has no match.
+ * operator name; "88" fails with HTTP 500; any other prefix has no match.
  */
 const LOOKUP_PREFIXES: Record<string, { operator: string; circleId: number }> = {
   '98': { operator: 'Skyline', circleId: 1 },
@@ -119,7 +119,12 @@ const store = () =>
     payments: new Map<string, PaymentRecord>(),
     /** mobile number → how many plans its offers reply carries. */
     planCounts: new Map<string, number>(),
+    /** mobile number → how its next offers request fails (once). */
+    offerFailures: new Map<string, OfferFailure>(),
   }));
+
+const OFFER_FAILURES = ['500', 'text', 'refused'] as const;
+type OfferFailure = (typeof OFFER_FAILURES)[number];
 
 const money2 = (n: number) => Math.round(n * 100) / 100;
 const AMOUNT = /^\d+(\.\d{1,2})?$/;
@@ -215,6 +220,7 @@ export const rechargeRoutes = new Hono();
 rechargeRoutes.post('/Api/Service/Lookup', async (c) => {
   const form = await readForm(c);
   const number = form.MobileNumber ?? '';
+  if (/^88\d{8}$/.test(number)) return c.text('Internal Server Error', 500);
   const match = /^\d{10}$/.test(number) ? LOOKUP_PREFIXES[number.slice(0, 2)] : undefined;
   const circle = match ? CIRCLES.find((ci) => ci.Id === match.circleId) : undefined;
   if (!match || !circle) return c.json({ Status: '0', ERROR: '1', MESSAGE: NO_MATCH });
@@ -234,6 +240,12 @@ rechargeRoutes.post('/Api/Service/GetRechargeOffers', async (c) => {
   if (!tokenUser(form)) return c.json({ STATUS: 0, ERRORCODE: '9', MESSAGE: SESSION_OVER });
   const mobile = form.Mobile ?? '';
   if (!/^\d{10}$/.test(mobile)) return c.json({ STATUS: 0, ERRORCODE: '1', MESSAGE: 'Invalid mobile number.' });
+  const failure = store().offerFailures.get(mobile);
+  store().offerFailures.delete(mobile);
+  if (failure === '500') return c.json({ MESSAGE: 'Internal server error' }, 500);
+  if (failure === 'text') return c.text('Service Unavailable <html>');
+  if (failure === 'refused')
+    return c.json({ STATUS: 0, ERRORCODE: '1', MESSAGE: 'Plans are not available right now.' });
   const count = store().planCounts.get(mobile);
   const rdata = count === undefined ? seededPlans() : manyPlans(count);
   return offersJson(c, {
@@ -375,6 +387,15 @@ rechargeRoutes.post('/Api/Mobile/MPINverification', async (c) => {
 });
 
 // ---- test-only ----------------------------------------------------------------------------------
+
+/** Body {mobile, how}: the number's next offers request fails: HTTP 500, a body that is not JSON or a refusal code. */
+rechargeRoutes.post('/__test/offers/fail', async (c) => {
+  const body = (await c.req.json().catch(() => ({}))) as { mobile?: string; how?: string };
+  const how = OFFER_FAILURES.find((h) => h === body.how);
+  if (!body.mobile || !how) return c.json({ error: 'mobile or how missing' }, 400);
+  store().offerFailures.set(body.mobile, how);
+  return c.json({ ok: true });
+});
 
 /** Body {mobile, count}: the number's offers reply carries `count` plans over five categories; count null restores the seeded plans. */
 rechargeRoutes.post('/__test/offers/plans', async (c) => {

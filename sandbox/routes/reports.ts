@@ -3,7 +3,7 @@
 // day in India's time zone ("yyyy-MM-dd"); pages by "PageNumber" and "PageSize".
 // Test-only: seeding history for a user, and listing the rows a report holds.
 import { Hono } from 'hono';
-import { entriesOf, type LedgerEntry, type LedgerKind } from '../ledger.ts';
+import { addLedgerEntry, entriesOf, nextTxnId, type LedgerEntry, type LedgerKind } from '../ledger.ts';
 import { seedReportHistory } from '../report_seed.ts';
 import { featureState, SEED_USER, state, type SandboxUser } from '../state.ts';
 import { readForm, sessionUser, type Form } from '../util.ts';
@@ -118,6 +118,14 @@ function reportsData(e: LedgerEntry, user: SandboxUser) {
   };
 }
 
+/** A row with the entry's own reply values in place of those worked out: only for keys the row has. */
+function withOwnFields<T extends Record<string, unknown>>(row: T, e: LedgerEntry): T {
+  if (!e.extra) return row;
+  const out: Record<string, unknown> = { ...row };
+  for (const [key, value] of Object.entries(e.extra)) if (key in out) out[key] = value;
+  return out as T;
+}
+
 function hitCount(rows: LedgerEntry[]) {
   const count = (s: string[]) => rows.filter((e) => s.includes(e.status)).length;
   return [
@@ -161,20 +169,25 @@ reportRoutes.post('/Api/Mobile/WalletReport', async (c) => {
   const rows = inDays(movementsOf(user), (m) => m.entry.time, form);
   return c.json({
     ...OK,
-    WalletREPORT: page(rows, form).map(({ entry: e, credit, debit, closing }) => ({
-      TxnLedgerId: numericId(e.id),
-      RechargeId: isPayment(e) ? numericId(e.id) : '',
-      RefTxnId: e.id,
-      CL_Bal: closing,
-      Amount: e.amount,
-      CustomerNo: numberOf(e) ?? user.mobile,
-      Name: user.name,
-      TypeName: credit > 0 ? 'Credit' : 'Debit',
-      DebitAmount: debit,
-      CreditAmount: credit,
-      AmtTypeId: credit > 0 ? 1 : 2,
-      TxnDate: istText(e.time),
-    })),
+    WalletREPORT: page(rows, form).map(({ entry: e, credit, debit, closing }) =>
+      withOwnFields(
+        {
+          TxnLedgerId: numericId(e.id),
+          RechargeId: isPayment(e) ? numericId(e.id) : '',
+          RefTxnId: e.id,
+          CL_Bal: closing,
+          Amount: e.amount,
+          CustomerNo: numberOf(e) ?? user.mobile,
+          Name: user.name,
+          TypeName: credit > 0 ? 'Credit' : 'Debit',
+          DebitAmount: debit,
+          CreditAmount: credit,
+          AmtTypeId: credit > 0 ? 1 : 2,
+          TxnDate: istText(e.time),
+        },
+        e,
+      ),
+    ),
   });
 });
 
@@ -201,21 +214,26 @@ reportRoutes.post('/Api/App/webservice/TransactionReport', async (c) => {
   }
   return c.json({
     ...OK,
-    REPORT: page(rows, form).map(({ entry: e, credit, debit, closing }) => ({
-      Date: istText(e.time),
-      RechargeId: numericId(e.id),
-      TotalAmount: e.amount,
-      Commision: e.commission ?? 0,
-      TranscationID: numericId(e.id),
-      OpneningBalance: money2(closing - credit + debit),
-      CreditAmount: credit,
-      DebitAmount: debit,
-      ClosingAmount: closing,
-      Type: transactionType(e, debit),
-      MobileNo: numberOf(e) ?? user.mobile,
-      operator: e.operatorName ?? '',
-      UserID: Number(user.mobile.slice(-6)),
-    })),
+    REPORT: page(rows, form).map(({ entry: e, credit, debit, closing }) =>
+      withOwnFields(
+        {
+          Date: istText(e.time),
+          RechargeId: numericId(e.id),
+          TotalAmount: e.amount,
+          Commision: e.commission ?? 0,
+          TranscationID: numericId(e.id),
+          OpneningBalance: money2(closing - credit + debit),
+          CreditAmount: credit,
+          DebitAmount: debit,
+          ClosingAmount: closing,
+          Type: transactionType(e, debit),
+          MobileNo: numberOf(e) ?? user.mobile,
+          operator: e.operatorName ?? '',
+          UserID: Number(user.mobile.slice(-6)),
+        },
+        e,
+      ),
+    ),
   });
 });
 
@@ -261,6 +279,61 @@ reportRoutes.post('/__test/reports/seed', async (c) => {
   }
   seeded().add(user.mobile);
   seedReportHistory(user.mobile, count);
+  return c.json({ ok: true });
+});
+
+/**
+ * Writes rows whose shared or empty ids a report list must not take for one another, a few minutes
+ * before now: two top-ups sent with "TranscationID" 0, three recharges with a blank "UserTxnId", and
+ * last a debit and the refund credit that carries its "RefTxnId".
+ */
+reportRoutes.post('/__test/reports/odd-rows', async (c) => {
+  const body = (await c.req.json().catch(() => ({}))) as { mobile?: string };
+  const user = body.mobile ? state.users.get(body.mobile) : undefined;
+  if (!user) return c.json({ error: 'unknown user' }, 400);
+  let time = Date.now() - 30 * 60 * 1000;
+  const at = () => new Date((time += 60 * 1000));
+  const recharge = (amount: number, extra?: Record<string, string | number>) =>
+    addLedgerEntry({
+      id: nextTxnId('RC'),
+      mobile: user.mobile,
+      kind: 'recharge',
+      time: at(),
+      amount,
+      status: 'Success',
+      number: '9812345670',
+      operatorName: 'Airtel',
+      opId: '1',
+      operatorTxnId: `OP${time}`,
+      commission: 0,
+      ...(extra ? { extra } : {}),
+    });
+  for (const amount of [500, 700]) {
+    addLedgerEntry({
+      id: nextTxnId('PG'),
+      mobile: user.mobile,
+      kind: 'topup',
+      time: at(),
+      amount,
+      status: 'Success',
+      remark: 'Wallet top-up',
+      extra: { TranscationID: 0 },
+    });
+  }
+  for (const amount of [10, 19, 49]) recharge(amount, { UserTxnId: '' });
+  const debit = recharge(210.5);
+  addLedgerEntry({
+    id: nextTxnId('WL'),
+    mobile: user.mobile,
+    kind: 'wallet',
+    time: at(),
+    amount: 20,
+    status: 'Success',
+    credit: 20,
+    debit: 0,
+    remark: `Refund ${debit.number}`,
+    extra: { RefTxnId: debit.id },
+  });
   return c.json({ ok: true });
 });
 

@@ -14,6 +14,7 @@ import { AddBalanceViewModel } from '../view_model/add_balance_view_model.ts';
 import { valueNotifier } from '../view_model/home_view_model.ts';
 import { disposeAllViewModelsForTests, getViewModel } from '../view_model/provider.ts';
 import { answerOutcomeReports, renderNavigator } from '../test/screen_tests.tsx';
+import { NOT_CONFIRMED } from './payment/add_money_road.ts';
 
 // The tab bar that follows the outcome is another screen's business: only its arrival is checked.
 vi.mock('../utils/navigation/app_navigation.tsx', async (importOriginal) => ({
@@ -121,6 +122,20 @@ describe('AddMoneyScreen', () => {
     const dialog = await screen.findByRole('dialog', { name: 'Failed' });
     expect(within(dialog).getByText('The payment for this transaction was not completed.')).toBeInTheDocument();
     expect(reports.map((r) => r.key)).toEqual(['0']);
+  });
+
+  it.each<[string, () => Response]>([
+    ['no connection', () => HttpResponse.error()],
+    ['HTTP 500', () => HttpResponse.json({ MESSAGE: 'Internal server error' }, { status: 500 })],
+    ['a body that is not JSON', () => HttpResponse.text('Service Unavailable <html>')],
+  ])('a success whose report gets %s is "not confirmed yet", and the balance is asked for again', async (_n, reply) => {
+    server.use(http.post('*/Api/Mobile/GatwayResponse3', reply));
+    valueNotifier.value = '';
+    const run = await startCheckout();
+    act(() => run.succeed());
+    const dialog = await screen.findByRole('dialog', { name: 'Pending' });
+    await waitFor(() => expect(valueNotifier.value).toBe('2500.00'));
+    expect(within(dialog).getByText(NOT_CONFIRMED.text)).toBeVisible();
   });
 
   it('starts one transaction however fast the button is pressed again', async () => {

@@ -66,6 +66,7 @@ export function ProcessingScreeen({
   amount = '',
   outcomeUnknown,
   formRoute,
+  billPayment,
 }: ProcessingScreeenProps) {
   const context = useBuildContext();
 
@@ -78,7 +79,15 @@ export function ProcessingScreeen({
   }, []);
 
   useEffect(() => {
-    const values: RechargeResponseProps = { status, message, operatorName, amount, outcomeUnknown, formRoute };
+    const values: RechargeResponseProps = {
+      status,
+      message,
+      operatorName,
+      amount,
+      outcomeUnknown,
+      formRoute,
+      billPayment,
+    };
     const timer = setTimeout(() => {
       if (!context.mounted) return;
       performance.clearMarks(RESULT_HANDOVER_MARK);

@@ -9,8 +9,13 @@ import { format } from 'date-fns';
 import { assetUrl } from '../res/assets.ts';
 import { black, brandBlue, white } from '../res/colors.ts';
 import { useBuildContext, type BuildContext } from '../utils/navigation/build_context.ts';
-import { gotoReportScreen, gotoTabBarScreen } from '../utils/navigation/app_navigation.tsx';
+import {
+  gotoBillPaymentReportScreen,
+  gotoReportScreen,
+  gotoTabBarScreen,
+} from '../utils/navigation/app_navigation.tsx';
 import { prefersReducedMotion } from '../utils/curves.ts';
+import { PopScope } from '../utils/navigation/pop_scope.tsx';
 import { LottieAnimation } from './global_widgets/lottie_animation.tsx';
 import { PageFrame } from './global_widgets/page_frame.tsx';
 import { OUTCOME_TEXTS, type OutcomeExtras } from './recharge_bill_payments/payment_outcome.ts';
@@ -107,6 +112,7 @@ export function RechargeResponseScreen({
   amount = '',
   outcomeUnknown = false,
   formRoute,
+  billPayment = false,
 }: RechargeResponseProps) {
   const context = useBuildContext();
   const look = lookOf(status);
@@ -211,27 +217,33 @@ export function RechargeResponseScreen({
         </Box>
       </Box>
       <Box sx={{ display: 'flex', gap: '10px', mt: 2, mb: 3 }}>
-        <PanelButton label="View History" onPress={() => void gotoReportScreen(context)} />
+        <PanelButton
+          label="View History"
+          onPress={() => void (billPayment ? gotoBillPaymentReportScreen(context) : gotoReportScreen(context))}
+        />
         {canRetry && <PanelButton label="Retry" onPress={() => retry(context, formRoute)} />}
       </Box>
     </Box>
   );
 
   return (
-    <PageFrame title="Status" testId="recharge-response-screen" onBack={() => void gotoTabBarScreen(context)}>
-      {largeAnimation ? (
-        <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', minHeight: '60vh' }}>
-          <LottieAnimation
-            src={look.animation}
-            height="25vh"
-            width={status === 1 ? '50vw' : '40vw'}
-            loop={false}
-            label={look.word}
-          />
-        </Box>
-      ) : (
-        addToCartPopUp()
-      )}
-    </PageFrame>
+    // The system back goes where the back arrow goes: the pages below belong to a payment now decided.
+    <PopScope canPop={false} onPopInvoked={() => void gotoTabBarScreen(context)}>
+      <PageFrame title="Status" testId="recharge-response-screen" onBack={() => void gotoTabBarScreen(context)}>
+        {largeAnimation ? (
+          <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', minHeight: '60vh' }}>
+            <LottieAnimation
+              src={look.animation}
+              height="25vh"
+              width={status === 1 ? '50vw' : '40vw'}
+              loop={false}
+              label={look.word}
+            />
+          </Box>
+        ) : (
+          addToCartPopUp()
+        )}
+      </PageFrame>
+    </PopScope>
   );
 }

@@ -14,6 +14,7 @@ import { RechargeAndBillPayRepositoiry } from '../repository/recharge_and_bill_p
 import type { BuildContext } from '../utils/navigation/build_context.ts';
 import { debugLog } from '../utils/log.ts';
 import { reportRequestError } from '../utils/result_code.ts';
+import { errorText } from '../data/app_exception.ts';
 import { Utils } from '../utils/utils.tsx';
 import { ChangeNotifier } from './change_notifier.ts';
 import type { AppViewModel } from './provider.ts';
@@ -47,6 +48,7 @@ export class RechargeAndBillPayViewModel extends ChangeNotifier implements AppVi
   private _circleCode = '';
   private _offerList: RoffersRdatum[] = [];
   private _offersLoaded = false;
+  private _offersFailure: string | undefined = undefined;
 
   get lookupResponse(): LookupResponse {
     return this._lookupResponse;
@@ -85,6 +87,10 @@ export class RechargeAndBillPayViewModel extends ChangeNotifier implements AppVi
   get offersLoaded(): boolean {
     return this._offersLoaded;
   }
+  /** Why the last offers call brought no plans, as the user reads it; unset while one is on its way or after a good one. */
+  get offersFailure(): string | undefined {
+    return this._offersFailure;
+  }
 
   /** The session ended: nothing of the last user stays, and replies still on their way are dropped. */
   reset(): void {
@@ -101,6 +107,7 @@ export class RechargeAndBillPayViewModel extends ChangeNotifier implements AppVi
     this._circleCode = '';
     this._offerList = [];
     this._offersLoaded = false;
+    this._offersFailure = undefined;
     this.notifyListeners();
   }
 
@@ -144,6 +151,7 @@ export class RechargeAndBillPayViewModel extends ChangeNotifier implements AppVi
     const ticket = ++this.offersTicket;
     const stale = () => ticket !== this.offersTicket;
     this._offerList = [];
+    this._offersFailure = undefined;
     const result = await requestRound({
       context,
       call: async () => {
@@ -157,10 +165,15 @@ export class RechargeAndBillPayViewModel extends ChangeNotifier implements AppVi
       message: (reply) => reply.message,
       quiet: stale,
     });
-    if (!result.ok) return undefined;
+    if (!result.ok) {
+      if (!stale()) this._offersFailure = result.text;
+      return undefined;
+    }
     const reply = result.reply;
     if (!reply.roffers) {
-      reportRequestError(new JsonFormatError('The offers reply has no "ROFFERS"'), context);
+      const error = new JsonFormatError('The offers reply has no "ROFFERS"');
+      reportRequestError(error, context);
+      this._offersFailure = errorText(error);
       return undefined;
     }
     this._offerList = reply.roffers.rdata;

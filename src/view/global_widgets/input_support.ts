@@ -30,6 +30,18 @@ export function limitDigits(next: string, previous: string, max: number): string
   return previous.length >= max ? previous : digits.slice(0, max);
 }
 
+/**
+ * What a mobile-number field of `max` digits takes from a typed, pasted or picked text: its digits,
+ * with a leading "0091", "91" (also written "+91") or "0" dropped only when exactly `max` remain.
+ * Unset when the text holds more digits than that: such a number is refused whole, never cut to fit.
+ */
+export function mobileFieldText(text: string, max = 10): string | undefined {
+  const digits = text.replace(/\D+/g, '');
+  if (digits.length <= max) return digits;
+  const prefix = ['0091', '91', '0'].find((p) => digits.startsWith(p) && digits.length - p.length === max);
+  return prefix === undefined ? undefined : digits.slice(prefix.length);
+}
+
 /** Present for screen readers, invisible on screen. */
 export const visuallyHidden: CSSProperties = {
   position: 'absolute',

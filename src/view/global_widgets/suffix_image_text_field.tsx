@@ -3,7 +3,7 @@ import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import { AssetNames, assetUrl } from '../../res/assets.ts';
-import { limitDigits } from './input_support.ts';
+import { mobileFieldText } from './input_support.ts';
 import { outlinedFieldSx } from './outlined_field_style.ts';
 
 export const MOBILE_NUMBER_LENGTH = 10;
@@ -13,9 +13,11 @@ export interface SuffixImageTextFieldProps {
   value: string;
   onChanged: (text: string) => void;
   onContact?: (() => void) | undefined;
+  /** A text the field cannot take (more digits than a number has) was refused. */
+  onRefused?: (() => void) | undefined;
 }
 
-export function SuffixImageTextField({ value, onChanged, onContact }: SuffixImageTextFieldProps) {
+export function SuffixImageTextField({ value, onChanged, onContact, onRefused }: SuffixImageTextFieldProps) {
   return (
     <TextField
       fullWidth
@@ -23,9 +25,10 @@ export function SuffixImageTextField({ value, onChanged, onContact }: SuffixImag
       label="Enter Mobile Number"
       value={value}
       onChange={(e) => {
-        const next = limitDigits(e.target.value, value, MOBILE_NUMBER_LENGTH);
-        // a refused keystroke leaves the text as it was, and the screen hears of no change
-        if (next !== value) onChanged(next);
+        const next = mobileFieldText(e.target.value, MOBILE_NUMBER_LENGTH);
+        // a refused text leaves the field as it was, and the screen hears of no change
+        if (next === undefined) onRefused?.();
+        else if (next !== value) onChanged(next);
       }}
       slotProps={{
         htmlInput: { inputMode: 'numeric', autoComplete: 'tel-national' },

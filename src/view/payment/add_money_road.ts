@@ -30,6 +30,12 @@ export function checkTopUpAmount(text: string): { amount: string } | { message: 
 const SUCCESS: PaymentStatus = { type: 'success', title: 'Success', text: 'Transaction Completed Successfully' };
 const FAILED: PaymentStatus = { type: 'error', title: 'Failed', text: 'Transaction Failed' };
 const CANCELLED: PaymentStatus = { type: 'error', title: 'CANCEL', text: 'Transaction Cancel' };
+/** The checkout completed but no answer to its report came back: the wallet may well have been credited. */
+export const NOT_CONFIRMED: PaymentStatus = {
+  type: 'pending',
+  title: 'Pending',
+  text: 'Your top-up is not confirmed yet. Check the wallet history before you pay again.',
+};
 
 /**
  * A new tab bar (whose dashboard shows the new balance) in place of the whole stack: the add-money
@@ -55,7 +61,8 @@ function errorTitle(response: CheckoutPayload | undefined): string | undefined {
 
 /**
  * The add-money screen as a paying screen. Only a success waits for the server: it is shown as one
- * only once the server has taken the report with "0"; otherwise the server's message is the failure.
+ * only once the server has taken the report with "0", and as a failure only when the server refused
+ * it; a report left without an answer is "not confirmed yet", with the balance asked for again.
  * `onSettled` runs when the checkout's outcome is in.
  */
 export function addMoneyPaymentScreen(context: BuildContext, onSettled: () => void): PaymentScreen {
@@ -69,6 +76,10 @@ export function addMoneyPaymentScreen(context: BuildContext, onSettled: () => vo
         if (result.accepted) return conclude(context, SUCCESS);
         // A session that has ended leads to the sign-in screens through its own dialog.
         if (result.code === '9') return;
+        if (!result.answered) {
+          void refreshBalance();
+          return conclude(context, NOT_CONFIRMED);
+        }
         return conclude(context, { ...FAILED, text: result.message || FAILED.text });
       });
     },

@@ -55,8 +55,12 @@ export const OUTCOME_KEYS: Readonly<Record<PaymentOutcome, string>> = {
 /** The server's answer to an outcome report. */
 export type ReportResult =
   | { accepted: true; reply: TransactionResponseModel }
-  /** `message`: the server's text, or the failed request's error text. */
-  | { accepted: false; code: string | undefined; message: string | undefined };
+  /**
+   * `answered`: the server said no with a code of its own; false when no answer was read (no
+   * connection, a time-out, an error status, a body that is not JSON), so whether it took the
+   * report is not known. `message`: the server's text, or the failed request's error text.
+   */
+  | { accepted: false; answered: boolean; code: string | undefined; message: string | undefined };
 
 /** What a paying screen gives the road: its credential rule and what follows each outcome. */
 export interface PaymentScreen {
@@ -167,11 +171,11 @@ class CheckoutSession implements CheckoutListener {
         (reply): ReportResult => {
           if (reply) return { accepted: true, reply };
           const kept = viewModel.transactionResponseModel;
-          return { accepted: false, code: kept.error, message: kept.message };
+          return { accepted: false, answered: true, code: kept.error, message: kept.message };
         },
         (error: unknown): ReportResult => {
           debugLog('Error fetching dashboard data: ', logSafeText(error));
-          return { accepted: false, code: undefined, message: errorText(error) };
+          return { accepted: false, answered: false, code: undefined, message: errorText(error) };
         },
       );
   }

@@ -1,5 +1,5 @@
 // The outcome dialog of a top-up: an animation of its type, the title, the text and one "Ok"
-// button, green for a success and red otherwise.
+// button: green for a success, blue for a top-up not confirmed yet, red otherwise.
 import { forwardRef, type ReactElement, type Ref } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
@@ -11,12 +11,13 @@ import Zoom from '@mui/material/Zoom';
 import type { TransitionProps } from '@mui/material/transitions';
 import CheckCircleOutline from '@mui/icons-material/CheckCircleOutlineOutlined';
 import ErrorOutline from '@mui/icons-material/ErrorOutlineOutlined';
-import { green, red } from '../../res/colors.ts';
+import HourglassEmpty from '@mui/icons-material/HourglassEmpty';
+import { brandBlue, green, red } from '../../res/colors.ts';
 import type { BuildContext } from '../../utils/navigation/build_context.ts';
 import type { RouteHandle } from '../../utils/navigation/navigator.ts';
 import { LottieAnimation, LottieAssets } from '../global_widgets/lottie_animation.tsx';
 
-export type StatusType = 'success' | 'error';
+export type StatusType = 'success' | 'error' | 'pending';
 
 export interface PaymentStatus {
   type: StatusType;
@@ -35,7 +36,8 @@ const ZoomIn = forwardRef(function ZoomIn(props: TransitionProps & { children: R
  */
 export function showStatus(context: BuildContext, status: PaymentStatus): RouteHandle<'ok'> {
   const success = status.type === 'success';
-  const colour = success ? green : red;
+  const pending = status.type === 'pending';
+  const colour = success ? green : pending ? brandBlue : red;
   const handle = context.navigator.pushRoute<'ok'>(
     () => (
       <Dialog
@@ -48,13 +50,15 @@ export function showStatus(context: BuildContext, status: PaymentStatus): RouteH
       >
         <Box sx={{ display: 'flex', justifyContent: 'center', pt: 2 }}>
           <LottieAnimation
-            src={success ? LottieAssets.success : LottieAssets.error}
+            src={success ? LottieAssets.success : pending ? LottieAssets.pending : LottieAssets.error}
             width={96}
             height={96}
             loop={false}
             fallback={
               success ? (
                 <CheckCircleOutline sx={{ fontSize: 72, color: colour }} />
+              ) : pending ? (
+                <HourglassEmpty sx={{ fontSize: 72, color: colour }} />
               ) : (
                 <ErrorOutline sx={{ fontSize: 72, color: colour }} />
               )

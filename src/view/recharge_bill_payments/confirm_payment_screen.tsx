@@ -230,7 +230,7 @@ export function ConfirmPaymentScreen({
 
   const fetchCustomerInfo = () =>
     fetchGuard.run(async () => {
-      setShowInfo(true);
+      // The card shows only once customer details have come: a biller without a bill shows none.
       const opId = operator.id === undefined ? '' : String(operator.id);
       if (serviceType === 2) {
         const answer = await customerDetails.dth(number, opId, context);
@@ -250,6 +250,7 @@ export function ConfirmPaymentScreen({
           pinCode: data.pinCode,
           balance: data.balance,
         }));
+        setShowInfo(true);
         takeAmount(data.balance, answer.message, true);
         return;
       }
@@ -265,6 +266,7 @@ export function ConfirmPaymentScreen({
         dueDate: bill?.dueDate ?? '',
         billAmount: bill?.amount ?? '',
       }));
+      if (bill) setShowInfo(true);
       // The view model has already shown the server's message for this answer.
       takeAmount(bill?.amount ?? '', reply.message, false);
     });

@@ -25,10 +25,13 @@ export const CONTACTS_NOT_AVAILABLE = 'Contacts are not available here. Please t
 export const CONTACTS_REFUSED = 'The app may not read your contacts. Please type the number.';
 export const NO_CONTACTS = 'No contacts found. Please type the number.';
 
-/** The number a contact gives the form: its first phone number, country code removed; none without one. */
+/**
+ * The number a contact gives the form: its first phone number, country code removed; none without
+ * one. A number the field cannot take goes back as it is, for the form to refuse with its message.
+ */
 export function contactResult(contact: PhoneContact): string | undefined {
   const first = contact.phones[0];
-  return first === undefined ? undefined : removeCountryCode(first);
+  return first === undefined ? undefined : (removeCountryCode(first) ?? first);
 }
 
 type Load =

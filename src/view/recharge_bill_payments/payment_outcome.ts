@@ -11,6 +11,8 @@ export interface OutcomeExtras {
   outcomeUnknown?: boolean | undefined;
   /** The service form the payment started from: "Retry" returns to it. */
   formRoute?: RouteEntry | undefined;
+  /** A bill payment: "View History" opens the report that lists bill payments. */
+  billPayment?: boolean | undefined;
 }
 
 /** The answer to a payment request as the road reads it: only a whole-number "STATUS" is an outcome. */

@@ -80,8 +80,22 @@ export async function sendPayment(request: PaymentRequest, run: PaymentRun): Pro
     outcome.message,
     operatorNameFor(request.operatorId, globals.globalallOperator),
     outcome.status,
-    { outcomeUnknown: outcome.outcomeUnknown, formRoute },
+    { outcomeUnknown: outcome.outcomeUnknown, formRoute, billPayment: request.kind === 'billPay' },
   );
+  dropSpentPages(context, formRoute);
+}
+
+/**
+ * The pages of a decided payment (confirm, M-PIN, whatever they opened) leave the stack beneath the
+ * processing screen just pushed: no back action ever shows them again, spent and without a way on.
+ */
+function dropSpentPages(context: BuildContext, formRoute: RouteEntry | undefined): void {
+  const { navigator } = context;
+  const entries = navigator.entries;
+  const processing = navigator.top;
+  const from = formRoute ? entries.indexOf(formRoute) + 1 : 0;
+  const spent = formRoute && from > 0 ? entries.slice(from, -1) : context.route ? [context.route] : [];
+  for (const entry of spent) if (entry !== processing) navigator.removeRoute(entry);
 }
 
 export interface TopUpHooks {
@@ -117,6 +131,8 @@ export function topUpScreen(run: PaymentRun, hooks: TopUpHooks): PaymentScreen {
         // A session that has ended leads to the sign-in screens through its own dialog.
         run.session.release();
         if (result.code === '9') return;
+        // The wallet may have been credited all the same: the balance shown is asked for again.
+        void refreshBalance();
         Utils.flushBarErrorMessage(PAY_MESSAGES.topUpNotConfirmed, run.context);
       });
     },

@@ -293,18 +293,23 @@ describe('bill and DTH answers on the confirm screen', () => {
     expect(field()).not.toHaveAttribute('readonly');
   });
 
-  it.each([
-    ['no DATA', { STATUS: 1, MESSAGE: 'Bill fetched.' }],
-    ['no Amount', { STATUS: 1, MESSAGE: 'Bill fetched.', DATA: { Customer: 'Rohan' } }],
-    ['an Amount that is not one', { STATUS: 1, MESSAGE: 'Bill fetched.', DATA: { Customer: 'Rohan', Amount: 'N/A' } }],
-  ])('a STATUS 1 bill with %s leaves the amount empty and editable', async (_case, reply) => {
+  it.each<[string, object, number]>([
+    // No bill: no customer card.
+    ['no DATA', { STATUS: 1, MESSAGE: 'Bill fetched.' }, 0],
+    ['no Amount', { STATUS: 1, MESSAGE: 'Bill fetched.', DATA: { Customer: 'Rohan' } }, 1],
+    [
+      'an Amount that is not one',
+      { STATUS: 1, MESSAGE: 'Bill fetched.', DATA: { Customer: 'Rohan', Amount: 'N/A' } },
+      1,
+    ],
+  ])('a STATUS 1 bill with %s leaves the amount empty and editable', async (_case, reply, cards) => {
     server.use(http.post('*/Api/AppService/BillFetch', () => HttpResponse.json(reply)));
     openBill(3, ELECTRICITY);
     await userEvent.click(screen.getByRole('button', { name: 'Fetch Customer Info' }));
     await waitFor(() => expect(bars()).toContain('😊 Bill fetched.'));
     expect(field()).toHaveValue('');
     expect(field()).not.toHaveAttribute('readonly');
-    expect(screen.getByTestId('customer-info')).toBeInTheDocument();
+    expect(screen.queryAllByTestId('customer-info')).toHaveLength(cards);
   });
 
   it('a fetched bill fills the amount, read-only unless the biller takes part payments', async () => {

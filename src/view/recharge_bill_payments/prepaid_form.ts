@@ -4,6 +4,7 @@
 import type { Data } from '../../model/dashbord/get_mandatory_fields_response.ts';
 import { CircleList, type Operator } from '../../model/dashbord/dashboard_home_response.ts';
 import { checkAmount, parseAmount, shownText } from '../../model/json.ts';
+import { mobileFieldText } from '../global_widgets/input_support.ts';
 
 export const SELECT_OPERATOR = 'Select Operator';
 export const SELECT_SERVICE_PROVIDER = 'Select Service Provider';
@@ -80,16 +81,11 @@ export function lookupNumber(text: string): string | undefined {
 }
 
 /**
- * A number from the contact book as the field takes it: separators dropped, then a country code
- * ("+91", "0091", or "91" before ten digits) or a trunk 0 before ten digits removed.
+ * A number from the contact book as the mobile field takes it, by the field's own rule: its digits,
+ * a country code or trunk 0 dropped only when ten digits remain; unset for a number it cannot take.
  */
-export function removeCountryCode(raw: string): string {
-  let text = raw.replace(/[\s\-().]/g, '');
-  if (text.startsWith('+91')) text = text.slice(3);
-  else if (text.startsWith('0091')) text = text.slice(4);
-  else if (/^91\d{10}$/.test(text)) text = text.slice(2);
-  else if (/^0\d{10}$/.test(text)) text = text.slice(1);
-  return text.replace(/\D/g, '');
+export function removeCountryCode(raw: string): string | undefined {
+  return mobileFieldText(raw);
 }
 
 /**

@@ -193,16 +193,15 @@ describe('PrepaidScreen', () => {
     expect(screen.getByRole('button', { name: 'Select Circle' })).toBeInTheDocument();
   });
 
-  it('an empty operator name in the lookup matches no operator', async () => {
+  it('an empty operator name in the lookup matches no operator, and its circle fills only the circle', async () => {
     const user = userEvent.setup();
     const replies = answered('/Service/Lookup');
     open(1);
     // The sandbox answers this prefix with an empty "OperatorName".
     await user.type(await screen.findByLabelText('Enter Mobile Number'), '9312345670');
     await waitFor(() => expect(replies()).toBe(1));
-    await act(() => new Promise((resolve) => setTimeout(resolve)));
+    expect(await screen.findByRole('button', { name: 'Maharashtra & Goa' })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Select Operator' })).toBeInTheDocument();
-    expect(screen.getByRole('button', { name: 'Select Circle' })).toBeInTheDocument();
   });
 
   it('server fields that arrive for an operator no longer chosen are dropped', async () => {

@@ -159,17 +159,22 @@ export function PrepaidScreen({ isBbps = false, menu }: PrepaidScreenProps) {
     setFieldsOperator(op);
   };
 
+  /** Fills what the number's own answer names: a circle without an operator fills only the circle. */
   const applyLookup = (reply: LookupResponse) => {
-    const op = matchOperator(operators, reply.operatorName);
-    const found = matchCircle(globals.globalallCircleList, reply.circleCode);
-    if (!op || !found || reply.operatorName === undefined || reply.circleName === undefined) return;
-    setOperatorLabel(reply.operatorName);
-    setBillerLabel(reply.operatorName);
-    setOperatorImage(op.operatorImg ?? '');
-    setCircleLabel(reply.circleName);
-    chooseOperator(op);
-    setCircle(found);
-    if (serviceType === 4) void loadFields(op, true);
+    const op = reply.operatorName === undefined ? undefined : matchOperator(operators, reply.operatorName);
+    const found =
+      reply.circleName === undefined ? undefined : matchCircle(globals.globalallCircleList, reply.circleCode);
+    if (found && reply.circleName !== undefined) {
+      setCircleLabel(reply.circleName);
+      setCircle(found);
+    }
+    if (op && reply.operatorName !== undefined) {
+      setOperatorLabel(reply.operatorName);
+      setBillerLabel(reply.operatorName);
+      setOperatorImage(op.operatorImg ?? '');
+      chooseOperator(op);
+      if (serviceType === 4) void loadFields(op, true);
+    }
   };
 
   const lookup = async (number: string) => {
@@ -179,32 +184,37 @@ export function PrepaidScreen({ isBbps = false, menu }: PrepaidScreenProps) {
     applyLookup(reply);
   };
 
-  /** A new number, typed or from the contacts: a lookup when it is one, else operator and circle start over. */
+  /**
+   * A new number, typed or from the contacts: operator and circle start over at once, as the ones
+   * shown belong to the number before; only this number's own lookup fills them again.
+   */
   const mobileChanged = (text: string) => {
     setMobile(text);
     mobileNow.current = text;
-    if (text.length === 10) {
-      // The number is complete: the keyboard goes.
-      const active = document.activeElement;
-      if (active instanceof HTMLElement && mobileBox.current?.contains(active)) active.blur();
-    }
-    if (text.length === 10 && lookupNumber(text) !== undefined) {
-      void lookup(text);
-      return;
-    }
     setOperatorLabel(SELECT_OPERATOR);
     setCircleLabel(SELECT_CIRCLE);
     setOperatorImage(AssetNames.tower);
     operatorNow.current = undefined;
     setOperator(undefined);
     setCircle(undefined);
+    if (text.length === 10) {
+      // The number is complete: the keyboard goes.
+      const active = document.activeElement;
+      if (active instanceof HTMLElement && mobileBox.current?.contains(active)) active.blur();
+      if (lookupNumber(text) !== undefined) void lookup(text);
+    }
   };
+
+  /** A number with more digits than the field takes leaves the field as it was. */
+  const refuseNumber = () => Utils.flushBarErrorMessage(FORM_MESSAGES.validMobile, context);
 
   // `_navigateToScreenB`: a number from the contacts; nothing chosen keeps the number typed.
   const navigateToScreenB = async () => {
     const result = await gotoContactListScreen(context);
     if (typeof result !== 'string') return;
-    mobileChanged(removeCountryCode(result));
+    const number = removeCountryCode(result);
+    if (number === undefined) refuseNumber();
+    else mobileChanged(number);
   };
 
   // `_navigateToScreenOperator`
@@ -295,7 +305,12 @@ export function PrepaidScreen({ isBbps = false, menu }: PrepaidScreenProps) {
         )}
         {flags.mobile && (
           <div ref={mobileBox}>
-            <SuffixImageTextField value={mobile} onChanged={mobileChanged} onContact={() => void navigateToScreenB()} />
+            <SuffixImageTextField
+              value={mobile}
+              onChanged={mobileChanged}
+              onContact={() => void navigateToScreenB()}
+              onRefused={refuseNumber}
+            />
           </div>
         )}
         {(flags.operator || flags.circle !== 'none') && (

@@ -85,6 +85,25 @@ describe('RechargePlanScreen', () => {
     expect(within(plans).getByTestId('circular-indicator')).toBeInTheDocument();
   });
 
+  it.each<[string, () => Response, string | RegExp]>([
+    ['a lost connection', () => HttpResponse.error(), 'Error During CommunicationNo Internet Connection'],
+    ['HTTP 500', () => HttpResponse.json({}, { status: 500 }), /\S/],
+    ['a body that is not JSON', () => HttpResponse.text('<html>'), /\S/],
+    ['a refusal code', () => HttpResponse.json({ ERRORCODE: '1', MESSAGE: 'No plans now' }), 'No plans now'],
+    ['no "ROFFERS"', () => HttpResponse.json({ ERRORCODE: '0' }), /\S/],
+  ])('%s says why with "Try Again", which asks once more', async (_name, reply, text) => {
+    let asked = 0;
+    server.use(http.post('*/Api/Service/GetRechargeOffers', () => (++asked === 1 ? reply() : undefined)));
+    host();
+    void open('9812345670');
+    const failure = await screen.findByRole('alert');
+    expect(within(failure).getByRole('paragraph')).toHaveTextContent(text);
+    expect(screen.queryByTestId('circular-indicator')).not.toBeInTheDocument();
+    await userEvent.click(within(failure).getByRole('button', { name: 'Try Again' }));
+    expect(await screen.findByRole('tab', { name: 'Best Offer' })).toBeInTheDocument();
+    expect(asked).toBe(2);
+  });
+
   it('the fourth card arrives 1.8 s after the slide-in starts', () => {
     expect(cardSlideMs(3)).toBe(1800);
   });

@@ -8,11 +8,13 @@ import type {
   RoffersRdatum,
   RoffersResponseModel,
 } from '../../model/recharge_bill_pay/roffers_response_model.ts';
+import { PLAIN_FAILURE_TEXT } from '../../model/json.ts';
 import { AppUrl } from '../../res/components/app_url.ts';
 import { useBuildContext } from '../../utils/navigation/build_context.ts';
 import { RechargeAndBillPayViewModel } from '../../view_model/recharge_and_bill_pay_view_model.ts';
 import { getViewModel } from '../../view_model/provider.ts';
 import { circularIndicator } from '../global_widgets/circular_indicator.tsx';
+import { LoadFailure } from '../global_widgets/load_failure.tsx';
 import { useRunVirtualizer, type ListVirtualizer } from '../global_widgets/use_run_virtualizer.ts';
 import './recharge_plan.css';
 
@@ -171,19 +173,30 @@ export function RechargePlanScreen({ mobileNumber }: { mobileNumber?: string | u
   const [tab, setTab] = useState(0);
   // Only the page shown when the plans arrive slides in; pages opened later are drawn in place.
   const [switched, setSwitched] = useState(false);
+  // Why this visit's request brought no plans: shown with "Try Again" in place of the spinner.
+  const [failure, setFailure] = useState<string | undefined>(undefined);
+  const alive = useRef(true);
 
-  useEffect(() => {
-    let alive = true;
+  const load = () => {
     void viewModel.fetchRechargeOffers(AppUrl.getRechargeOffers, mobileNumber ?? '', context).then((r) => {
-      if (!alive || !r) return;
+      if (!alive.current) return;
+      if (!r) {
+        setFailure(viewModel.offersFailure ?? PLAIN_FAILURE_TEXT);
+        return;
+      }
       performance.clearMarks(PLANS_REPLY_MARK);
       performance.mark(PLANS_REPLY_MARK);
       setReply(r);
     });
+  };
+
+  useEffect(() => {
+    alive.current = true;
+    load();
     return () => {
-      alive = false;
+      alive.current = false;
     };
-    // One request per visit.
+    // One request per visit (and per "Try Again").
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
@@ -228,7 +241,15 @@ export function RechargePlanScreen({ mobileNumber }: { mobileNumber?: string | u
           </div>
         )}
       </header>
-      {loading || !page ? (
+      {failure !== undefined ? (
+        <LoadFailure
+          text={failure}
+          onRetry={() => {
+            setFailure(undefined);
+            load();
+          }}
+        />
+      ) : loading || !page ? (
         circularIndicator(context)
       ) : (
         <PlanList key={page.label} page={page} slideIn={!switched} onPick={close} />

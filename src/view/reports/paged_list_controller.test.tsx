@@ -2,10 +2,13 @@ import { screen, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { server } from '../../test/msw_server.ts';
 import { rootContext } from '../../utils/navigation/build_context.ts';
-import type { ReportsData } from '../../model/reports/recharge_report_response_model.ts';
+import { ReportsData } from '../../model/reports/recharge_report_response_model.ts';
+import { Report } from '../../model/reports/transaction_history_response_model.ts';
+import { WalletReport } from '../../model/reports/wallet_history_response_model.ts';
 import { ReportViewModel } from '../../view_model/report_view_model.ts';
-import { NO_FILTERS, PagedListController, type ListStatus } from './paged_list_controller.ts';
+import { NO_FILTERS, PAGE_SIZE, PagedListController, type ListStatus } from './paged_list_controller.ts';
 import { renderNavigator, signedInScreenTests } from '../../test/screen_tests.tsx';
+import { paymentRowId, transactionRowId, walletRowId } from './report_row_ids.ts';
 
 signedInScreenTests();
 beforeEach(renderNavigator);
@@ -134,5 +137,67 @@ describe('the paged list', () => {
     expect(c.status).toBe('completed');
     const dialog = await screen.findByRole('dialog');
     expect(within(dialog).getByText('Session over')).toBeInTheDocument();
+  });
+});
+
+describe('the repeat check of each report', () => {
+  type Json = Record<string, unknown>;
+  interface Case<Row> {
+    parse: (json: unknown) => Row;
+    rowId: (row: Row) => string | number | undefined;
+    filler: (i: number) => Json;
+    odd: Json[];
+  }
+  const recharges: Case<ReportsData> = {
+    parse: (json) => ReportsData.fromJson(json),
+    rowId: paymentRowId,
+    filler: (i) => ({ RechargeID: 100 + i, UserTxnId: `RC${100 + i}`, Status: 'Success' }),
+    odd: [1, 2, 3].map((id) => ({ RechargeID: id, UserTxnId: '', Status: 'Success', Amount: 10 })),
+  };
+  const wallet: Case<WalletReport> = {
+    parse: (json) => WalletReport.fromJson(json),
+    rowId: walletRowId,
+    filler: (i) => ({ TxnLedgerId: 100 + i, RefTxnId: `RC${100 + i}`, DebitAmount: 10, CreditAmount: 0 }),
+    odd: [
+      { TxnLedgerId: 21, RefTxnId: 'RC7', DebitAmount: 0, CreditAmount: 20, CL_Bal: 103557.0 },
+      { TxnLedgerId: 20, RefTxnId: 'RC7', DebitAmount: 210.5, CreditAmount: 0, CL_Bal: 103537.0 },
+    ],
+  };
+  const transactions: Case<Report> = {
+    parse: (json) => Report.fromJson(json),
+    rowId: transactionRowId,
+    filler: (i) => ({ TranscationID: 100 + i, Type: 'Recharge Debit', DebitAmount: 10 }),
+    odd: [
+      { TranscationID: 0, Type: 'Wallet Request', CreditAmount: 500 },
+      { TranscationID: 0, Type: 'Wallet Request', CreditAmount: 500 },
+      // A refund sent with the id of the debit it undoes.
+      { TranscationID: 7, Type: 'Recharge Debit', DebitAmount: 210.5 },
+      { TranscationID: 7, Type: 'Commission', CreditAmount: 210.5 },
+    ],
+  };
+
+  /** Page 1 holds the odd rows and fillers, page 2 the last filler again (moved on) and one more. */
+  async function listed<Row>(c: Case<Row>) {
+    const fillers = Array.from({ length: PAGE_SIZE - c.odd.length }, (_, i) => c.filler(i));
+    const pages = [
+      [...c.odd, ...fillers],
+      [fillers.at(-1)!, c.filler(50)],
+    ].map((p) => p.map((json) => c.parse(json)));
+    const list = new PagedListController<Row>(
+      (key) => Promise.resolve({ kind: 'page', rows: pages[key - 1] ?? [] }),
+      c.rowId,
+    );
+    await list.start();
+    while (list.status === 'ongoing') await list.loadMore();
+    return { rows: list.rows, expected: [...pages[0]!, pages[1]![1]!] };
+  }
+
+  it.each<[string, () => ReturnType<typeof listed>]>([
+    ['three recharges with a blank "UserTxnId"', () => listed(recharges)],
+    ['a refund carrying its debit\'s "RefTxnId"', () => listed(wallet)],
+    ['two credits with "TranscationID" 0, and a refund with its debit\'s id', () => listed(transactions)],
+  ])('lists every row of %s, and skips only a row that moved to the next page', async (_name, run) => {
+    const { rows, expected } = await run();
+    expect(rows).toEqual(expected);
   });
 });

@@ -37,7 +37,7 @@ export class PagedListController<Row> extends ChangeNotifier {
 
   constructor(
     private readonly fetchPage: FetchPage<Row>,
-    /** The row's transaction id: a row already listed is not added again. */
+    /** The row's own identity in its report: a row already listed is not added again. */
     private readonly rowId: (row: Row) => string | number | undefined,
   ) {
     super();
@@ -108,7 +108,8 @@ export class PagedListController<Row> extends ChangeNotifier {
       const rows = key === 1 ? [] : [...(this.rows ?? [])];
       for (const row of answer.rows) {
         const id = this.rowId(row);
-        if (id !== undefined) {
+        // An empty or zero id names no row: such rows are never taken for one another.
+        if (id !== undefined && id !== '' && id !== 0) {
           if (this.seen.has(id)) continue;
           this.seen.add(id);
         }

@@ -2,11 +2,11 @@
 // share and complaint actions. The first tab of the reports menu.
 import { RechargeReportCard } from './recharge_report_card.tsx';
 import { PagedReportScreen } from './paged_report_screen.tsx';
+import { paymentRowId } from './report_row_ids.ts';
 import type { ReportPage } from './use_paged_report.ts';
 import type { ReportsData } from '../../model/reports/recharge_report_response_model.ts';
 
 const page: ReportPage<ReportsData> = (vm, query, context, wanted) => vm.rechargeReportPage(query, context, wanted);
-const rowId = (row: ReportsData) => row.userTxnId ?? row.rechargeID;
 
 export function RechargeReportScreen({ isAppBar = true }: { isAppBar?: boolean }) {
   return (
@@ -15,7 +15,7 @@ export function RechargeReportScreen({ isAppBar = true }: { isAppBar?: boolean }
       title="Recharge Report"
       testId="recharge-report-screen"
       page={page}
-      rowId={rowId}
+      rowId={paymentRowId}
       renderRow={(row) => <RechargeReportCard row={row} showCcf />}
       estimateSize={190}
       filter="search"

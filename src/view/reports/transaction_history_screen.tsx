@@ -5,12 +5,12 @@ import type { Report } from '../../model/reports/transaction_history_response_mo
 import { brandBlue } from '../../res/colors.ts';
 import { formatReal } from '../../model/json.ts';
 import { PagedReportScreen } from './paged_report_screen.tsx';
+import { transactionRowId } from './report_row_ids.ts';
 import { chipGreen, chipRed } from './report_text.ts';
 import type { ReportPage } from './use_paged_report.ts';
 import './reports.css';
 
 const page: ReportPage<Report> = (vm, query, context, wanted) => vm.transactionReportPage(query, context, wanted);
-const rowId = (row: Report) => row.transcationID;
 
 export function transactionTypeColour(type: string): string {
   const t = type.toLowerCase();
@@ -57,7 +57,7 @@ export function TransactionHistoryScreen({ isAppBar = true }: { isAppBar?: boole
       title="Transaction History"
       testId="transaction-history-screen"
       page={page}
-      rowId={rowId}
+      rowId={transactionRowId}
       renderRow={(row) => <TransactionCard row={row} />}
       estimateSize={330}
       filter="search"

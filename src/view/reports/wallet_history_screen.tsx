@@ -5,12 +5,12 @@ import ArrowDownward from '@mui/icons-material/ArrowDownward';
 import ArrowUpward from '@mui/icons-material/ArrowUpward';
 import type { WalletReport } from '../../model/reports/wallet_history_response_model.ts';
 import { PagedReportScreen } from './paged_report_screen.tsx';
+import { walletRowId } from './report_row_ids.ts';
 import { chipGreen, chipRed, plainText, realText } from './report_text.ts';
 import type { ReportPage } from './use_paged_report.ts';
 import './reports.css';
 
 const page: ReportPage<WalletReport> = (vm, query, context, wanted) => vm.walletReportPage(query, context, wanted);
-const rowId = (row: WalletReport) => row.refTxnId ?? row.txnLedgerId;
 
 const WalletCard = memo(function WalletCard({ row }: { row: WalletReport }) {
   const credit = row.isCredit;
@@ -42,7 +42,7 @@ export function WalletHistoryScreen({ isAppBar = true }: { isAppBar?: boolean })
       title="Wallet History"
       testId="wallet-history-screen"
       page={page}
-      rowId={rowId}
+      rowId={walletRowId}
       renderRow={(row) => <WalletCard row={row} />}
       estimateSize={90}
       filter="search"
