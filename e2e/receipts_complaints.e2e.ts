@@ -103,9 +103,47 @@ test('"share" gives an 800-pixel PNG of the receipt; a capture that fails says s
     };
   });
   await receipt.getByRole('button', { name: 'share' }).click();
-  await expect(page.getByTestId('bar-error')).toHaveText(
-    '😔 The receipt could not be shared. The screen could not be captured',
-  );
+  await expect(page.getByTestId('bar-error')).toHaveText('😔 The receipt could not be shared. Please try again.');
+});
+
+test('"Print" whose artwork fails says so in plain words, a held image included; the next try works', async ({
+  page,
+  request,
+}) => {
+  const user = await payingUser(request);
+  await recharge(request, user.token, NUMBER, '149');
+  await page.clock.install();
+  await openReports(page, user.token);
+  await reportRow(page, NUMBER).getByRole('button', { name: 'Print' }).click();
+  const receipt = page.getByTestId('money-transfer-screen');
+  await expect(receipt.getByText('Amount: 149.0')).toBeVisible();
+
+  const logo = '**/assets/images/Kavrologo.svg';
+  let heldSeen = () => {};
+  const held = new Promise<void>((resolve) => (heldSeen = resolve));
+  const faults: [string, Parameters<Page['route']>[1]][] = [
+    ['a lost connection', (route) => route.abort('internetdisconnected')],
+    ['a missing image', (route) => route.fulfill({ status: 404, body: 'not here' })],
+    ['a body that is no image', (route) => route.fulfill({ status: 200, contentType: 'image/svg+xml', body: 'junk' })],
+    // Never answered: the receipt gives up after its time-out.
+    ['a held image', () => heldSeen()],
+  ];
+  for (const [name, fault] of faults) {
+    await page.route(logo, fault);
+    await receipt.getByRole('button', { name: 'PRINT' }).click();
+    if (name === 'a held image') {
+      await held;
+      await page.clock.fastForward(15_000);
+    }
+    const bar = page.getByTestId('bar-error');
+    await expect(bar, name).toHaveText('😔 The receipt could not be opened. Please try again.');
+    await page.unroute(logo);
+    await page.clock.fastForward(5_000);
+    await expect(bar).toHaveCount(0);
+  }
+
+  const file = await openedFile(page, () => receipt.getByRole('button', { name: 'PRINT' }).click());
+  expect(file.bytes.subarray(0, 5).toString()).toBe('%PDF-');
 });
 
 test('a complaint booked from a row shows the message, closes after 2 s, is listed and copied; a second is refused', async ({

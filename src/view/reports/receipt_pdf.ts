@@ -83,11 +83,23 @@ export function buildReceiptPdf(writer: PdfWriterModule, text: ReceiptText, imag
   return doc.output('blob');
 }
 
-/** The bytes of one of the app's images, by the name screens use for it. */
+/** How long the receipt waits for one of its images before it gives up. */
+export const IMAGE_TIMEOUT_MS = 15_000;
+
+/**
+ * The bytes of one of the app's images, by the name screens use for it. A fetch the server holds is
+ * given up after `IMAGE_TIMEOUT_MS`, so the receipt's button never waits in silence.
+ */
 export async function loadImageAsset(path: string): Promise<Uint8Array> {
-  const response = await fetch(assetUrl(path));
-  if (!response.ok) throw new Error(`The image ${path} could not be loaded`);
-  return new Uint8Array(await response.arrayBuffer());
+  const abort = new AbortController();
+  const timer = setTimeout(() => abort.abort(new Error(`The image ${path} took too long`)), IMAGE_TIMEOUT_MS);
+  try {
+    const response = await fetch(assetUrl(path), { signal: abort.signal });
+    if (!response.ok) throw new Error(`The image ${path} could not be loaded (${response.status})`);
+    return new Uint8Array(await response.arrayBuffer());
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
 /** An image's bytes drawn as a PNG data URL of the given width (the app's artwork is SVG). */
