@@ -256,10 +256,14 @@ test('the date-wise table and commission tiles show the sandbox figures; a faile
   await page.route('**/Api/Mobile/DateWiseReport', (route) => route.fulfill({ status: 500, body: 'down' }));
   await page.route('**/Api/Mobile/CommissionReport', (route) => route.fulfill({ status: 500, body: 'down' }));
   await page.getByRole('tab', { name: 'Datewise Reports' }).click();
-  await expect(datewise.getByRole('alert')).toContainText('The report could not be loaded.');
+  await expect(datewise.getByRole('alert')).toContainText(
+    'The server could not complete the request (500). Please try again.',
+  );
   await expect(datewise.getByRole('row', { name: 'Prepaid 150.0(2) 3.5' })).toBeVisible();
   await page.getByRole('tab', { name: 'Commission Reports' }).click();
-  await expect(commission.getByRole('alert')).toContainText('The report could not be loaded.');
+  await expect(commission.getByRole('alert')).toContainText(
+    'The server could not complete the request (500). Please try again.',
+  );
   await expect(commission.getByRole('region', { name: 'TODAY TRANSACTIONS' })).toContainText('3.50');
 
   await page.unrouteAll();
