@@ -199,6 +199,33 @@ test('a complaint booked from a row shows the message, closes after 2 s, is list
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(txnNumber);
 });
 
+test('a double tap on "COMPLAINT SUBMIT" leaves its question open; a tap outside later closes it', async ({
+  page,
+  request,
+}) => {
+  const user = await payingUser(request);
+  await recharge(request, user.token, NUMBER, '79');
+  await page.clock.install();
+  await openReports(page, user.token);
+  await reportRow(page, NUMBER).getByRole('button', { name: 'Complaint' }).click();
+  const booking = page.getByTestId('book-complaint-screen');
+  await booking.getByLabel('Remark').fill('Not credited');
+  const submit = booking.getByRole('button', { name: 'COMPLAINT SUBMIT' });
+  const confirm = page.getByRole('dialog', { name: 'Complaint:' });
+
+  // The second tap of the burst lands on the question's backdrop.
+  await submit.dblclick();
+  await expect(confirm).toBeVisible();
+  await page.clock.fastForward(1000);
+  await page.mouse.click(5, 5);
+  await expect(confirm).toHaveCount(0);
+
+  // The button works again, and the question answers.
+  await submit.click();
+  await confirm.getByRole('button', { name: 'YES' }).click();
+  await expect(page.getByRole('dialog', { name: 'Message !' })).toContainText('Complaint registered successfully.');
+});
+
 test('the voucher report shows a code bought in the test, filters by number and copies the code', async ({
   page,
   context,
