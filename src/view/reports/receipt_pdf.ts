@@ -27,6 +27,28 @@ export function toPdfColor(argb: number): { r: number; g: number; b: number; a: 
 
 const to255 = (c: number) => Math.round(c * 255);
 
+/** The characters of Windows-1252 above ASCII that are not Latin-1, which the built-in fonts also draw. */
+const WIN_ANSI_EXTRAS = new Set('€‚ƒ„…†‡ˆ‰Š‹ŒŽ‘’“”•–—˜™š›œžŸ');
+
+const drawable = (c: string): boolean => {
+  const code = c.codePointAt(0) ?? 0;
+  return code < 0x80 || (code >= 0xa0 && code <= 0xff) || WIN_ANSI_EXTRAS.has(c);
+};
+
+const segmenter =
+  typeof Intl.Segmenter === 'function' ? new Intl.Segmenter(undefined, { granularity: 'grapheme' }) : undefined;
+
+/**
+ * The text as the PDF's built-in font can draw it: each character it lacks (an emoji, a letter of an
+ * Indian script) becomes "?". The writer turns a whole line with one such character into two-byte
+ * text the font cannot read, so one emoji in a name would garble every word beside it.
+ */
+export function drawableText(text: string): string {
+  const composed = text.normalize('NFC');
+  const parts = segmenter ? Array.from(segmenter.segment(composed), (s) => s.segment) : Array.from(composed);
+  return parts.map((part) => (Array.from(part).every(drawable) ? part : '?')).join('');
+}
+
 export function buildReceiptPdf(writer: PdfWriterModule, text: ReceiptText, images: ReceiptImages): Blob {
   // Uncompressed: a receipt is a few lines, and its text stays readable to other tools.
   const doc = new writer.jsPDF({ unit: 'pt', format: 'a4', compress: false });
@@ -57,7 +79,7 @@ export function buildReceiptPdf(writer: PdfWriterModule, text: ReceiptText, imag
   text.user.forEach((line, i) => {
     const size = userSizes[i] ?? 15;
     doc.setFontSize(size);
-    doc.text(line.text, userX, y, { maxWidth: PAGE_W - MARGIN - userX });
+    doc.text(drawableText(line.text), userX, y, { maxWidth: PAGE_W - MARGIN - userX });
     y += size * 1.45;
   });
 
@@ -77,7 +99,7 @@ export function buildReceiptPdf(writer: PdfWriterModule, text: ReceiptText, imag
     const size = sizes[i] ?? 15;
     y += size * 1.25;
     doc.setFontSize(size);
-    doc.text(line.text, left + padding, y, { maxWidth: blockWidth - 2 * padding });
+    doc.text(drawableText(line.text), left + padding, y, { maxWidth: blockWidth - 2 * padding });
     y += size * 0.35;
   });
   return doc.output('blob');
