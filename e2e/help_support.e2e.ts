@@ -62,7 +62,7 @@ test('the contacts; call, WhatsApp, YouTube and Instagram open their addresses',
   expect((await call).url()).toBe('tel:01204567890');
 });
 
-test('a javascript: link or a number with letters is refused with a red bar; a WhatsApp number is encoded', async ({
+test('a javascript: link or a number with letters is refused with a red bar; a WhatsApp number is sent by its digits', async ({
   page,
   context,
 }) => {
@@ -87,11 +87,34 @@ test('a javascript: link or a number with letters is refused with a red bar; a W
     await expect(bar).toHaveCount(0, { timeout: 10_000 });
   }
 
+  // The number is sent by its digits: its own country code is not doubled.
   const popup = page.waitForEvent('popup');
   await screen.getByRole('button', { name: 'WhatsApp Us' }).click();
-  expect((await popup).url()).toBe('https://api.whatsapp.com/send?phone=91%2B91%2098765%2043210');
+  expect((await popup).url()).toBe('https://api.whatsapp.com/send?phone=919876543210');
   // The popup of the only link that was allowed is the only popup.
-  expect(popups).toEqual(['https://api.whatsapp.com/send?phone=91%2B91%2098765%2043210']);
+  expect(popups).toEqual(['https://api.whatsapp.com/send?phone=919876543210']);
+});
+
+test('a number written with hyphens is dialled by its digits; a ten-digit WhatsApp number gets "91"', async ({
+  page,
+  context,
+}) => {
+  await answerOutsidePages(context);
+  await userWithContacts(page, { Call: '0120-456-7890', WhatsApp: '98765-43210' });
+  await openSupport(page);
+  const screen = page.getByTestId('help-and-support-screen');
+  await expect(screen.getByTestId('support-contacts')).toContainText('Call Us0120-456-7890');
+
+  const popup = page.waitForEvent('popup');
+  await screen.getByRole('button', { name: 'WhatsApp Us' }).click();
+  const opened = await popup;
+  expect(opened.url()).toBe('https://api.whatsapp.com/send?phone=919876543210');
+  await opened.close();
+
+  const call = page.waitForRequest((r) => r.url().startsWith('tel:'));
+  await screen.getByRole('button', { name: 'Call Us' }).click();
+  expect((await call).url()).toBe('tel:01204567890');
+  await expect(page.getByRole('alert').filter({ hasText: 'This link cannot be opened.' })).toHaveCount(0);
 });
 
 test('a failed load shows "Try Again", which loads the contacts', async ({ page, request }) => {

@@ -293,3 +293,57 @@ test('a selfie with a step missing says which; a log-out in the middle of a KYC 
   await expectNothingPersonalKept(page, [user.aadhaar]);
   for (const secret of [user.aadhaar, otp]) expect(lines.filter((l) => l.includes(secret))).toEqual([]);
 });
+
+for (const when of ['before the start', 'during the walk'] as const) {
+  test(`with the stored mobile number gone ${when}, the steps run without a page error and the selfie says so`, async ({
+    page,
+    request,
+  }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    const user = await signUpFreshUser(request);
+    const aadhaar = `55${user.mobile}`;
+    await seedPreferencesOnce(page, {
+      token: user.token,
+      dialogShown: 'true',
+      ...(when === 'during the walk' ? { mobile: user.mobile } : {}),
+    });
+    const kyc = await openKyc(page);
+    if (when === 'during the walk') await page.evaluate(() => localStorage.removeItem('CapacitorStorage.mobile'));
+
+    await kyc.getByRole('button', { name: 'Submit' }).click();
+    const idProof = page.getByTestId('id-proof-verification-screen');
+    await verifyAadhaar(page, request, aadhaar);
+    await idProof.getByLabel('Enter Full Name').fill('Neha Rao');
+    await idProof.getByLabel('Enter Mobile Number').fill('9123456780');
+    await idProof.getByLabel('Enter Email').fill('neha@my-firm.co.in');
+    await idProof.getByLabel('Enter Address').fill('12 MG Road, Pune');
+    await idProof.getByLabel('Enter Pincode').fill('411001');
+    await pickFromLibrary(page, 'Front Image Of Adhar Card', FRONT);
+    await pickFromLibrary(page, 'Back Image Of Adhar Card', BACK);
+    await idProof.getByRole('button', { name: 'Next' }).click();
+    await expectStepDone(kyc, 'ID Proof');
+
+    await kyc.getByRole('button', { name: 'Submit' }).click();
+    const panScreen = page.getByTestId('pan-verification-screen');
+    await panScreen.getByLabel('Enter Pan Card Number').fill(PAN);
+    await panScreen.getByRole('button', { name: 'Verify' }).click();
+    await expect(panScreen.getByRole('img', { name: 'Verified' })).toBeVisible();
+    await pickFromLibrary(page, 'Front Image Of PAN Card', PAN_IMAGE);
+    await panScreen.getByRole('button', { name: 'Next' }).click();
+    await expectStepDone(kyc, 'Pan Card');
+
+    await kyc.getByRole('button', { name: 'Submit' }).click();
+    const selfieScreen = page.getByTestId('selfie-screen');
+    const chooser = page.waitForEvent('filechooser');
+    await selfieScreen.getByRole('button', { name: 'Selfie Image' }).click();
+    await (await chooser).setFiles(SELFIE);
+    await selfieScreen.getByRole('button', { name: 'Submit' }).click();
+    await expectBar(page, 'error', '😔 Your mobile number is not known. Please sign in again.');
+    await selfieScreen.getByRole('button', { name: 'Back', exact: true }).click();
+    await expect(kyc.getByRole('heading', { name: 'Complete Your KYC' })).toBeVisible();
+    const uploads = (await (await request.get(`${API}/__test/kyc/uploads?mobile=${user.mobile}`)).json()) as Upload[];
+    expect(uploads).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+}

@@ -103,9 +103,47 @@ test('"share" gives an 800-pixel PNG of the receipt; a capture that fails says s
     };
   });
   await receipt.getByRole('button', { name: 'share' }).click();
-  await expect(page.getByTestId('bar-error')).toHaveText(
-    '😔 The receipt could not be shared. The screen could not be captured',
-  );
+  await expect(page.getByTestId('bar-error')).toHaveText('😔 The receipt could not be shared. Please try again.');
+});
+
+test('"Print" whose artwork fails says so in plain words, a held image included; the next try works', async ({
+  page,
+  request,
+}) => {
+  const user = await payingUser(request);
+  await recharge(request, user.token, NUMBER, '149');
+  await page.clock.install();
+  await openReports(page, user.token);
+  await reportRow(page, NUMBER).getByRole('button', { name: 'Print' }).click();
+  const receipt = page.getByTestId('money-transfer-screen');
+  await expect(receipt.getByText('Amount: 149.0')).toBeVisible();
+
+  const logo = '**/assets/images/Kavrologo.svg';
+  let heldSeen = () => {};
+  const held = new Promise<void>((resolve) => (heldSeen = resolve));
+  const faults: [string, Parameters<Page['route']>[1]][] = [
+    ['a lost connection', (route) => route.abort('internetdisconnected')],
+    ['a missing image', (route) => route.fulfill({ status: 404, body: 'not here' })],
+    ['a body that is no image', (route) => route.fulfill({ status: 200, contentType: 'image/svg+xml', body: 'junk' })],
+    // Never answered: the receipt gives up after its time-out.
+    ['a held image', () => heldSeen()],
+  ];
+  for (const [name, fault] of faults) {
+    await page.route(logo, fault);
+    await receipt.getByRole('button', { name: 'PRINT' }).click();
+    if (name === 'a held image') {
+      await held;
+      await page.clock.fastForward(15_000);
+    }
+    const bar = page.getByTestId('bar-error');
+    await expect(bar, name).toHaveText('😔 The receipt could not be opened. Please try again.');
+    await page.unroute(logo);
+    await page.clock.fastForward(5_000);
+    await expect(bar).toHaveCount(0);
+  }
+
+  const file = await openedFile(page, () => receipt.getByRole('button', { name: 'PRINT' }).click());
+  expect(file.bytes.subarray(0, 5).toString()).toBe('%PDF-');
 });
 
 test('a complaint booked from a row shows the message, closes after 2 s, is listed and copied; a second is refused', async ({
@@ -159,6 +197,33 @@ test('a complaint booked from a row shows the message, closes after 2 s, is list
   await card.getByRole('button', { name: `Copy transaction id ${txnNumber}` }).click();
   await expect(page.getByText('Transaction Id copied')).toBeVisible();
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(txnNumber);
+});
+
+test('a double tap on "COMPLAINT SUBMIT" leaves its question open; a tap outside later closes it', async ({
+  page,
+  request,
+}) => {
+  const user = await payingUser(request);
+  await recharge(request, user.token, NUMBER, '79');
+  await page.clock.install();
+  await openReports(page, user.token);
+  await reportRow(page, NUMBER).getByRole('button', { name: 'Complaint' }).click();
+  const booking = page.getByTestId('book-complaint-screen');
+  await booking.getByLabel('Remark').fill('Not credited');
+  const submit = booking.getByRole('button', { name: 'COMPLAINT SUBMIT' });
+  const confirm = page.getByRole('dialog', { name: 'Complaint:' });
+
+  // The second tap of the burst lands on the question's backdrop.
+  await submit.dblclick();
+  await expect(confirm).toBeVisible();
+  await page.clock.fastForward(1000);
+  await page.mouse.click(5, 5);
+  await expect(confirm).toHaveCount(0);
+
+  // The button works again, and the question answers.
+  await submit.click();
+  await confirm.getByRole('button', { name: 'YES' }).click();
+  await expect(page.getByRole('dialog', { name: 'Message !' })).toContainText('Complaint registered successfully.');
 });
 
 test('the voucher report shows a code bought in the test, filters by number and copies the code', async ({
@@ -218,10 +283,14 @@ test('the date-wise table and commission tiles show the sandbox figures; a faile
   await page.route('**/Api/Mobile/DateWiseReport', (route) => route.fulfill({ status: 500, body: 'down' }));
   await page.route('**/Api/Mobile/CommissionReport', (route) => route.fulfill({ status: 500, body: 'down' }));
   await page.getByRole('tab', { name: 'Datewise Reports' }).click();
-  await expect(datewise.getByRole('alert')).toContainText('The report could not be loaded.');
+  await expect(datewise.getByRole('alert')).toContainText(
+    'The server could not complete the request (500). Please try again.',
+  );
   await expect(datewise.getByRole('row', { name: 'Prepaid 150.0(2) 3.5' })).toBeVisible();
   await page.getByRole('tab', { name: 'Commission Reports' }).click();
-  await expect(commission.getByRole('alert')).toContainText('The report could not be loaded.');
+  await expect(commission.getByRole('alert')).toContainText(
+    'The server could not complete the request (500). Please try again.',
+  );
   await expect(commission.getByRole('region', { name: 'TODAY TRANSACTIONS' })).toContainText('3.50');
 
   await page.unrouteAll();

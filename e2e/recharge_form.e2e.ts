@@ -139,18 +139,46 @@ test('DTH: the operator brings its server field with its help line and messages'
   await fields;
   const number = form.getByLabel('Consumer Number');
   await expect(number).toBeVisible();
-  await expect(form.getByText('Please enter consumer number')).toBeVisible();
+  const hint = form.getByText('Please enter consumer number');
+  await expect(hint).toBeVisible();
 
   await proceed.click();
   await expect(errorBar(page, 'Please enter consumer number')).toBeVisible();
   await number.fill('12345');
   await proceed.click();
   await expect(errorBar(page, 'Consumer Number length must be between 8 and 15 characters')).toBeVisible();
+  // The help line stays while the number is short of its length, and goes once it is right.
+  await expect(hint).toBeVisible();
+  await number.fill('3012345678');
+  await expect(hint).toHaveCount(0);
+  await number.fill('');
+  await expect(hint).toBeVisible();
   await number.fill('3012345678');
   await proceed.click();
   const confirm = page.getByTestId('confirm-payment-screen');
   await expect(confirm).toBeVisible();
   await expect(confirm.getByTestId('confirm-number')).toContainText('3012345678');
+});
+
+test("a form's message bar goes with the form; a bar shown after it left stays", async ({ page, request }) => {
+  await signInAsSeedUser(page, request);
+  const form = await openForm(page, { strip: 'Prepaid' });
+  const lookup = page.waitForResponse((r) => r.url().includes('/Api/Service/Lookup'));
+  await form.getByLabel('Enter Mobile Number').fill('9812345670');
+  await lookup;
+  await form.getByRole('button', { name: 'Proceed To Pay' }).click();
+  const bar = errorBar(page, 'Please Enter Amount!');
+  await expect(bar).toBeVisible();
+  await form.getByRole('button', { name: 'Back' }).click();
+  await expect(form).toHaveCount(0);
+  // Well within the bar's own 3 seconds.
+  await expect(bar).toHaveCount(0, { timeout: 1000 });
+
+  // The home screen's own bar is not touched by the form that came and went.
+  await page.getByRole('button', { name: 'Prepaid Recharge' }).click();
+  await expect(form).toBeVisible();
+  await form.getByRole('button', { name: 'Proceed To Pay' }).click();
+  await expect(errorBar(page, 'Please enter Mobile Number')).toBeVisible();
 });
 
 test('bill: a state, then its billers; the bill-payment mark; the field and Proceed', async ({ page, request }) => {

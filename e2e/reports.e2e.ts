@@ -3,7 +3,15 @@
 // wallet's credits and debits, the transaction history searched by number, a top-up in the
 // online-deposit report, pull-to-refresh, tab switches, and the ways in (home tile, drawer).
 // Each test has a user of its own with a little seeded history, so tests running beside it change nothing it reads.
-import { expect, test, type APIRequestContext, type Locator, type Page, type Request } from '@playwright/test';
+import {
+  expect,
+  test,
+  type APIRequestContext,
+  type Locator,
+  type Page,
+  type Request,
+  type Route,
+} from '@playwright/test';
 import { API, closeAdvertDialog, freshMobile, seedPreferencesOnce, signUpFreshUser } from './support.ts';
 import { confirmGooglePlay, openHome as openPayerHome, payingUser, resultPanel } from './payment_support.ts';
 
@@ -403,5 +411,44 @@ test('every row sent is drawn, with ids blank, shared with a refund or 0 alike',
         timeout: 500,
       });
     }).toPass();
+  }
+});
+
+test('every report tab says what went wrong with its first load, with "Try Again" that loads it', async ({
+  page,
+  request,
+}) => {
+  const user = await reportUser(request, 3);
+  const screen = await openReports(page, user.token);
+  const lost = (route: Route) => route.abort('internetdisconnected');
+  const down = (route: Route) => route.fulfill({ status: 500, body: 'down' });
+  const notJson = (route: Route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<html>oops</html>' });
+  const refused = (route: Route) => route.fulfill({ json: { ERROR: '4', MESSAGE: 'Reports are resting today.' } });
+  const said = {
+    lost: 'Error During CommunicationNo Internet Connection',
+    down: 'The server could not complete the request (500). Please try again.',
+    notJson: 'The server sent a reply that could not be read. Please try again later.',
+    refused: 'Reports are resting today.',
+  };
+  const cases: [tab: string, path: string, fault: (route: Route) => Promise<void>, text: string][] = [
+    ['Transaction History', '/App/webservice/TransactionReport', down, said.down],
+    ['Wallet History', '/Mobile/WalletReport', notJson, said.notJson],
+    ['Complaint Report', '/Mobile/ComplainHistoryList', lost, said.lost],
+    ['Commission Reports', '/Mobile/CommissionReport', refused, said.refused],
+    ['Datewise Reports', '/Mobile/DateWiseReport', down, said.down],
+    ['Online Deposit Reports', '/Mobile/OnlineDepositReport', refused, said.refused],
+    ['Google Play Reports', '/App/webservice/VouncherReport', notJson, said.notJson],
+    // Last: the tab open at the start loads afresh when it is shown again.
+    ['Recharge Report', RECHARGE_REPORT, lost, said.lost],
+  ];
+  for (const [tab, path, fault, text] of cases) {
+    await page.route(`**/Api${path}`, fault);
+    await screen.getByRole('tab', { name: tab }).click();
+    const alert = screen.getByRole('tabpanel', { name: tab }).getByRole('alert');
+    await expect(alert, tab).toContainText(text);
+    await expect(alert).not.toContainText(/unknown error|could not be loaded|Failed to fetch/);
+    await page.unroute(`**/Api${path}`);
+    await alert.getByRole('button', { name: 'Try Again' }).click();
+    await expect(alert, tab).toHaveCount(0);
   }
 });

@@ -1,5 +1,5 @@
 // Shared steps of the browser tests: sandbox control and signing in.
-import { expect, type APIRequestContext, type CDPSession, type Page } from '@playwright/test';
+import { expect, type APIRequestContext, type CDPSession, type Locator, type Page } from '@playwright/test';
 
 export const API = `http://127.0.0.1:${process.env.E2E_API_PORT ?? 9090}`;
 
@@ -142,4 +142,45 @@ export async function virtualAuthenticator(page: Page): Promise<{ cdp: CDPSessio
     },
   });
   return { cdp, authenticatorId };
+}
+
+/**
+ * The texts and controls of `scroller` that the floating hint `hint` covers anywhere on its way
+ * (from its place down by `bob`), each as its text or its name; only what the scroller shows counts.
+ */
+export async function coveredByHint(scroller: Locator, hint: Locator, bob = 18): Promise<string[]> {
+  const hintElement = await hint.elementHandle();
+  if (!hintElement) throw new Error('the hint is not shown');
+  return scroller.evaluate(
+    (root, [el, drop]) => {
+      // Its place without the bob's current shift.
+      const shift = new DOMMatrix(getComputedStyle(el).transform);
+      const at = el.getBoundingClientRect();
+      const hintBox = { left: at.left - shift.m41, right: at.right - shift.m41, top: at.top - shift.m42 };
+      const hintBottom = at.bottom - shift.m42 + drop;
+      const view = root.getBoundingClientRect();
+      // Half a pixel of slack: the bob's shift is read back with rounding.
+      const overlaps = (r: DOMRect) => {
+        const top = Math.max(r.top, view.top) + 0.5;
+        const bottom = Math.min(r.bottom, view.bottom) - 0.5;
+        return (
+          top < bottom && r.left < hintBox.right && r.right > hintBox.left && top < hintBottom && bottom > hintBox.top
+        );
+      };
+      const covered: string[] = [];
+      for (const c of root.querySelectorAll<HTMLElement>('button, [role="button"], a, input, label')) {
+        if (overlaps(c.getBoundingClientRect())) covered.push(c.getAttribute('aria-label') ?? c.innerText);
+      }
+      const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const text = node.textContent?.trim();
+        if (!text) continue;
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        if ([...range.getClientRects()].some(overlaps)) covered.push(text);
+      }
+      return covered;
+    },
+    [hintElement, bob] as const,
+  );
 }

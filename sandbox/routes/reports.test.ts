@@ -112,3 +112,23 @@ it('filters the transaction report by number', async () => {
     ['9111122222', 'Recharge Debit'],
   ]);
 });
+
+it('lists a bill payment in the transaction report as a bill, its wallet debit too', async () => {
+  const mobile = SEED_USER.mobile;
+  const token = newToken(mobile);
+  const time = new Date();
+  addLedgerEntry({ id: 'BPX1', mobile, kind: 'bill', time, amount: 300, status: 'Success', number: '4000123456' });
+  addLedgerEntry({
+    id: 'WLX1',
+    mobile,
+    kind: 'wallet',
+    time,
+    amount: 300,
+    status: 'Success',
+    debit: 300,
+    credit: 0,
+    remark: 'Bill payment 4000123456 (BPX1)',
+  });
+  const reply = await post('/Api/App/webservice/TransactionReport', { Tokenid: token, MobileNo: '4000123456' });
+  expect((reply.REPORT as { Type: string }[]).map((r) => r.Type)).toEqual(['Bill Payment Debit', 'Bill Payment Debit']);
+});

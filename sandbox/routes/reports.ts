@@ -191,7 +191,11 @@ reportRoutes.post('/Api/Mobile/WalletReport', async (c) => {
   });
 });
 
+/** A bill payment, or the wallet debit that paid for one (named by its remark). */
+const isBill = (e: LedgerEntry) => e.kind === 'bill' || (e.kind === 'wallet' && /^Bill payment\b/.test(e.remark ?? ''));
+
 function transactionType(e: LedgerEntry, debit: number): string {
+  if (isBill(e) && (e.kind === 'bill' || debit > 0)) return 'Bill Payment Debit';
   if (isPayment(e) || (e.kind === 'wallet' && debit > 0)) return 'Recharge Debit';
   if (e.kind === 'topup') return 'Wallet Request';
   return 'Commission';

@@ -59,3 +59,9 @@ export function answerOutcomeReports(reply: Record<string, string>, into: Record
     }),
   );
 }
+
+/** Gives a scroller the layout jsdom lacks: the height of its content and of its view. */
+export function setScrollSize(scroller: HTMLElement, content: number, view: number): void {
+  Object.defineProperty(scroller, 'scrollHeight', { configurable: true, value: content });
+  Object.defineProperty(scroller, 'clientHeight', { configurable: true, value: view });
+}

@@ -21,7 +21,12 @@ describe('link checks', () => {
   it.each<[string, string | undefined, string | undefined]>([
     ['digits', '01204567890', 'tel:01204567890'],
     ['"+" and blanks', '+91 120 456 7890', 'tel:+911204567890'],
+    ['hyphens', '0120-456-7890', 'tel:01204567890'],
+    ['dots and parentheses', '(0120) 456.7890', 'tel:01204567890'],
+    ['"+" with hyphens', '+91-120-456-7890', 'tel:+911204567890'],
+    ['a "+" inside', '0120+4567890', undefined],
     ['letters', '0120abc', undefined],
+    ['letters between hyphens', '0120-CALL-US', undefined],
     ['a scheme', 'javascript:1', undefined],
     ['only "+" and blanks', '+ ', undefined],
     ['an empty number', '', undefined],
@@ -32,8 +37,9 @@ describe('link checks', () => {
 
   it.each<[string, string | undefined, string]>([
     ['a plain number', '9123456780', 'https://api.whatsapp.com/send?phone=919123456780'],
-    ['"+" and blanks', '+91 98 76', 'https://api.whatsapp.com/send?phone=91%2B91%2098%2076'],
-    ['what would add a query', '1&text=hi#x', 'https://api.whatsapp.com/send?phone=911%26text%3Dhi%23x'],
+    ['a number with its country code', '+91 98765 43210', 'https://api.whatsapp.com/send?phone=919876543210'],
+    ['a ten-digit number with separators', '98765-43210', 'https://api.whatsapp.com/send?phone=919876543210'],
+    ['what would add a query', '1&text=hi#x', 'https://api.whatsapp.com/send?phone=1'],
     ['absent', undefined, 'https://api.whatsapp.com/send?phone=91'],
   ])('WhatsApp: %s', (_case, value, expected) => {
     expect(whatsAppLink(value)).toBe(expected);

@@ -16,16 +16,27 @@ export function webLink(value: string | undefined): string | undefined {
   return url.href;
 }
 
+/** What people write between the digits of a phone number: blanks, hyphens, dots and parentheses. */
+const PHONE_SEPARATORS = /[\s\-.()]/g;
+
 /**
- * The dialer's address of a phone number: digits, "+" and blanks only, with at least one digit.
- * The blanks are dropped (an address holds none; the dialer ignores them anyway).
+ * The dialer's address of a phone number: digits with the separators people write ("0120-456-7890",
+ * "(0120) 456 7890", "+91 98765 43210"), a "+" only in front, and at least one digit. The address
+ * holds the digits alone, with the leading "+" kept.
  */
 export function telLink(value: string | undefined): string | undefined {
-  if (value === undefined || !/^[\d+ ]+$/.test(value) || !/\d/.test(value)) return undefined;
-  return `tel:${value.replace(/ /g, '')}`;
+  if (value === undefined) return undefined;
+  const compact = value.trim().replace(PHONE_SEPARATORS, '');
+  if (!/^\+?\d+$/.test(compact)) return undefined;
+  return `tel:${compact}`;
 }
 
-/** WhatsApp's click-to-chat link for an Indian number; the number is encoded, whatever it holds. */
+/**
+ * WhatsApp's click-to-chat link for an Indian number. The number is taken by its digits alone; a
+ * ten-digit one gets the country code "91" in front, a longer one (already "+91 …") is sent as it is.
+ */
 export function whatsAppLink(number: string | undefined): string {
-  return `https://api.whatsapp.com/send?phone=${encodeURIComponent(`91${number ?? ''}`)}`;
+  const digits = (number ?? '').replace(/\D/g, '');
+  const phone = digits.length === 10 || digits.length === 0 ? `91${digits}` : digits;
+  return `https://api.whatsapp.com/send?phone=${phone}`;
 }

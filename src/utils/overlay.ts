@@ -8,6 +8,8 @@ export interface OverlayMessage {
   kind: string;
   text: string;
   durationMs: number;
+  /** What the message belongs to (a bar: its screen's page); absent: nothing, it only times out. */
+  owner?: object | undefined;
 }
 
 export class Overlay {
@@ -29,9 +31,9 @@ export class Overlay {
     for (const l of [...this.listeners]) l();
   }
 
-  show(type: 'bar' | 'toast', kind: string, text: string, durationMs: number): number {
+  show(type: 'bar' | 'toast', kind: string, text: string, durationMs: number, owner?: object): number {
     const id = this.nextId++;
-    this.items.push({ id, type, kind, text, durationMs });
+    this.items.push({ id, type, kind, text, durationMs, owner });
     this.changed();
     return id;
   }
@@ -40,6 +42,18 @@ export class Overlay {
     const before = this.items.length;
     this.items = this.items.filter((m) => m.id !== id);
     if (this.items.length !== before) this.changed();
+  }
+
+  /** Gives each message whose owner is gone to the owner `next` names, or drops it when that is none. */
+  reown(isGone: (owner: object) => boolean, next: (owner: object) => object | undefined): void {
+    const kept = this.items.filter((m) => {
+      if (m.owner === undefined || !isGone(m.owner)) return true;
+      m.owner = next(m.owner);
+      return m.owner !== undefined;
+    });
+    if (kept.length === this.items.length) return;
+    this.items = kept;
+    this.changed();
   }
 
   clear(): void {

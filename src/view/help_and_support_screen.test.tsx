@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { setUrlLauncher } from '../platform/url_launcher.ts';
 import { server } from '../test/msw_server.ts';
-import { show, signedInScreenTests } from '../test/screen_tests.tsx';
+import { setScrollSize, show, signedInScreenTests } from '../test/screen_tests.tsx';
 import { rootNavigator } from '../utils/navigation/navigator.ts';
 import { overlay } from '../utils/overlay.ts';
 import { HelpAndSupportScreen } from './help_and_support_screen.tsx';
@@ -45,6 +45,7 @@ describe('HelpAndSupportScreen', () => {
   it('on the tab page the arrow hint shows at the top only; on the pushed page never', async () => {
     show(() => <HelpAndSupportScreen />);
     const scroller = await screen.findByTestId('support-scroller');
+    setScrollSize(scroller, 2000, 600);
     expect(screen.getByTestId('support-arrow-hint')).toBeInTheDocument();
     scroller.scrollTop = 80;
     fireEvent.scroll(scroller);

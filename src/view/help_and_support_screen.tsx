@@ -1,7 +1,7 @@
 // "Help and Support": how to reach the business. The support contacts come from the server once per
 // session; the page offers a call, a WhatsApp chat, the e-mail and postal addresses, the YouTube and
 // Instagram pages and the two customer-care number lists. Server values open only after their checks.
-import { useEffect, useRef, useState, type ReactNode, type UIEvent } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import LocationOn from '@mui/icons-material/LocationOn';
@@ -16,7 +16,8 @@ import { HelpAndSupportViewModel } from '../view_model/help_and_support_view_mod
 import { useViewModel } from '../view_model/provider.ts';
 import { loadedBody } from './global_widgets/load_failure.tsx';
 import { LottieAnimation } from './global_widgets/lottie_animation.tsx';
-import { ScrollHint } from './global_widgets/scroll_hint.tsx';
+import { HINT_BAND, ScrollHint } from './global_widgets/scroll_hint.tsx';
+import { useScrollHint } from './global_widgets/use_scroll_hint.ts';
 import { TabPageFrame } from './global_widgets/tab_page_frame.tsx';
 import { useDelayedTap } from './global_widgets/use_delayed_tap.ts';
 
@@ -33,7 +34,8 @@ export function HelpAndSupportScreen({ showBack = false }: HelpAndSupportScreenP
   const vm = useViewModel(HelpAndSupportViewModel);
   const started = useRef(false);
   // The arrow hint shows on the tab page only, while the page is at its top.
-  const [arrowHint, setArrowHint] = useState(!showBack);
+  const hint = useScrollHint(HINT_BAND);
+  const arrowHint = hint.shown && !showBack;
   const delayedTap = useDelayedTap(OPEN_DELAY_MS);
 
   useEffect(() => {
@@ -52,8 +54,6 @@ export function HelpAndSupportScreen({ showBack = false }: HelpAndSupportScreenP
     delayedTap(
       () => void (which === 'prepaid' ? gotoPrepaidTollfreeNumber(context) : gotoDthTollFreeNumberScreen(context)),
     );
-  const _dropdownToggleAnimation = () => setArrowHint(!showBack);
-  const _scrollListener = (e: UIEvent<HTMLElement>) => setArrowHint(e.currentTarget.scrollTop <= 0 ? !showBack : false);
 
   /** A label at the left and its value at the right; not tappable. */
   const rowWidget = (label: string, value: string | undefined) => (
@@ -120,7 +120,7 @@ export function HelpAndSupportScreen({ showBack = false }: HelpAndSupportScreenP
     <>
       <Box
         data-testid="support-scroller"
-        onScroll={_scrollListener}
+        onScroll={hint.onScroll}
         sx={{
           flex: 1,
           minHeight: 0,
@@ -192,7 +192,7 @@ export function HelpAndSupportScreen({ showBack = false }: HelpAndSupportScreenP
         {tollFreeButton('Prepaid Toll Free Number', 'prepaid')}
         {tollFreeButton('DTH Toll Free Number', 'dth')}
       </Box>
-      {arrowHint && <ScrollHint testId="support-arrow-hint" onPress={_dropdownToggleAnimation} />}
+      {arrowHint && <ScrollHint testId="support-arrow-hint" />}
     </>
   );
   const state = { loaded: vm.supportLoaded, loading: vm.supportLoading, error: vm.supportError };

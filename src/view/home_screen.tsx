@@ -34,6 +34,7 @@ import {
 import { usePullToRefresh } from './home/pull_to_refresh.tsx';
 import { HomeCard, ServiceGrid, ServiceIcon } from './home/service_grid.tsx';
 import { useAfterFirstFrame } from './home/use_after_first_frame.ts';
+import { useScrollHint } from './global_widgets/use_scroll_hint.ts';
 import { gotoGooglePlayRedeemCodesScreen } from '../utils/navigation/app_navigation.tsx';
 import './home/home.css';
 
@@ -81,7 +82,7 @@ export function HomeScreen({ onCountChanged }: HomeScreenProps = {}) {
   const context = useBuildContext();
   const homeViewModel = useViewModel(HomeViewModel);
   const g = useGlobals();
-  const [atTop, setAtTop] = useState(true);
+  const { shown: atTop, onScroll } = useScrollHint(HINT_BAND);
   const [refreshing, setRefreshing] = useState(false);
   const count = useRef(0);
   const alive = useRef(false);
@@ -180,12 +181,7 @@ export function HomeScreen({ onCountChanged }: HomeScreenProps = {}) {
     <PopScope canPop={false} onPopInvoked={askToExit}>
       <div data-testid="home-screen" className="home-screen">
         {pull.indicator}
-        <div
-          data-testid="home-scroller"
-          className="home-scroller"
-          onScroll={(e) => setAtTop(e.currentTarget.scrollTop <= 0)}
-          {...pull.handlers}
-        >
+        <div data-testid="home-scroller" className="home-scroller" onScroll={onScroll} {...pull.handlers}>
           <Header name={g.globalName} mobile={g.globalMobileNo} />
           <ServiceStrip loaded={dashboardLoaded} entries={strip} onTap={onStripTap} onPlaceholder={onPlaceholderTap} />
           <div className="home-strip-gap" />
@@ -273,6 +269,8 @@ function StripTile({ name, onTap, children }: { name: string; onTap: () => void;
 // Static elements: a redraw of their section leaves them as they are.
 const ADD_ICON = <AddIcon sx={{ fontSize: 18 }} />;
 const HINT_ARROW = <KeyboardArrowDown />;
+/** The hint's band: its 36 and the 20 it floats above the bottom (home.css). */
+const HINT_BAND = 56;
 
 const BalanceCard = memo(function BalanceCard({ balance, onAddMoney }: { balance: string; onAddMoney: () => void }) {
   return (
@@ -340,8 +338,10 @@ const OtherServicesCard = memo(function OtherServicesCard({ loaded, entries, onT
 /** The bouncing arrow that says there is more below; only at the very top. Tapping it does nothing. */
 const ScrollHint = memo(function ScrollHint() {
   return (
-    <div data-testid="scroll-hint" aria-hidden className="home-scroll-hint home-shift">
-      {HINT_ARROW}
+    <div aria-hidden className="home-scroll-hint-band">
+      <div data-testid="scroll-hint" className="home-scroll-hint home-shift">
+        {HINT_ARROW}
+      </div>
     </div>
   );
 });

@@ -56,6 +56,14 @@ export class ReportViewModel extends ChangeNotifier implements AppViewModel {
   complainHistoryLoaded = false;
   /** True after the first good date-wise reply of the session. */
   dateWiseLoaded = false;
+  /**
+   * What went wrong with the latest load of each one-request report, as the user reads it (no
+   * connection, no answer in time, the server's own refusal text); unset after a good one.
+   */
+  dateWiseError: string | undefined = undefined;
+  commissionError: string | undefined = undefined;
+  complainHistoryError: string | undefined = undefined;
+  googlePlayError: string | undefined = undefined;
 
   rechargeReportResponseModel = new RechargeReportResponseModel();
   /** Its own slot: sharing the recharge report's would let one report's reply stand for the other's. */
@@ -73,6 +81,10 @@ export class ReportViewModel extends ChangeNotifier implements AppViewModel {
   reset(): void {
     this.complainHistoryLoaded = false;
     this.dateWiseLoaded = false;
+    this.dateWiseError = undefined;
+    this.commissionError = undefined;
+    this.complainHistoryError = undefined;
+    this.googlePlayError = undefined;
     this.rechargeReportResponseModel = new RechargeReportResponseModel();
     this.billPaymentReportResponseModel = new RechargeReportResponseModel();
     this.transactionHistoryResponseModel = new TransactionHistoryResponseModel();
@@ -246,6 +258,7 @@ export class ReportViewModel extends ChangeNotifier implements AppViewModel {
       },
       always,
     );
+    this.dateWiseError = failureOf(result);
     return result && okReply(result);
   }
 
@@ -256,6 +269,7 @@ export class ReportViewModel extends ChangeNotifier implements AppViewModel {
       (reply) => (this.commissionResponseModel = reply),
       always,
     );
+    this.commissionError = failureOf(result);
     return result && okReply(result);
   }
 
@@ -269,6 +283,7 @@ export class ReportViewModel extends ChangeNotifier implements AppViewModel {
       },
       always,
     );
+    this.complainHistoryError = failureOf(result);
     return result && okReply(result);
   }
 
@@ -304,8 +319,14 @@ export class ReportViewModel extends ChangeNotifier implements AppViewModel {
       always,
       { failure: 'log', errorBar: false },
     );
+    this.googlePlayError = failureOf(result);
     return result && okReply(result);
   }
+}
+
+/** The text of a failed round, or nothing for a good one. */
+function failureOf<R>(result: RoundResult<R> | undefined): string | undefined {
+  return result && !result.ok ? result.text : undefined;
 }
 
 /** A paged report: how it is asked for, where its reply is kept, and its rows. */

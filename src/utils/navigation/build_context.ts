@@ -49,3 +49,9 @@ export function closeOwnPage(context: BuildContext): void {
   if (context.route) context.navigator.removeRoute(context.route);
   else context.navigator.maybePop();
 }
+
+/** The screen's back arrow: the user leaves the page (its message bars go with it). */
+export function leaveOwnPage(context: BuildContext): void {
+  if (context.route) context.navigator.markLeftByUser(context.route);
+  closeOwnPage(context);
+}

@@ -70,6 +70,8 @@ export class NavigatorState {
   private stack: RouteEntry[] = [];
   private listeners = new Set<() => void>();
   private snapshot: readonly RouteEntry[] = [];
+  /** The entries the user left with a back action (their messages go with them). */
+  private leftByUser = new WeakSet<RouteEntry>();
 
   get entries(): readonly RouteEntry[] {
     return this.snapshot;
@@ -91,6 +93,12 @@ export class NavigatorState {
 
   get top(): RouteEntry | undefined {
     return this.stack[this.stack.length - 1];
+  }
+
+  /** The uppermost page (the screen on show, under any dialog or sheet over it). */
+  get topPage(): RouteEntry | undefined {
+    for (let i = this.stack.length - 1; i >= 0; i--) if (this.stack[i]?.kind === 'page') return this.stack[i];
+    return undefined;
   }
 
   private handle<T>(entry: RouteEntry): RouteHandle<T> {
@@ -168,6 +176,15 @@ export class NavigatorState {
     }
   }
 
+  /** Notes that the user is leaving the entry with a back action, not the app closing it. */
+  markLeftByUser(entry: RouteEntry): void {
+    this.leftByUser.add(entry);
+  }
+
+  wasLeftByUser(entry: RouteEntry): boolean {
+    return this.leftByUser.has(entry);
+  }
+
   /** Removes one entry wherever it is. */
   removeRoute(entry: RouteEntry, result?: unknown): void {
     const i = this.stack.indexOf(entry);
@@ -193,6 +210,7 @@ export class NavigatorState {
       scope?.onPopInvoked?.(false);
       return false;
     }
+    this.markLeftByUser(top);
     this.removeRoute(top, undefined);
     scope?.onPopInvoked?.(true);
     return true;

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import { white } from '../../res/colors.ts';
-import { closeOwnPage, useBuildContext } from '../../utils/navigation/build_context.ts';
+import { leaveOwnPage, useBuildContext } from '../../utils/navigation/build_context.ts';
 import { CurvedBottomAppBar, type CurvedBottomAppBarProps } from './curved_bottom_app_bar.tsx';
 
 export interface PageFrameProps {
@@ -23,7 +23,7 @@ export interface PageFrameProps {
 
 export function PageFrame({ title, testId, children, onBack, showBack = true, background, bar }: PageFrameProps) {
   const context = useBuildContext();
-  const back = onBack ?? (() => closeOwnPage(context));
+  const back = onBack ?? (() => leaveOwnPage(context));
   return (
     <Box
       data-testid={testId}

@@ -6,7 +6,7 @@ import Box from '@mui/material/Box';
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import { white } from '../../res/colors.ts';
 import { gotoTabBarScreen } from '../../utils/navigation/app_navigation.tsx';
-import { closeOwnPage, useBuildContext } from '../../utils/navigation/build_context.ts';
+import { leaveOwnPage, useBuildContext } from '../../utils/navigation/build_context.ts';
 import { PopScope } from '../../utils/navigation/pop_scope.tsx';
 import { CurvedBottomAppBar } from './curved_bottom_app_bar.tsx';
 
@@ -48,7 +48,7 @@ export function TabPageFrame({ title, testId, showBack = false, background, chil
             ? {
                 leadingIcon: <ArrowBack />,
                 leadingLabel: 'Back',
-                leadingCallback: () => closeOwnPage(context),
+                leadingCallback: () => leaveOwnPage(context),
                 titleAndLeadingSpace: 20,
               }
             : {})}

@@ -8,7 +8,7 @@ import ArrowBack from '@mui/icons-material/ArrowBack';
 import { preferences } from '../../platform/preferences.ts';
 import { black, brandBlue, white } from '../../res/colors.ts';
 import { AppUrl } from '../../res/components/app_url.ts';
-import { closeOwnPage, useBuildContext } from '../../utils/navigation/build_context.ts';
+import { closeOwnPage, leaveOwnPage, useBuildContext } from '../../utils/navigation/build_context.ts';
 import { PopScope } from '../../utils/navigation/pop_scope.tsx';
 import { Utils } from '../../utils/utils.tsx';
 import { KycViewModel } from '../../view_model/kyc_view_model.ts';
@@ -57,7 +57,7 @@ export function AdharcardSendOtpScreen({ adharNumber }: { adharNumber: string })
     <PopScope canPop={false}>
       <Box data-testid="adharcard-send-otp-screen" sx={{ minHeight: '100dvh', bgcolor: white }}>
         <Box sx={{ p: 1 }}>
-          <IconButton aria-label="Back" onClick={() => closeOwnPage(context)}>
+          <IconButton aria-label="Back" onClick={() => leaveOwnPage(context)}>
             <ArrowBack />
           </IconButton>
         </Box>

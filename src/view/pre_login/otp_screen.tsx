@@ -9,7 +9,7 @@ import { UserModel } from '../../model/user_model.ts';
 import { preferences } from '../../platform/preferences.ts';
 import { black, brandBlue, disabledGrey, white } from '../../res/colors.ts';
 import { AppUrl } from '../../res/components/app_url.ts';
-import { closeOwnPage, useBuildContext } from '../../utils/navigation/build_context.ts';
+import { closeOwnPage, leaveOwnPage, useBuildContext } from '../../utils/navigation/build_context.ts';
 import { Utils } from '../../utils/utils.tsx';
 import { AuthViewModel, type RegisterData } from '../../view_model/auth_view_model.ts';
 import { getViewModel, useViewModel } from '../../view_model/provider.ts';
@@ -140,7 +140,7 @@ function OtpContent({ screenName, isSignUp, mobile, registerData }: OtpContentPr
       <div
         style={{ position: 'absolute', top: 0, left: 0, right: 0, height: 56, display: 'flex', alignItems: 'center' }}
       >
-        <IconButton aria-label="Back" onClick={() => closeOwnPage(context)} sx={{ color: black, ml: '4px' }}>
+        <IconButton aria-label="Back" onClick={() => leaveOwnPage(context)} sx={{ color: black, ml: '4px' }}>
           <ArrowBack />
         </IconButton>
       </div>

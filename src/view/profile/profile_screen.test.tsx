@@ -5,7 +5,7 @@ import { setLocationPlatform } from '../../platform/location.ts';
 import { createFakeLocation } from '../../platform/location_fake.ts';
 import { preferences } from '../../platform/preferences.ts';
 import { setUrlLauncher } from '../../platform/url_launcher.ts';
-import { renderNavigator } from '../../test/screen_tests.tsx';
+import { renderNavigator, setScrollSize } from '../../test/screen_tests.tsx';
 import { rootNavigator } from '../../utils/navigation/navigator.ts';
 import { overlay } from '../../utils/overlay.ts';
 import { ProfileScreen } from './profile_screen.tsx';
@@ -135,6 +135,7 @@ describe('the system back', () => {
 it('the scroll hint shows only at the very top', () => {
   const page = openProfile(false);
   const scroller = within(page).getByTestId('profile-scroller');
+  setScrollSize(scroller, 2000, 600);
   expect(within(page).getByTestId('profile-scroll-hint')).toBeInTheDocument();
   scroller.scrollTop = 40;
   fireEvent.scroll(scroller);
@@ -142,4 +143,18 @@ it('the scroll hint shows only at the very top', () => {
   scroller.scrollTop = 0;
   fireEvent.scroll(scroller);
   expect(within(page).getByTestId('profile-scroll-hint')).toBeInTheDocument();
+});
+
+it('the scroll hint stays away while the page fits once the hint has given back its room', () => {
+  const page = openProfile(false);
+  const scroller = within(page).getByTestId('profile-scroller');
+  // 30 more than the view with the hint: scrolled, the page fits and comes back to its top.
+  setScrollSize(scroller, 630, 600);
+  scroller.scrollTop = 30;
+  fireEvent.scroll(scroller);
+  expect(within(page).queryByTestId('profile-scroll-hint')).toBeNull();
+  setScrollSize(scroller, 630, 660);
+  scroller.scrollTop = 0;
+  fireEvent.scroll(scroller);
+  expect(within(page).queryByTestId('profile-scroll-hint')).toBeNull();
 });

@@ -2,7 +2,7 @@
 // option rows: KYC, the screen lock, help and support, the business's web pages, the password and
 // M-PIN sheets, complaint registration, the store page and log-out. The tab bar hosts it without a
 // back arrow; the drawers push it with one.
-import { useCallback, useEffect, useMemo, useRef, useState, type UIEvent } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import Switch from '@mui/material/Switch';
 import { LocationService, locationText } from '../../platform/location.ts';
@@ -19,7 +19,8 @@ import { showToastMsg } from '../../utils/utils.tsx';
 import { AuthViewModel } from '../../view_model/auth_view_model.ts';
 import { ProfileViewModel } from '../../view_model/profile_view_model.ts';
 import { useViewModel } from '../../view_model/provider.ts';
-import { ScrollHint } from '../global_widgets/scroll_hint.tsx';
+import { HINT_BAND, ScrollHint } from '../global_widgets/scroll_hint.tsx';
+import { useScrollHint } from '../global_widgets/use_scroll_hint.ts';
 import { TabPageFrame } from '../global_widgets/tab_page_frame.tsx';
 import { AUTH_FAILED_TEXT, NO_DEVICE_LOCK_TEXT } from '../home/app_lock.tsx';
 import { ProfileCard } from './profile_card.tsx';
@@ -130,7 +131,7 @@ export function ProfileScreen({ showBack = false }: ProfileScreenProps) {
   const flags = useMemo(() => new ProfileSheetFlags(), []);
   useEffect(() => () => flags.dispose(), [flags]);
   const location = useRef<string | undefined>(undefined);
-  const [atTop, setAtTop] = useState(true);
+  const { shown: atTop, onScroll } = useScrollHint(HINT_BAND);
 
   useEffect(() => {
     let alive = true;
@@ -146,8 +147,6 @@ export function ProfileScreen({ showBack = false }: ProfileScreenProps) {
 
   const deps: SheetDeps = useMemo(() => ({ flags, location: () => location.current }), [flags]);
   const openSheet = useCallback((kind: SheetKind) => openProfileSheet(context, kind, deps), [context, deps]);
-
-  const onScroll = (e: UIEvent<HTMLElement>) => setAtTop(e.currentTarget.scrollTop <= 0);
 
   return (
     <TabPageFrame title="Profile" testId="profile-screen" showBack={showBack} background={PAGE_BLUE}>

@@ -13,7 +13,7 @@ import { globals } from '../../model/global_model.ts';
 import { assetUrl } from '../../res/assets.ts';
 import { black, brandBlue, disabledGrey, lightBlue, white } from '../../res/colors.ts';
 import { useBuildContext } from '../../utils/navigation/build_context.ts';
-import { closeOwnPage } from '../../utils/navigation/build_context.ts';
+import { leaveOwnPage } from '../../utils/navigation/build_context.ts';
 import { gotoAddMoneyScreen, gotoPinVerificationScreen } from '../../utils/navigation/app_navigation.tsx';
 import type { RouteEntry } from '../../utils/navigation/navigator.ts';
 import { PopScope } from '../../utils/navigation/pop_scope.tsx';
@@ -334,7 +334,7 @@ export function ConfirmPaymentScreen({
         background={BACKGROUND}
         onBack={() => {
           // While a payment is out its answer needs this screen to land on.
-          if (!busy) closeOwnPage(context);
+          if (!busy) leaveOwnPage(context);
         }}
       >
         <Box sx={{ flex: 1, px: 2, pb: 12 }}>

@@ -10,7 +10,7 @@ import ArrowBack from '@mui/icons-material/ArrowBack';
 import { CircleList, Operator } from '../../model/dashbord/dashboard_home_response.ts';
 import { globals } from '../../model/global_model.ts';
 import { black, brandBlue, disabledGrey, white } from '../../res/colors.ts';
-import { closeOwnPage, useBuildContext } from '../../utils/navigation/build_context.ts';
+import { leaveOwnPage, useBuildContext } from '../../utils/navigation/build_context.ts';
 import type { RouteEntry } from '../../utils/navigation/navigator.ts';
 import { PopScope } from '../../utils/navigation/pop_scope.tsx';
 import { debugLog } from '../../utils/log.ts';
@@ -117,7 +117,7 @@ export function PinVerificationScreen({
             aria-label="Back"
             onClick={() => {
               // While a payment is out its answer needs this screen to land on.
-              if (!busy) closeOwnPage(context);
+              if (!busy) leaveOwnPage(context);
             }}
             sx={{ color: black }}
           >

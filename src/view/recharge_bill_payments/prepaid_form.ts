@@ -143,6 +143,15 @@ export interface ProceedInput {
 
 const isAmountField = (f: Data) => f.columnName === 'Amount';
 
+/** What is wrong with a server field's text, in the words of "Proceed To Pay"; nothing when it is valid. */
+export function fieldProblem(field: Data, text: string): string | undefined {
+  if (text === '') return shownText(field.errorMsg, FORM_MESSAGES.fillField);
+  if (text.length < field.minLenth || text.length > field.maxLenth) {
+    return `${shownText(field.placeHolderText, 'The field')} length must be between ${field.minLenth} and ${field.maxLenth} characters`;
+  }
+  return undefined;
+}
+
 /** The checks of "Proceed To Pay", in order: the first failing one's message, or the values to hand on. */
 export function checkProceed(input: ProceedInput): { message: string } | { values: ProceedValues } {
   const { serviceType } = input;
@@ -179,12 +188,8 @@ export function checkProceed(input: ProceedInput): { message: string } | { value
     // filled and is not checked: a server that sent it with a minimum length would block the form.
     if (isAmountField(field)) continue;
     const text = input.fieldTexts[i] ?? '';
-    if (text === '') return { message: shownText(field.errorMsg, FORM_MESSAGES.fillField) };
-    if (text.length < field.minLenth || text.length > field.maxLenth) {
-      return {
-        message: `${shownText(field.placeHolderText, 'The field')} length must be between ${field.minLenth} and ${field.maxLenth} characters`,
-      };
-    }
+    const problem = fieldProblem(field, text);
+    if (problem !== undefined) return { message: problem };
     if (field.columnName === 'Number') number = text;
   }
   // The amount is the confirm screen's to ask for.

@@ -36,6 +36,7 @@ import { useSubmitGuard } from '../global_widgets/use_submit_guard.ts';
 import { siteRootJoinedUrl } from '../../utils/image_url.ts';
 import {
   checkProceed,
+  fieldProblem,
   filterData,
   FORM_MESSAGES,
   lookupNumber,
@@ -364,9 +365,12 @@ export function PrepaidScreen({ isBbps = false, menu }: PrepaidScreenProps) {
                   value={fieldTexts[i] ?? ''}
                   onChanged={(text) => setFieldTexts((texts) => texts.map((t, j) => (j === i ? text : t)))}
                 />
-                <Box component="p" sx={{ m: 0, mt: 0.5, color: HELP_GREY, fontSize: 13 }}>
-                  {field.errorMsg ?? ''}
-                </Box>
+                {/* The help line says what the field needs, until it has it. */}
+                {fieldProblem(field, fieldTexts[i] ?? '') !== undefined && (
+                  <Box component="p" sx={{ m: 0, mt: 0.5, color: HELP_GREY, fontSize: 13 }}>
+                    {field.errorMsg ?? ''}
+                  </Box>
+                )}
               </Box>
             ),
           )}

@@ -1,6 +1,6 @@
 // "Refer & Earn": the user's referral figures and code, the shared invitation and the ways on to the
 // referrals and the referral income. The tab bar hosts it; its data is loaded once per session.
-import { useEffect, useRef, useState, type UIEvent } from 'react';
+import { useEffect, useRef } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { config } from '../../config.ts';
@@ -17,7 +17,8 @@ import { showToastMsg, Utils } from '../../utils/utils.tsx';
 import { useViewModel } from '../../view_model/provider.ts';
 import { ReferAndEarnViewModel } from '../../view_model/refer_and_earn_view_model.ts';
 import { loadedBody } from '../global_widgets/load_failure.tsx';
-import { ScrollHint } from '../global_widgets/scroll_hint.tsx';
+import { HINT_BAND, ScrollHint } from '../global_widgets/scroll_hint.tsx';
+import { useScrollHint } from '../global_widgets/use_scroll_hint.ts';
 import { TabPageFrame } from '../global_widgets/tab_page_frame.tsx';
 import { useDelayedTap } from '../global_widgets/use_delayed_tap.ts';
 import { invitationText, storePageUrl } from './invitation_text.ts';
@@ -154,8 +155,7 @@ function ListButton({ label, onOpen }: { label: string; onOpen: () => void }) {
 
 function ReferEarnContent({ reply }: { reply: ReferAndEarnResponse }) {
   const context = useBuildContext();
-  const [atTop, setAtTop] = useState(true);
-  const onScroll = (e: UIEvent<HTMLElement>) => setAtTop(e.currentTarget.scrollTop <= 0);
+  const { shown: atTop, onScroll } = useScrollHint(HINT_BAND);
   const open = (label: string) => {
     if (label === 'Referrals Income') void gotoReferralIncomeScreen(context);
     else void gotoMyReferralsScreen(context);

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { setClipboardService } from '../../platform/clipboard.ts';
 import { server } from '../../test/msw_server.ts';
-import { countRequests, show, signedInScreenTests } from '../../test/screen_tests.tsx';
+import { countRequests, setScrollSize, show, signedInScreenTests } from '../../test/screen_tests.tsx';
 import { rootNavigator } from '../../utils/navigation/navigator.ts';
 import { overlay } from '../../utils/overlay.ts';
 import { MyReferralsScreen } from './my_referrals_screen.tsx';
@@ -17,6 +17,7 @@ describe('ReferEarnScreen', () => {
   it('the arrow hint shows at the top of the page only', async () => {
     show(() => <ReferEarnScreen />);
     const scroller = await screen.findByTestId('refer-earn-scroller');
+    setScrollSize(scroller, 2000, 600);
     expect(screen.getByTestId('refer-arrow-hint')).toBeInTheDocument();
     scroller.scrollTop = 120;
     fireEvent.scroll(scroller);

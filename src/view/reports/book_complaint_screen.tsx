@@ -35,6 +35,11 @@ const TICK_GREEN = '#037E03';
 export const MESSAGE_CLOSE_MS = 2000;
 const CONFIRM_TITLE = 'Complaint:';
 const CONFIRM_TEXT = 'Are you sure you want to Complaint this Recharge ?';
+/**
+ * A tap outside the question this soon after it opened is the second tap of the burst that opened it
+ * (a double tap on the button), not an answer.
+ */
+export const TAP_BURST_MS = 500;
 
 export interface BookComplaintScreenProps {
   row: ReportsData;
@@ -68,8 +73,16 @@ interface ComplaintDialogProps {
 
 function ComplaintDialog({ mode, title, text, onClose, onYes }: ComplaintDialogProps) {
   const [sending, setSending] = useState(false);
+  const [openedAt] = useState(() => performance.now());
   return (
-    <Dialog open onClose={onClose} aria-labelledby="complaint-dialog-title">
+    <Dialog
+      open
+      onClose={(_e, reason) => {
+        if (reason === 'backdropClick' && performance.now() - openedAt < TAP_BURST_MS) return;
+        onClose();
+      }}
+      aria-labelledby="complaint-dialog-title"
+    >
       <DialogTitle id="complaint-dialog-title" sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
         {mode === 'confirm' ? (
           <img src={assetUrl('assets/images/alert.png')} alt="" style={{ width: 30, height: 30 }} />

@@ -6,7 +6,7 @@ import { getViewModel } from '../../view_model/provider.ts';
 import { ReportViewModel } from '../../view_model/report_view_model.ts';
 import { LoadFailure } from '../global_widgets/load_failure.tsx';
 import { ReportTabFrame } from './report_tab_frame.tsx';
-import { SUMMARY_FAILURE_TEXT, useSummaryLoad } from './use_summary_load.ts';
+import { useSummaryLoad } from './use_summary_load.ts';
 
 function Tile({ title, value }: { title: string; value: string }) {
   return (
@@ -38,9 +38,10 @@ function Tile({ title, value }: { title: string; value: string }) {
 export function CommissionReportsScreen({ isAppBar = false }: { isAppBar?: boolean }) {
   const context = useBuildContext();
   const vm = getViewModel(ReportViewModel);
-  const { good, failed, reload } = useSummaryLoad(
+  const { good, failed, failureText, reload } = useSummaryLoad(
     () => vm.fetchCommissionReport(context),
     () => (vm.commissionResponseModel.error === '0' ? vm.commissionResponseModel : undefined),
+    () => vm.commissionError,
   );
   return (
     <ReportTabFrame isAppBar={isAppBar} title="Commission Reports" testId="commission-reports-screen">
@@ -49,7 +50,7 @@ export function CommissionReportsScreen({ isAppBar = false }: { isAppBar?: boole
         <Tile title="YESTERDAY TRANSACTIONS" value={good?.yesterdayTxn ?? ''} />
         <Tile title="THIS MONTH TRANSACTIONS" value={good?.monthTxn ?? ''} />
         <Tile title="LAST MONTH TRANSACTIONS" value={good?.lastMonthTxn ?? ''} />
-        {failed && <LoadFailure text={SUMMARY_FAILURE_TEXT} onRetry={reload} />}
+        {failed && <LoadFailure text={failureText} onRetry={reload} />}
       </Box>
     </ReportTabFrame>
   );

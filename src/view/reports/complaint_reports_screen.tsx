@@ -11,7 +11,7 @@ import { circularIndicator } from '../global_widgets/circular_indicator.tsx';
 import { LoadFailure } from '../global_widgets/load_failure.tsx';
 import { copyWithNotice } from './copy_with_notice.ts';
 import { ReportTabFrame } from './report_tab_frame.tsx';
-import { SUMMARY_FAILURE_TEXT, useSummaryLoad } from './use_summary_load.ts';
+import { useSummaryLoad } from './use_summary_load.ts';
 
 const RESOLVED_GREEN = '#037E03';
 const CANCEL_RED = '#FF0000';
@@ -111,12 +111,13 @@ function ComplaintCard({ row, context }: { row: Report; context: BuildContext })
 export function ComplaintReportsScreen({ isAppBar = false }: { isAppBar?: boolean }) {
   const context = useBuildContext();
   const vm = getViewModel(ReportViewModel);
-  const { good, loading, failed, reload } = useSummaryLoad(
+  const { good, loading, failed, failureText, reload } = useSummaryLoad(
     () => vm.fetchComplainHistoryList(context),
     () =>
       vm.complainHistoryLoaded && vm.complainHistoryListResponseModel.error === '0'
         ? vm.complainHistoryListResponseModel
         : undefined,
+    () => vm.complainHistoryError,
   );
   const rows = good?.report ?? [];
 
@@ -159,7 +160,7 @@ export function ComplaintReportsScreen({ isAppBar = false }: { isAppBar?: boolea
   return (
     <ReportTabFrame isAppBar={isAppBar} title="Complaint Reports" testId="complaint-reports-screen">
       <Box sx={{ flex: '1 1 0', minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
-        {failed && !loading && <LoadFailure text={SUMMARY_FAILURE_TEXT} onRetry={reload} />}
+        {failed && !loading && <LoadFailure text={failureText} onRetry={reload} />}
         {body}
       </Box>
     </ReportTabFrame>

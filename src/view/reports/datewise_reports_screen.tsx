@@ -19,7 +19,7 @@ import { circularIndicator } from '../global_widgets/circular_indicator.tsx';
 import { LoadFailure } from '../global_widgets/load_failure.tsx';
 import { ReportTabFrame } from './report_tab_frame.tsx';
 import { useReportDates } from './use_report_dates.tsx';
-import { SUMMARY_FAILURE_TEXT, useSummaryLoad } from './use_summary_load.ts';
+import { useSummaryLoad } from './use_summary_load.ts';
 
 /** A row's three cells; an absent value is an empty cell, never "null". */
 export function datewiseCells(row: DateWiseReport): [string, string, string] {
@@ -48,10 +48,11 @@ export function DatewiseReportsScreen({ isAppBar = false }: { isAppBar?: boolean
   const vm = getViewModel(ReportViewModel);
   const position = useRef('');
   const dates = useReportDates();
-  const { good, loading, failed, reload } = useSummaryLoad(
+  const { good, loading, failed, failureText, reload } = useSummaryLoad(
     () => vm.fetchDateWiseReport(position.current, '', '', context),
     () =>
       vm.dateWiseLoaded && vm.datewiseReportResponseModel.error === '0' ? vm.datewiseReportResponseModel : undefined,
+    () => vm.dateWiseError,
   );
 
   useEffect(() => {
@@ -122,7 +123,7 @@ export function DatewiseReportsScreen({ isAppBar = false }: { isAppBar?: boolean
           <Search />
         </Box>
       </Box>
-      {failed && !loading && <LoadFailure text={SUMMARY_FAILURE_TEXT} onRetry={reload} />}
+      {failed && !loading && <LoadFailure text={failureText} onRetry={reload} />}
       {body}
       {dates.picker}
     </ReportTabFrame>

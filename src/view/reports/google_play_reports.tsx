@@ -20,8 +20,7 @@ import { usePullToRefresh } from '../home/pull_to_refresh.tsx';
 import { copyWithNotice } from './copy_with_notice.ts';
 import { NoItems } from './no_items.tsx';
 import { FirstPageSpinner } from './paged_report_list.tsx';
-
-export const VOUCHER_FAILURE_TEXT = 'The vouchers could not be loaded.';
+import { SUMMARY_FAILURE_TEXT } from './use_summary_load.ts';
 
 /** The vouchers whose number holds the trimmed text (as typed, in order); an empty text keeps all. */
 export function filterData(list: readonly VouncherDatalist[], text: string): readonly VouncherDatalist[] {
@@ -66,7 +65,8 @@ export function GooglePlayReports(_props: { isAppBar?: boolean }) {
   const context = useBuildContext();
   const [list, setList] = useState<readonly VouncherDatalist[] | undefined>(undefined);
   const [loading, setLoading] = useState(true);
-  const [failed, setFailed] = useState(false);
+  /** What went wrong with the latest load, as the user reads it; unset after a good one. */
+  const [failure, setFailure] = useState<string | undefined>(undefined);
   const [text, setText] = useState('');
   const alive = useRef(true);
   const running = useRef<Promise<void> | undefined>(undefined);
@@ -75,16 +75,18 @@ export function GooglePlayReports(_props: { isAppBar?: boolean }) {
   const _fetchPage = (): Promise<void> => {
     running.current ??= (async () => {
       setLoading(true);
-      const reply = await getViewModel(ReportViewModel).fetchGooglePlayReport(AppUrl.vouncherReport, context);
+      const vm = getViewModel(ReportViewModel);
+      const reply = await vm.fetchGooglePlayReport(AppUrl.vouncherReport, context);
       running.current = undefined;
       if (!alive.current) return;
       setLoading(false);
       if (reply) {
         setList(reply.vouncherDatalist ?? []);
-        setFailed(false);
+        setFailure(undefined);
       } else {
-        debugLog('error --> ', 'the voucher report was not loaded');
-        setFailed(true);
+        const text = vm.googlePlayError ?? SUMMARY_FAILURE_TEXT;
+        debugLog('error --> ', text);
+        setFailure(text);
       }
     })();
     return running.current;
@@ -115,11 +117,8 @@ export function GooglePlayReports(_props: { isAppBar?: boolean }) {
   const shown = list === undefined ? undefined : filterData(list, text);
   let body;
   if (shown === undefined) {
-    body = failed ? (
-      <LoadFailure text={VOUCHER_FAILURE_TEXT} onRetry={() => void _fetchPage()} />
-    ) : (
-      <FirstPageSpinner />
-    );
+    body =
+      failure !== undefined ? <LoadFailure text={failure} onRetry={() => void _fetchPage()} /> : <FirstPageSpinner />;
   } else if (shown.length === 0) {
     body = <NoItems />;
   } else {
@@ -164,8 +163,8 @@ export function GooglePlayReports(_props: { isAppBar?: boolean }) {
       </Box>
       {pull.indicator}
       <Box {...pull.handlers} sx={{ flex: '1 1 0', minHeight: 0, overflowY: 'auto', px: 1.5, pb: 2 }}>
-        {failed && shown !== undefined && !loading && (
-          <LoadFailure text={VOUCHER_FAILURE_TEXT} onRetry={() => void _fetchPage()} />
+        {failure !== undefined && shown !== undefined && !loading && (
+          <LoadFailure text={failure} onRetry={() => void _fetchPage()} />
         )}
         <Box sx={{ minHeight: 'calc(100% + 1px)' }}>{body}</Box>
       </Box>

@@ -73,17 +73,13 @@ describe('MoneyTransferScreen', () => {
   });
 
   it.each([
-    [
-      'the capture',
-      () => setScreenshotService({ capturePng: () => Promise.reject(new Error('no canvas')) }),
-      'no canvas',
-    ],
-    ['the share', () => (shareOutcome = () => Promise.reject(new Error('refused'))), 'refused'],
-  ])('a failure of %s shows a red bar', async (_name, fault, reason) => {
+    ['the capture', () => setScreenshotService({ capturePng: () => Promise.reject(new Error('no canvas')) })],
+    ['the share', () => (shareOutcome = () => Promise.reject(new Error('refused')))],
+  ])("a failure of %s shows a plain red bar, without the error's own words", async (_name, fault) => {
     fault();
     open('share');
     await userEvent.click(await screen.findByRole('button', { name: 'share' }));
-    await waitFor(() => expect(bars()).toEqual([`😔 The receipt could not be shared. ${reason}`]));
+    await waitFor(() => expect(bars()).toEqual(['😔 The receipt could not be shared. Please try again.']));
   });
 
   it.each(['PRINT', 'SHARE', 'Share'])(
@@ -92,7 +88,7 @@ describe('MoneyTransferScreen', () => {
       const fetched = vi.spyOn(globalThis, 'fetch').mockRejectedValue(new Error('offline'));
       open(mode);
       await userEvent.click(await screen.findByRole('button', { name: mode }));
-      await waitFor(() => expect(bars()).toEqual(['😔 The receipt could not be opened. offline']));
+      await waitFor(() => expect(bars()).toEqual(['😔 The receipt could not be opened. Please try again.']));
       expect(fetched).toHaveBeenCalled();
       expect(shared).toEqual([]);
       expect(opened).toEqual([]);

@@ -2,7 +2,7 @@
 // either shares a picture of the screen ("share") or writes the receipt as a PDF and opens it.
 import { useRef } from 'react';
 import Box from '@mui/material/Box';
-import { errorText, logSafeText } from '../../data/app_exception.ts';
+import { logSafeText } from '../../data/app_exception.ts';
 import { globals } from '../../model/global_model.ts';
 import type { ReportsData } from '../../model/reports/recharge_report_response_model.ts';
 import { fileOpener } from '../../platform/file_opener.ts';
@@ -19,6 +19,10 @@ import { PageFrame } from '../global_widgets/page_frame.tsx';
 import { useSubmitGuard } from '../global_widgets/use_submit_guard.ts';
 import { buildReceiptPdf, loadImageAsset, pngDataUrl } from './receipt_pdf.ts';
 import { receiptFileName, receiptText, type ReceiptLine, type ReceiptUser } from './receipt_text.ts';
+
+/** What the user reads when the receipt fails; the cause goes to the debug log. */
+export const RECEIPT_OPEN_FAILED_TEXT = 'The receipt could not be opened. Please try again.';
+export const RECEIPT_SHARE_FAILED_TEXT = 'The receipt could not be shared. Please try again.';
 
 const LOGO = 'assets/images/Kavrologo.png';
 const WATERMARK = 'assets/images/bharat_assured_logo.png';
@@ -85,7 +89,7 @@ export function MoneyTransferScreen({ mode, row }: MoneyTransferScreenProps) {
       await share.shareFile({ name: 'Name.png', type: 'image/png', blob }, 'Title', '');
     } catch (error) {
       debugLog('error while sharing: ', logSafeText(error));
-      Utils.flushBarErrorMessage(`The receipt could not be shared. ${errorText(error)}`, context);
+      Utils.flushBarErrorMessage(RECEIPT_SHARE_FAILED_TEXT, context);
     }
   };
 
@@ -95,7 +99,7 @@ export function MoneyTransferScreen({ mode, row }: MoneyTransferScreenProps) {
       await createPDF(user.name, user.email, user.mobile, row);
     } catch (error) {
       debugLog('error while making the receipt: ', logSafeText(error));
-      Utils.flushBarErrorMessage(`The receipt could not be opened. ${errorText(error)}`, context);
+      Utils.flushBarErrorMessage(RECEIPT_OPEN_FAILED_TEXT, context);
     }
   };
 

@@ -57,13 +57,11 @@ describe('the list indicators', () => {
     expect(screen.queryByText('Something went wrong. Tap to try again.')).toBeNull();
   });
 
-  it('a failed first page says so, and "Try Again" asks for page 1 again', async () => {
+  it('a failed first page says what went wrong, and "Try Again" asks for page 1 again', async () => {
     const { controller, asked } = setUp((page, attempt) => (attempt === 1 ? failed : full(page)));
     await act(() => controller.start());
     expect(screen.getByRole('heading', { name: 'Something went wrong' })).toBeVisible();
-    expect(
-      screen.getByText(/The application has encountered an unknown error\.\s+Please try again later\./),
-    ).toBeVisible();
+    expect(screen.getByText('Error During CommunicationNo Internet Connection')).toBeVisible();
     await userEvent.click(screen.getByRole('button', { name: 'Try Again' }));
     expect(asked).toEqual([1, 1]);
     expect(screen.queryByRole('heading', { name: 'Something went wrong' })).toBeNull();

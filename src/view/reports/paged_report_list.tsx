@@ -63,14 +63,18 @@ export function FirstPageSpinner() {
   );
 }
 
-function FirstPageError({ onRetry }: { onRetry: () => void }) {
+/** The first page's failure when it came without a reason of its own. */
+const UNKNOWN_ERROR_TEXT = 'The application has encountered an unknown error.\nPlease try again later.';
+
+/** The first page failed: what went wrong (no connection, no answer in time, the server's refusal). */
+function FirstPageError({ text, onRetry }: { text: string | undefined; onRetry: () => void }) {
   return (
     <Box role="alert" sx={{ p: 3, textAlign: 'center', color: black }}>
       <Box component="h2" sx={{ fontSize: 20, fontWeight: 700, m: 0, mb: 1.5 }}>
         Something went wrong
       </Box>
       <Box component="p" sx={{ whiteSpace: 'pre-line', m: 0, mb: 3, fontSize: 15 }}>
-        {'The application has encountered an unknown error.\nPlease try again later.'}
+        {text?.trim() ? text : UNKNOWN_ERROR_TEXT}
       </Box>
       <Button
         fullWidth
@@ -196,7 +200,7 @@ export function PagedReportList<Row>({
   if (status === 'loadingFirstPage' && !refreshing) {
     body = <FirstPageSpinner />;
   } else if (status === 'firstPageError') {
-    body = <FirstPageError onRetry={() => void controller.retry()} />;
+    body = <FirstPageError text={controller.error} onRetry={() => void controller.retry()} />;
   } else if (status === 'noItems') {
     body = <NoItems />;
   }

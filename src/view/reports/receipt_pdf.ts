@@ -27,6 +27,28 @@ export function toPdfColor(argb: number): { r: number; g: number; b: number; a: 
 
 const to255 = (c: number) => Math.round(c * 255);
 
+/** The characters of Windows-1252 above ASCII that are not Latin-1, which the built-in fonts also draw. */
+const WIN_ANSI_EXTRAS = new Set('€‚ƒ„…†‡ˆ‰Š‹ŒŽ‘’“”•–—˜™š›œžŸ');
+
+const drawable = (c: string): boolean => {
+  const code = c.codePointAt(0) ?? 0;
+  return code < 0x80 || (code >= 0xa0 && code <= 0xff) || WIN_ANSI_EXTRAS.has(c);
+};
+
+const segmenter =
+  typeof Intl.Segmenter === 'function' ? new Intl.Segmenter(undefined, { granularity: 'grapheme' }) : undefined;
+
+/**
+ * The text as the PDF's built-in font can draw it: each character it lacks (an emoji, a letter of an
+ * Indian script) becomes "?". The writer turns a whole line with one such character into two-byte
+ * text the font cannot read, so one emoji in a name would garble every word beside it.
+ */
+export function drawableText(text: string): string {
+  const composed = text.normalize('NFC');
+  const parts = segmenter ? Array.from(segmenter.segment(composed), (s) => s.segment) : Array.from(composed);
+  return parts.map((part) => (Array.from(part).every(drawable) ? part : '?')).join('');
+}
+
 export function buildReceiptPdf(writer: PdfWriterModule, text: ReceiptText, images: ReceiptImages): Blob {
   // Uncompressed: a receipt is a few lines, and its text stays readable to other tools.
   const doc = new writer.jsPDF({ unit: 'pt', format: 'a4', compress: false });
@@ -57,7 +79,7 @@ export function buildReceiptPdf(writer: PdfWriterModule, text: ReceiptText, imag
   text.user.forEach((line, i) => {
     const size = userSizes[i] ?? 15;
     doc.setFontSize(size);
-    doc.text(line.text, userX, y, { maxWidth: PAGE_W - MARGIN - userX });
+    doc.text(drawableText(line.text), userX, y, { maxWidth: PAGE_W - MARGIN - userX });
     y += size * 1.45;
   });
 
@@ -77,17 +99,29 @@ export function buildReceiptPdf(writer: PdfWriterModule, text: ReceiptText, imag
     const size = sizes[i] ?? 15;
     y += size * 1.25;
     doc.setFontSize(size);
-    doc.text(line.text, left + padding, y, { maxWidth: blockWidth - 2 * padding });
+    doc.text(drawableText(line.text), left + padding, y, { maxWidth: blockWidth - 2 * padding });
     y += size * 0.35;
   });
   return doc.output('blob');
 }
 
-/** The bytes of one of the app's images, by the name screens use for it. */
+/** How long the receipt waits for one of its images before it gives up. */
+export const IMAGE_TIMEOUT_MS = 15_000;
+
+/**
+ * The bytes of one of the app's images, by the name screens use for it. A fetch the server holds is
+ * given up after `IMAGE_TIMEOUT_MS`, so the receipt's button never waits in silence.
+ */
 export async function loadImageAsset(path: string): Promise<Uint8Array> {
-  const response = await fetch(assetUrl(path));
-  if (!response.ok) throw new Error(`The image ${path} could not be loaded`);
-  return new Uint8Array(await response.arrayBuffer());
+  const abort = new AbortController();
+  const timer = setTimeout(() => abort.abort(new Error(`The image ${path} took too long`)), IMAGE_TIMEOUT_MS);
+  try {
+    const response = await fetch(assetUrl(path), { signal: abort.signal });
+    if (!response.ok) throw new Error(`The image ${path} could not be loaded (${response.status})`);
+    return new Uint8Array(await response.arrayBuffer());
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
 /** An image's bytes drawn as a PNG data URL of the given width (the app's artwork is SVG). */

@@ -9,7 +9,7 @@ import Tabs from '@mui/material/Tabs';
 import Toolbar from '@mui/material/Toolbar';
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import { brandBlue, white } from '../../res/colors.ts';
-import { closeOwnPage, useBuildContext } from '../../utils/navigation/build_context.ts';
+import { leaveOwnPage, useBuildContext } from '../../utils/navigation/build_context.ts';
 import { CommissionReportsScreen } from './commission_reports_screen.tsx';
 import { ComplaintReportsScreen } from './complaint_reports_screen.tsx';
 import { DatewiseReportsScreen } from './datewise_reports_screen.tsx';
@@ -60,7 +60,7 @@ export function ReportScreen() {
     <Box data-testid="report-screen" sx={{ height: '100dvh', display: 'flex', flexDirection: 'column' }}>
       <AppBar position="static" elevation={0} sx={{ bgcolor: brandBlue, color: white }}>
         <Toolbar variant="dense" sx={{ gap: 1 }}>
-          <IconButton aria-label="Back" edge="start" onClick={() => closeOwnPage(context)} sx={{ color: white }}>
+          <IconButton aria-label="Back" edge="start" onClick={() => leaveOwnPage(context)} sx={{ color: white }}>
             <ArrowBack />
           </IconButton>
           <Box component="h1" sx={{ fontSize: 20, fontWeight: 500, m: 0 }}>

@@ -39,7 +39,7 @@ describe('DatewiseReportsScreen', () => {
     server.use(http.post(DATEWISE, () => new HttpResponse('down', { status: 500 }), { once: true }));
     show(() => <DatewiseReportsScreen />);
     const alert = await screen.findByRole('alert');
-    expect(alert).toHaveTextContent('The report could not be loaded.');
+    expect(alert).toHaveTextContent('The server could not complete the request (500). Please try again.');
     expect(screen.queryByRole('progressbar')).toBeNull();
     server.use(http.post(DATEWISE, goodDatewise));
     await userEvent.click(within(alert).getByRole('button', { name: 'Try Again' }));
@@ -48,9 +48,9 @@ describe('DatewiseReportsScreen', () => {
   });
 
   it.each([
-    ['a failure code', () => HttpResponse.json({ ERROR: '4', MESSAGE: 'Try later', DateWiseREPORT: [] })],
-    ['no connection', () => HttpResponse.error()],
-  ])('a later visit that fails (%s) keeps the last good table, with a retry', async (_name, reply) => {
+    ['a failure code', () => HttpResponse.json({ ERROR: '4', MESSAGE: 'Try later', DateWiseREPORT: [] }), 'Try later'],
+    ['no connection', () => HttpResponse.error(), 'Error During CommunicationNo Internet Connection'],
+  ])('a later visit that fails (%s) keeps the last good table, with a retry', async (_name, reply, said) => {
     server.use(http.post(DATEWISE, goodDatewise));
     const first = show(() => <DatewiseReportsScreen />);
     await screen.findByRole('row', { name: 'Prepaid 1250.0(12) 25.5' });
@@ -58,7 +58,7 @@ describe('DatewiseReportsScreen', () => {
     first.view.unmount();
     server.use(http.post(DATEWISE, reply));
     show(() => <DatewiseReportsScreen />);
-    expect(await screen.findByRole('alert')).toHaveTextContent('The report could not be loaded.');
+    expect(await screen.findByRole('alert')).toHaveTextContent(said);
     expect(screen.getByRole('row', { name: 'Prepaid 1250.0(12) 25.5' })).toBeInTheDocument();
   });
 });

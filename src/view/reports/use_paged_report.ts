@@ -21,6 +21,13 @@ export type ReportPage<Row> = (
   wanted: StillWanted,
 ) => Promise<PageAnswer<Row>>;
 
+/** A page that failed writes its reason to the debug log; the list shows its error indicator. */
+async function loggedPage<Row>(page: ReportPage<Row>, ...args: Parameters<ReportPage<Row>>): Promise<PageAnswer<Row>> {
+  const answer = await page(...args);
+  if (answer.kind === 'failed') debugLog('error --> ', answer.text);
+  return answer;
+}
+
 export function usePagedReport<Row>(
   page: ReportPage<Row>,
   rowId: (row: Row) => string | number | undefined,
@@ -32,7 +39,8 @@ export function usePagedReport<Row>(
     const held = { location: '' };
     const controller = new PagedListController<Row>(
       (key, filters, wanted) =>
-        page(
+        loggedPage(
+          page,
           getViewModel(ReportViewModel),
           {
             location: held.location,
