@@ -1,4 +1,5 @@
 import '@testing-library/jest-dom/vitest';
+import { createElement } from 'react';
 import { configure } from '@testing-library/react';
 import { server } from './test/msw_server.ts';
 import { memoryBackend, setPreferencesBackend } from './platform/preferences.ts';
@@ -22,30 +23,14 @@ afterEach(() => {
   overlay.clear();
 });
 afterAll(() => server.close());
-// lottie-web polls document.readyState every 100 ms from its import until it reads "complete" (as
-// it does here at the first poll). A poll still waiting when a file ends (a short file, or timers
-// late on a loaded machine) would run after the document is gone, and throw: stop it then.
-const readyPolls = new Set<ReturnType<typeof setInterval>>();
-const startInterval = globalThis.setInterval;
-globalThis.setInterval = ((run: (...args: unknown[]) => void, ms?: number, ...args: unknown[]) => {
-  const id = startInterval(run, ms, ...args);
-  if (run.name === 'checkReady') readyPolls.add(id);
-  return id;
-}) as typeof setInterval;
-afterAll(() => {
-  for (const id of readyPolls) clearInterval(id);
+// The animation player is lottie-web, which polls the document's readiness from its import and
+// draws to a canvas jsdom lacks; it plays for real in the browser tests. Here a still box stands in.
+vi.mock('lottie-react', () => {
+  const Player = (props: { 'aria-hidden'?: boolean }) =>
+    createElement('div', { 'data-testid': 'lottie-player', 'aria-hidden': props['aria-hidden'] });
+  return { default: Player, LottieLight: Player };
 });
-
-// jsdom has no canvas: lottie-web's full build (which lottie-react's index loads under Vitest) writes to a 2d context at import
-if (typeof HTMLCanvasElement !== 'undefined') {
-  const store: Record<string | symbol, unknown> = {};
-  const ctx = new Proxy(store, {
-    get: (t, k) => (k in t ? t[k] : () => undefined),
-    set: (t, k, v) => ((t[k] = v), true),
-  });
-  Object.defineProperty(HTMLCanvasElement.prototype, 'getContext', { value: () => ctx });
-}
-// jsdom has no matchMedia (lottie-react reads prefers-reduced-motion)
+// jsdom has no matchMedia; the adverts' carousel (embla) calls it unguarded.
 if (typeof window !== 'undefined' && !window.matchMedia) {
   window.matchMedia = (media: string) => ({
     matches: false,
