@@ -1,31 +1,52 @@
-// Shared set-up of the screen tests: the app's navigator drawn as the root draws it, a page pushed
-// onto it, a signed-in seed user, a count of the requests to one endpoint, and the gateway's outcome
-// reports answered and noted.
+// Shared set-up of the screen tests.
+//   await renderNavigator({ beside? })   draws the root navigator as the app's root does; resolves once
+//                                    every page on it has loaded its code and drawn
+//   const page = await show(() => <X />)   the same, with the page pushed; `page.result` is what it
+//                                    closes with, `page.close()` closes it
+//   await settle()                   after a step that opens a page: waits until it has drawn
+//   signedInScreenTests()            fresh view models and the seed user signed in, per test
+//   const sent = countRequests('/Mobile/Support')   `sent.count` counts the requests from now on
+//                                    whose path ends so
+//   answerOutcomeReports(reply, into)   answers the gateway's outcome reports, noting each form
+// Pages pushed later by the code under test are drawn too; await what they show (findBy…).
 import { Suspense, type ReactNode } from 'react';
-import { act, render, type RenderResult } from '@testing-library/react';
+import { act, render, waitFor, type RenderResult } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { newToken, SEED_USER } from '../../sandbox/state.ts';
 import { preferences } from '../platform/preferences.ts';
 import { NavigatorHost } from '../utils/navigation/navigator_host.tsx';
-import { rootNavigator } from '../utils/navigation/navigator.ts';
+import { rootNavigator, type RouteHandle, type RouteOptions } from '../utils/navigation/navigator.ts';
 import { disposeAllViewModelsForTests } from '../view_model/provider.ts';
 import { server } from './msw_server.ts';
 
-/** Draws the root navigator; pages pushed onto it show up in the document. */
-export function renderNavigator(): RenderResult {
-  return render(
-    <Suspense fallback={null}>
-      <NavigatorHost navigator={rootNavigator} />
-    </Suspense>,
-  );
+/** Waits until no page of the navigator is still loading its screen's code. */
+export async function settle(): Promise<void> {
+  await waitFor(() => {
+    if (document.querySelector('[data-page-loading]')) throw new Error('A page is still loading its code');
+  });
 }
 
-/** Draws the root navigator and pushes `page` onto it. */
-export function show(page: () => ReactNode): void {
-  renderNavigator();
+/** Draws the root navigator (and `beside` it, e.g. the overlay host) and waits until it has settled. */
+export async function renderNavigator({ beside }: { beside?: ReactNode } = {}): Promise<RenderResult> {
+  const result = render(
+    <Suspense fallback={null}>
+      <NavigatorHost navigator={rootNavigator} />
+      {beside}
+    </Suspense>,
+  );
+  await settle();
+  return result;
+}
+
+/** Draws the root navigator, pushes `page` onto it and waits until the page has drawn. */
+export async function show<T = unknown>(page: () => ReactNode, options?: RouteOptions): Promise<RouteHandle<T>> {
+  await renderNavigator();
+  let handle: RouteHandle<T> | undefined;
   act(() => {
-    void rootNavigator.push(page);
+    handle = rootNavigator.pushRoute<T>(page, options);
   });
+  await settle();
+  return handle as RouteHandle<T>;
 }
 
 /**

@@ -42,8 +42,8 @@ function answerReports(reply: Record<string, string>) {
   answerOutcomeReports(reply, reports);
 }
 
-function open() {
-  renderNavigator();
+async function open() {
+  await renderNavigator();
   act(() => void gotoAddMoneyScreen(rootContext));
 }
 
@@ -51,7 +51,7 @@ const bars = () => overlay.messages.map((m) => m.text);
 const debugText = () => vi.mocked(console.debug).mock.calls.flat().map(String).join('\n');
 
 async function startCheckout(chip = '₹100') {
-  open();
+  await open();
   await userEvent.click(await screen.findByRole('button', { name: chip }));
   await userEvent.click(screen.getByRole('button', { name: 'Make Payment Now' }));
   await waitFor(() => expect(checkout.runs).toHaveLength(1));
@@ -131,7 +131,7 @@ describe('AddMoneyScreen', () => {
         return undefined; // on to the sandbox
       }),
     );
-    open();
+    await open();
     await userEvent.type(await screen.findByLabelText('Enter amount in rupees'), '250');
     const button = screen.getByRole('button', { name: 'Make Payment Now' });
     await userEvent.click(button);
@@ -147,7 +147,7 @@ describe('AddMoneyScreen', () => {
     ['0', 'Please enter a valid amount'],
     ['10001', 'Amount should be less than 10,000'],
   ])('refuses %j with "%s" and opens no transaction', async (typed, message) => {
-    open();
+    await open();
     if (typed) await userEvent.type(await screen.findByLabelText('Enter amount in rupees'), typed);
     await userEvent.click(await screen.findByRole('button', { name: 'Make Payment Now' }));
     expect(bars()).toEqual([`😔 ${message}`]);
@@ -170,7 +170,7 @@ describe('AddMoneyScreen', () => {
     ],
   ])('an initiation reply with %s opens no checkout and says why', async (_case, reply, bar) => {
     server.use(http.post('*/Api/Mobile/InitiatGatWayTrasaction', () => HttpResponse.json(reply)));
-    open();
+    await open();
     await userEvent.click(await screen.findByRole('button', { name: '₹10' }));
     await userEvent.click(screen.getByRole('button', { name: 'Make Payment Now' }));
     await waitFor(() => expect(bars()).toEqual([bar]));

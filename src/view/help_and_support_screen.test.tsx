@@ -24,7 +24,7 @@ const bars = () => overlay.messages.map((m) => m.text);
 describe('HelpAndSupportScreen', () => {
   it('a reply without "WhatsApp" or "Call": the chat link ends in "phone=91", the call is refused with a red bar', async () => {
     server.use(http.post('*/Api/Mobile/Support', () => HttpResponse.json({ ERROR: '0', Email: 'a@b.c' })));
-    show(() => <HelpAndSupportScreen />);
+    await show(() => <HelpAndSupportScreen />);
     await userEvent.click(await screen.findByRole('button', { name: 'WhatsApp Us' }));
     await waitFor(() => expect(launched).toEqual(['https://api.whatsapp.com/send?phone=91']));
     await userEvent.click(screen.getByRole('button', { name: 'Call Us' }));
@@ -37,13 +37,13 @@ describe('HelpAndSupportScreen', () => {
       canLaunchUrl: () => Promise.resolve(true),
       launchUrl: () => Promise.reject(new Error('no app')),
     });
-    show(() => <HelpAndSupportScreen />);
+    await show(() => <HelpAndSupportScreen />);
     await userEvent.click(await screen.findByRole('button', { name: 'Subscribe us' }));
     await waitFor(() => expect(bars()).toContain('😔 Could not launch https://recharge.example.com/social/youtube'));
   });
 
   it('on the tab page the arrow hint shows at the top only; on the pushed page never', async () => {
-    show(() => <HelpAndSupportScreen />);
+    await show(() => <HelpAndSupportScreen />);
     const scroller = await screen.findByTestId('support-scroller');
     expect(screen.getByTestId('support-arrow-hint')).toBeInTheDocument();
     scroller.scrollTop = 80;
@@ -70,7 +70,7 @@ describe('HelpAndSupportScreen', () => {
         once: true,
       }),
     );
-    show(() => <HelpAndSupportScreen />);
+    await show(() => <HelpAndSupportScreen />);
     expect(await screen.findByRole('dialog')).toHaveTextContent('Session expired');
     // Behind the dialog (covered, so hidden from the accessibility tree) the page says what went wrong.
     expect(await screen.findByRole('button', { name: 'Try Again', hidden: true })).toBeInTheDocument();
@@ -92,7 +92,7 @@ describe('HelpAndSupportScreen', () => {
   });
 
   it('"DTH Toll Free Number" opens the DTH list half a second later, once for two quick taps', async () => {
-    show(() => <HelpAndSupportScreen />);
+    await show(() => <HelpAndSupportScreen />);
     const button = await screen.findByRole('button', { name: 'DTH Toll Free Number' });
     const pushes = vi.spyOn(rootNavigator, 'push');
     const tapped = Date.now();

@@ -1,4 +1,4 @@
-import { screen, within } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { server } from '../test/msw_server.ts';
 import { preferences } from '../platform/preferences.ts';
@@ -140,7 +140,7 @@ describe.each(OPERATIONS)('HomeViewModel.$name', (op) => {
   it('"0": updates its state, notifies and returns the reply', async () => {
     const vm = new HomeViewModel();
     const heard = watch(vm);
-    op.afterSuccess(vm, await op.call(vm));
+    op.afterSuccess(vm, await act(() => op.call(vm)));
     expect(heard).toHaveBeenCalledTimes(1);
   });
 
@@ -148,7 +148,7 @@ describe.each(OPERATIONS)('HomeViewModel.$name', (op) => {
     reply(op, () => HttpResponse.json({ [op.codeKey]: '9', [op.messageKey]: 'Token expired' }));
     const vm = new HomeViewModel();
     const heard = watch(vm);
-    expect(await op.call(vm)).toBeUndefined();
+    expect(await act(() => op.call(vm))).toBeUndefined();
     expect(op.keptCode(vm)).toBe('9');
     const dialog = await screen.findByRole('dialog');
     expect(within(dialog).getByText('Token expired')).toBeInTheDocument();
@@ -158,7 +158,7 @@ describe.each(OPERATIONS)('HomeViewModel.$name', (op) => {
 
   it('"21": opens the update prompt', async () => {
     reply(op, () => HttpResponse.json({ [op.codeKey]: '21', [op.messageKey]: 'Old version' }));
-    expect(await op.call(new HomeViewModel())).toBeUndefined();
+    expect(await act(() => op.call(new HomeViewModel()))).toBeUndefined();
     expect(
       within(await screen.findByRole('dialog')).getByText('New Version Available Please Update App'),
     ).toBeVisible();
@@ -168,7 +168,7 @@ describe.each(OPERATIONS)('HomeViewModel.$name', (op) => {
     reply(op, () => HttpResponse.json({ [op.codeKey]: '5', [op.messageKey]: 'Try later' }));
     const vm = new HomeViewModel();
     const heard = watch(vm);
-    expect(await op.call(vm)).toBeUndefined();
+    expect(await act(() => op.call(vm))).toBeUndefined();
     expect(console.debug).toHaveBeenCalledWith('failure');
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(bars()).toEqual([]);
@@ -182,7 +182,7 @@ describe.each(OPERATIONS)('HomeViewModel.$name', (op) => {
     reply(op, body);
     const vm = new HomeViewModel();
     const heard = watch(vm);
-    expect(await op.call(vm)).toBeUndefined();
+    expect(await act(() => op.call(vm))).toBeUndefined();
     expect(console.debug).toHaveBeenCalledWith('Error fetching dashboard data: ', expect.stringContaining(text));
     expect(bars()).toEqual(op.barOnError ? [expect.stringContaining(text)] : []);
     expect(heard).toHaveBeenCalledTimes(op.notifiesFailure ? 1 : 0);
@@ -289,7 +289,7 @@ describe('HomeViewModel details', () => {
   it('overlapping "9" replies open one session-expired dialog', async () => {
     await preferences.remove('token');
     const vm = new HomeViewModel();
-    await Promise.all([vm.fetchDashboardHomeData(rootContext), vm.fetchAppAdvertiseImage(rootContext)]);
+    await act(() => Promise.all([vm.fetchDashboardHomeData(rootContext), vm.fetchAppAdvertiseImage(rootContext)]));
     expect(await screen.findAllByRole('dialog')).toHaveLength(1);
   });
 });

@@ -1,4 +1,4 @@
-import { render, screen, waitFor } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { setAppExit } from '../../platform/app_exit.ts';
 import { setBiometricService, type BiometricService } from '../../platform/biometric.ts';
@@ -10,19 +10,6 @@ import { overlay } from '../../utils/overlay.ts';
 import type { AdvertLike } from './advert_dialog.tsx';
 import { AUTH_FAILED_TEXT, NO_DEVICE_LOCK_TEXT } from './app_lock.tsx';
 import { runEntrySequence } from './entry_sequence.ts';
-
-// jsdom has neither observer; the advert carousel only needs them to exist.
-class NoopObserver {
-  observe() {}
-  unobserve() {}
-  disconnect() {}
-  takeRecords() {
-    return [];
-  }
-}
-for (const name of ['IntersectionObserver', 'ResizeObserver'] as const) {
-  if (!(name in globalThis)) Object.defineProperty(globalThis, name, { value: NoopObserver, configurable: true });
-}
 
 const ADVERTS: AdvertLike[] = [{ title: 'Festive cashback', images: 'Images/Ads/ad1.svg' }];
 
@@ -93,7 +80,7 @@ describe('entry sequence of the tab bar', () => {
   it('"Deny" stores the answer only, then the adverts open', async () => {
     const t = setUp({ stored: { token: 't' } });
     await userEvent.click(await screen.findByRole('button', { name: 'Deny' }));
-    await t.done;
+    await act(() => t.done);
     expect(t.store.get('dialogShown')).toBe('true');
     expect(t.store.has('lockEnabled')).toBe(false);
     expect(t.prompts).toEqual([]);
@@ -103,7 +90,7 @@ describe('entry sequence of the tab bar', () => {
   it('"Allow" turns the lock on and checks the user at once', async () => {
     const t = setUp({});
     await userEvent.click(await screen.findByRole('button', { name: 'Allow' }));
-    await t.done;
+    await act(() => t.done);
     await waitFor(() => expect(t.store.get('pass')).toBe('true'));
     expect(t.store.get('lockEnabled')).toBe('true');
     expect(t.store.get('dialogShown')).toBe('true');
@@ -115,7 +102,7 @@ describe('entry sequence of the tab bar', () => {
   it('"Allow" on a device that cannot authenticate: the message once, only "dialogShown" stored', async () => {
     const t = setUp({ prompt: 'unsupported' });
     await userEvent.click(await screen.findByRole('button', { name: 'Allow' }));
-    await t.done;
+    await act(() => t.done);
     await waitFor(() => expect(overlay.messages.map((m) => m.text)).toEqual([NO_DEVICE_LOCK_TEXT]));
     expect(t.store.get('dialogShown')).toBe('true');
     expect(t.store.has('lockEnabled')).toBe(false);
@@ -128,7 +115,7 @@ describe('entry sequence of the tab bar', () => {
     const t = setUp({});
     await screen.findByRole('button', { name: 'Deny' });
     await userEvent.keyboard('{Escape}');
-    await t.done;
+    await act(() => t.done);
     expect(t.store.has('dialogShown')).toBe(false);
     expect(advertShown()).toBe(true);
   });
@@ -150,13 +137,13 @@ describe('entry sequence of the tab bar', () => {
     await waitFor(() => expect(lockShown()).toBe(false));
     expect(t.store.get('pass')).toBe('true');
     // What was due opens once the lock is lifted.
-    await t.done;
+    await act(() => t.done);
     expect(advertShown()).toBe(true);
   });
 
   it('lock on, the phone closes the app on a failed check and shows no lock page', async () => {
     const t = setUp({ stored: { lockEnabled: 'true', dialogShown: 'true' }, prompt: 'fail', native: true });
-    await t.done;
+    await act(() => t.done);
     await waitFor(() => expect(t.exits).toHaveLength(1));
     expect(lockShown()).toBe(false);
     expect(overlay.messages.map((m) => m.text)).toContain(AUTH_FAILED_TEXT);
@@ -170,12 +157,12 @@ describe('entry sequence of the tab bar', () => {
     expect(lockShown()).toBe(false);
     // The question was due at the start of this opening, and still comes.
     await userEvent.click(await screen.findByRole('button', { name: 'Deny' }));
-    await t.done;
+    await act(() => t.done);
   });
 
   it('lock on and the advert request failing: the prompt still runs, no question, no adverts', async () => {
     const t = setUp({ stored: { lockEnabled: 'true' }, adverts: undefined });
-    await t.done;
+    await act(() => t.done);
     await waitFor(() => expect(t.prompts).toHaveLength(1));
     expect(screen.queryByRole('button', { name: 'Deny' })).toBeNull();
     expect(advertShown()).toBe(false);
@@ -183,13 +170,13 @@ describe('entry sequence of the tab bar', () => {
 
   it('adverts closed earlier in this run stay closed', async () => {
     const t = setUp({ stored: { dialogShown: 'true', isAdClose: 'true' } });
-    await t.done;
+    await act(() => t.done);
     expect(advertShown()).toBe(false);
   });
 
   it('the close button stores "isAdClose"', async () => {
     const t = setUp({ stored: { dialogShown: 'true' } });
-    await t.done;
+    await act(() => t.done);
     await userEvent.click(screen.getByRole('button', { name: 'Close' }));
     await waitFor(() => expect(advertShown()).toBe(false));
     expect(t.store.get('isAdClose')).toBe('true');
@@ -211,17 +198,17 @@ describe('entry sequence of the tab bar', () => {
       await vi.advanceTimersByTimeAsync(1000);
       expect(advertShown()).toBe(false);
       settle();
-      await t.done;
+      await act(() => t.done);
       expect(advertShown()).toBe(true);
     });
 
     it('a dashboard that never comes holds the dialog back 2 s at most', async () => {
       vi.useFakeTimers({ shouldAdvanceTime: true });
       const t = setUp({ stored: { dialogShown: 'true' }, dashboardSettled: new Promise(() => undefined) });
-      await vi.advanceTimersByTimeAsync(1900);
+      await act(() => vi.advanceTimersByTimeAsync(1900));
       expect(advertShown()).toBe(false);
-      await vi.advanceTimersByTimeAsync(200);
-      await t.done;
+      await act(() => vi.advanceTimersByTimeAsync(200));
+      await act(() => t.done);
       expect(advertShown()).toBe(true);
     });
   });
@@ -232,14 +219,14 @@ describe('entry sequence of the tab bar', () => {
       ['a passed check still opens it', 'pass', false],
     ])('%s', async (_case, prompt, locked) => {
       const t = setUp({ stored: { lockEnabled: 'true', dialogShown: 'true' }, prompt, adverts: [], failWrites: true });
-      await t.done;
+      await act(() => t.done);
       await waitFor(() => expect(t.prompts).toHaveLength(1));
       await waitFor(() => expect(lockShown()).toBe(locked));
     });
 
     it('the advert close button still closes the dialog', async () => {
       const t = setUp({ stored: { dialogShown: 'true' }, failWrites: true });
-      await t.done;
+      await act(() => t.done);
       await userEvent.click(screen.getByRole('button', { name: 'Close' }));
       await waitFor(() => expect(advertShown()).toBe(false));
     });

@@ -167,8 +167,10 @@ describe('mobile-number fields', () => {
     { form: 'login-form', ui: () => <LoginScreens /> },
     { form: 'register-form', ui: () => <LoginScreens /> },
     { form: 'forgot-password-form', ui: () => <ForgotPasswordScreen /> },
-  ])('$form keeps only the digits of a pasted number', ({ form, ui }) => {
+  ])('$form keeps only the digits of a pasted number', async ({ form, ui }) => {
     render(ui());
+    // The forms look up the device position as they open: let that land before the test ends.
+    await act(() => Promise.resolve());
     fireEvent.change(field(form), { target: { value: '98765 43210' } });
     expect(field(form)).toHaveValue('9876543210');
     fireEvent.change(field(form), { target: { value: '+91 😀 98765-4321' } });

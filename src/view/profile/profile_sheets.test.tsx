@@ -27,7 +27,7 @@ beforeEach(async () => {
       .text()
       .then((body) => sent.push({ path: new URL(request.url).pathname, body }));
   });
-  renderNavigator();
+  await renderNavigator();
 });
 afterEach(() => {
   server.events.removeAllListeners();
