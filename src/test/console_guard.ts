@@ -26,11 +26,20 @@ function matches(pattern: RegExp | string, text: string): boolean {
   return typeof pattern === 'string' ? text.includes(pattern) : pattern.test(text);
 }
 
+/** Where in the project's own code the line was written from, when it was (not a queued task). */
+function ownFrames(): string {
+  const frames = (new Error().stack ?? '')
+    .split('\n')
+    .filter((line) => /\/(src|sandbox)\//.test(line) && !line.includes('console_guard'))
+    .slice(0, 5);
+  return frames.length ? `\n${frames.join('\n')}` : '';
+}
+
 function record(kind: Kind, args: unknown[]): void {
   const text = format(...args);
   const expectation = expectations.find((e) => e.kind === kind && matches(e.pattern, text));
   if (expectation) expectation.seen.push(text);
-  else unexpected.push(`console.${kind}: ${text}`);
+  else unexpected.push(`console.${kind}: ${text}${ownFrames()}`);
 }
 
 /** Declares that, in the running test, console lines of `kind` that match `pattern` are expected. */

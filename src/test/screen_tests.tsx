@@ -10,7 +10,7 @@
 //   answerOutcomeReports(reply, into)   answers the gateway's outcome reports, noting each form
 // Pages pushed later by the code under test are drawn too; await what they show (findBy…).
 import { Suspense, type ReactNode } from 'react';
-import { act, render, waitFor, type RenderResult } from '@testing-library/react';
+import { act, render, type RenderResult } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { newToken, SEED_USER } from '../../sandbox/state.ts';
 import { preferences } from '../platform/preferences.ts';
@@ -19,11 +19,19 @@ import { rootNavigator, type RouteHandle, type RouteOptions } from '../utils/nav
 import { disposeAllViewModelsForTests } from '../view_model/provider.ts';
 import { server } from './msw_server.ts';
 
-/** Waits until no page of the navigator is still loading its screen's code. */
+// Taken before any test fakes the timers: the wait below must pass under fake timers too.
+const realSetTimeout = globalThis.setTimeout;
+
+/**
+ * Lets what the last step started run inside act (a redraw a view model queued, a screen's code on
+ * its way), until no page of the navigator is still loading its code (5 s at most).
+ */
 export async function settle(): Promise<void> {
-  await waitFor(() => {
-    if (document.querySelector('[data-page-loading]')) throw new Error('A page is still loading its code');
-  });
+  for (let waited = 0; ; waited += 10) {
+    await act(() => new Promise<void>((resolve) => realSetTimeout(resolve, waited ? 10 : 0)));
+    if (!document.querySelector('[data-page-loading]')) return;
+    if (waited >= 5000) throw new Error('A page was still loading its code after 5 s');
+  }
 }
 
 /** Draws the root navigator (and `beside` it, e.g. the overlay host) and waits until it has settled. */

@@ -21,6 +21,8 @@ beforeEach(async () => {
   await preferences.clear();
   await preferences.setString('token', newToken(SEED_USER.mobile));
   await preferences.setBool('dialogShown', true);
+  // No advert dialog: it would open over the tab bar whenever the dashboard lands, here or after the test.
+  await preferences.setBool('isAdClose', true);
   server.use(
     http.post('*/Api/Mobile/DashboardHomeNew', ({ request }) => {
       dashboardRequests++;

@@ -1,26 +1,21 @@
-import { Suspense } from 'react';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { newToken, SEED_USER } from '../../../sandbox/state.ts';
 import { preferences } from '../../platform/preferences.ts';
 import { server } from '../../test/msw_server.ts';
-import { NavigatorHost } from '../../utils/navigation/navigator_host.tsx';
 import { rootNavigator } from '../../utils/navigation/navigator.ts';
 import { overlay } from '../../utils/overlay.ts';
 import { NO_REFERENCE_TEXT } from './countdown_timer_aadhaar_card.tsx';
 import { IdProofVerificationScreen } from './id_proof_verification_screen.tsx';
 import { KycScreen, STATUS_UNREADABLE_TEXT } from './kyc_screen.tsx';
+import { renderNavigator } from '../../test/screen_tests.tsx';
 
 const STATUS = '*/App/webservice/GetUserKycApproved';
 const SEND_OTP = '*/App/webservice/AdharVerificationSendOtp';
 const bars = () => overlay.messages.filter((m) => m.type === 'bar').map((m) => m.text);
 
-function open(build: () => React.ReactNode) {
-  render(
-    <Suspense fallback={null}>
-      <NavigatorHost navigator={rootNavigator} />
-    </Suspense>,
-  );
+async function open(build: () => React.ReactNode) {
+  await renderNavigator();
   act(() => void rootNavigator.push(() => <div data-testid="beneath" />));
   act(() => void rootNavigator.push(build));
 }
@@ -37,7 +32,7 @@ describe('KycScreen', () => {
     ['a "0" reply without Iskyc', () => HttpResponse.json({ ERROR: 0, Pencard: 1 }), STATUS_UNREADABLE_TEXT],
   ])('%s shows the failure with "Try Again", which loads the status again', async (_name, reply, text) => {
     server.use(http.post(STATUS, reply, { once: true }));
-    open(() => <KycScreen />);
+    await open(() => <KycScreen />);
     const failure = await screen.findByRole('alert');
     expect(failure).toHaveTextContent(text);
     fireEvent.click(within(failure).getByRole('button', { name: 'Try Again' }));
@@ -50,7 +45,7 @@ describe('KycScreen', () => {
         HttpResponse.json({ ERROR: 0, Iskyc: 1, IskycStatus: 1, Pencard: 1, Aadharcard: 1, PenMsg: 'PAN ok' }),
       ),
     );
-    open(() => <KycScreen />);
+    await open(() => <KycScreen />);
     await screen.findByRole('heading', { name: 'Complete Your KYC' });
     const tabs = screen.getAllByRole('tab');
     expect(tabs.map((t) => t.textContent)).toEqual(['ID ProofApproved', 'Pan CardApprovedPAN ok', 'SelfieApproved']);
@@ -65,7 +60,7 @@ describe('KycScreen', () => {
 
   it('with the ID proof done, its step is locked but a tap on "Pan Card" leads to an enabled "Submit"', async () => {
     server.use(http.post(STATUS, () => HttpResponse.json({ ERROR: 0, Iskyc: 0, IskycStatus: 0, Aadharcard: 2 })));
-    open(() => <KycScreen />);
+    await open(() => <KycScreen />);
     await screen.findByRole('heading', { name: 'Complete Your KYC' });
     expect(screen.getByRole('button', { name: 'Submit' })).toBeDisabled();
     fireEvent.click(screen.getByRole('tab', { name: /^Pan Card/ }));
@@ -79,7 +74,7 @@ describe('IdProofVerificationScreen "Verify"', () => {
     server.events.on('request:start', ({ request }) => {
       if (request.url.includes('AdharVerificationSendOtp')) requests++;
     });
-    open(() => <IdProofVerificationScreen />);
+    await open(() => <IdProofVerificationScreen />);
     fireEvent.change(screen.getByLabelText('Enter Adhar Card Number'), { target: { value: '123412341234' } });
     const verify = screen.getByRole('button', { name: 'Verify' });
     fireEvent.click(verify);
@@ -92,7 +87,7 @@ describe('IdProofVerificationScreen "Verify"', () => {
 
   it('an OTP reply with "0" but no RefNo says the code cannot be verified and opens nothing', async () => {
     server.use(http.post(SEND_OTP, () => HttpResponse.json({ ERROR: 0, MESSAGE: 'OTP sent' })));
-    open(() => <IdProofVerificationScreen />);
+    await open(() => <IdProofVerificationScreen />);
     fireEvent.change(screen.getByLabelText('Enter Adhar Card Number'), { target: { value: '123412341234' } });
     fireEvent.click(screen.getByRole('button', { name: 'Verify' }));
     await waitFor(() => expect(bars()).toContain(`😔 ${NO_REFERENCE_TEXT}`));
