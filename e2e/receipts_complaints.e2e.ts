@@ -4,8 +4,16 @@
 // shows a code bought in the test, and the date-wise and commission pages show the sandbox's figures.
 // Each test has a user of its own, so tests running beside it change nothing it reads.
 import { readFile } from 'node:fs/promises';
-import { expect, test, type APIRequestContext, type Download, type Page } from '@playwright/test';
-import { API, closeAdvertDialog, seedPreferencesOnce, signUpFreshUser } from './support.ts';
+import { type APIRequestContext, type Download, type Page } from '@playwright/test';
+import {
+  API,
+  closeAdvertDialog,
+  expect,
+  expectPageError,
+  seedPreferencesOnce,
+  signUpFreshUser,
+  test,
+} from './support.ts';
 
 test.use({ timezoneId: 'Asia/Kolkata', contextOptions: { reducedMotion: 'reduce' } });
 
@@ -215,6 +223,7 @@ test('the date-wise table and commission tiles show the sandbox figures; a faile
   await expect(commission.getByRole('region', { name: 'THIS MONTH TRANSACTIONS' })).toContainText('3.50');
 
   // The next loads fail: the figures stay, with the failure and a retry.
+  expectPageError(/status of 500 .*\/Api\/Mobile\/(DateWiseReport|CommissionReport)\)$/);
   await page.route('**/Api/Mobile/DateWiseReport', (route) => route.fulfill({ status: 500, body: 'down' }));
   await page.route('**/Api/Mobile/CommissionReport', (route) => route.fulfill({ status: 500, body: 'down' }));
   await page.getByRole('tab', { name: 'Datewise Reports' }).click();

@@ -3,8 +3,8 @@
 // wallet's credits and debits, the transaction history searched by number, a top-up in the
 // online-deposit report, pull-to-refresh, tab switches, and the ways in (home tile, drawer).
 // Each test has a user of its own with a little seeded history, so tests running beside it change nothing it reads.
-import { expect, test, type APIRequestContext, type Locator, type Page, type Request } from '@playwright/test';
-import { API, closeAdvertDialog, freshMobile, seedPreferencesOnce, signUpFreshUser } from './support.ts';
+import { type APIRequestContext, type Locator, type Page, type Request } from '@playwright/test';
+import { API, closeAdvertDialog, expect, freshMobile, seedPreferencesOnce, signUpFreshUser, test } from './support.ts';
 import { confirmGooglePlay, openHome as openPayerHome, payingUser, resultPanel } from './payment_support.ts';
 
 test.use({ timezoneId: 'Asia/Kolkata', contextOptions: { reducedMotion: 'reduce' } });
