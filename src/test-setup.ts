@@ -23,6 +23,8 @@ afterEach(() => {
   // Unmounted first, so that what the screens log as they go counts against the test that drew them.
   cleanup();
   server.resetHandlers();
+  // Request counters and listeners of the test end with it.
+  server.events.removeAllListeners();
   rootNavigator.reset();
   overlay.clear();
   checkConsole();

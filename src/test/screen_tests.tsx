@@ -1,12 +1,13 @@
 // Shared set-up of the screen tests.
-//   await renderNavigator({ beside? })   draws the root navigator as the app's root does; resolves once
+//   await renderNavigator({ navigator?, beside? })   draws the root navigator (or another) as the
+//                                    app's root does, with `beside` (e.g. <OverlayHost />); resolves once
 //                                    every page on it has loaded its code and drawn
 //   const page = await show(() => <X />)   the same, with the page pushed; `page.result` is what it
 //                                    closes with, `page.close()` closes it
 //   await settle()                   after a step that opens a page: waits until it has drawn
 //   signedInScreenTests()            fresh view models and the seed user signed in, per test
-//   const sent = countRequests('/Mobile/Support')   `sent.count` counts the requests from now on
-//                                    whose path ends so
+//   const sent = countRequests('/Mobile/Support')   `sent.count` counts the requests whose path
+//                                    ends so, from now until the test ends
 //   answerOutcomeReports(reply, into)   answers the gateway's outcome reports, noting each form
 // Pages pushed later by the code under test are drawn too; await what they show (findBy…).
 import { Suspense, type ReactNode } from 'react';
@@ -15,7 +16,12 @@ import { http, HttpResponse } from 'msw';
 import { newToken, SEED_USER } from '../../sandbox/state.ts';
 import { preferences } from '../platform/preferences.ts';
 import { NavigatorHost } from '../utils/navigation/navigator_host.tsx';
-import { rootNavigator, type RouteHandle, type RouteOptions } from '../utils/navigation/navigator.ts';
+import {
+  rootNavigator,
+  type NavigatorState,
+  type RouteHandle,
+  type RouteOptions,
+} from '../utils/navigation/navigator.ts';
 import { disposeAllViewModelsForTests } from '../view_model/provider.ts';
 import { server } from './msw_server.ts';
 
@@ -34,11 +40,17 @@ export async function settle(): Promise<void> {
   }
 }
 
-/** Draws the root navigator (and `beside` it, e.g. the overlay host) and waits until it has settled. */
-export async function renderNavigator({ beside }: { beside?: ReactNode } = {}): Promise<RenderResult> {
+/**
+ * Draws the root navigator (or `navigator`), and `beside` it e.g. the overlay host, and waits until
+ * it has settled.
+ */
+export async function renderNavigator({
+  navigator = rootNavigator,
+  beside,
+}: { navigator?: NavigatorState; beside?: ReactNode } = {}): Promise<RenderResult> {
   const result = render(
     <Suspense fallback={null}>
-      <NavigatorHost navigator={rootNavigator} />
+      <NavigatorHost navigator={navigator} />
       {beside}
     </Suspense>,
   );
@@ -70,7 +82,7 @@ export function signedInScreenTests(): void {
   afterEach(() => vi.restoreAllMocks());
 }
 
-/** Counts from now on the requests whose path ends in `path`. */
+/** Counts the requests whose path ends in `path`, from now until the test ends. */
 export function countRequests(path: string): { count: number } {
   const counter = { count: 0 };
   server.events.on('request:start', ({ request }) => {

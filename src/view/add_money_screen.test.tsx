@@ -13,7 +13,7 @@ import { overlay } from '../utils/overlay.ts';
 import { AddBalanceViewModel } from '../view_model/add_balance_view_model.ts';
 import { valueNotifier } from '../view_model/home_view_model.ts';
 import { disposeAllViewModelsForTests, getViewModel } from '../view_model/provider.ts';
-import { answerOutcomeReports, renderNavigator } from '../test/screen_tests.tsx';
+import { answerOutcomeReports, countRequests, renderNavigator } from '../test/screen_tests.tsx';
 
 // The tab bar that follows the outcome is another screen's business: only its arrival is checked.
 vi.mock('../utils/navigation/app_navigation.tsx', async (importOriginal) => ({
@@ -124,13 +124,7 @@ describe('AddMoneyScreen', () => {
   });
 
   it('starts one transaction however fast the button is pressed again', async () => {
-    let initiations = 0;
-    server.use(
-      http.post('*/Api/Mobile/InitiatGatWayTrasaction', () => {
-        initiations++;
-        return undefined; // on to the sandbox
-      }),
-    );
+    const initiations = countRequests('/Api/Mobile/InitiatGatWayTrasaction');
     await open();
     await userEvent.type(await screen.findByLabelText('Enter amount in rupees'), '250');
     const button = screen.getByRole('button', { name: 'Make Payment Now' });
@@ -138,7 +132,7 @@ describe('AddMoneyScreen', () => {
     await userEvent.click(button);
     await waitFor(() => expect(checkout.runs).toHaveLength(1));
     await userEvent.click(button);
-    expect(initiations).toBe(1);
+    expect(initiations.count).toBe(1);
     expect(checkout.runs).toHaveLength(1);
   });
 

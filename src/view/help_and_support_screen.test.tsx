@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { setUrlLauncher } from '../platform/url_launcher.ts';
 import { server } from '../test/msw_server.ts';
-import { show, signedInScreenTests } from '../test/screen_tests.tsx';
+import { countRequests, show, signedInScreenTests } from '../test/screen_tests.tsx';
 import { rootNavigator } from '../utils/navigation/navigator.ts';
 import { overlay } from '../utils/overlay.ts';
 import { HelpAndSupportScreen } from './help_and_support_screen.tsx';
@@ -61,10 +61,7 @@ describe('HelpAndSupportScreen', () => {
   });
 
   it('"9": the session-expiry dialog over the failure; once loaded, a later visit asks no more', async () => {
-    let requests = 0;
-    server.events.on('request:start', ({ request }) => {
-      if (request.url.endsWith('/Mobile/Support')) requests++;
-    });
+    const requests = countRequests('/Mobile/Support');
     server.use(
       http.post('*/Api/Mobile/Support', () => HttpResponse.json({ ERROR: '9', MESSAGE: 'Session expired' }), {
         once: true,
@@ -74,21 +71,20 @@ describe('HelpAndSupportScreen', () => {
     expect(await screen.findByRole('dialog')).toHaveTextContent('Session expired');
     // Behind the dialog (covered, so hidden from the accessibility tree) the page says what went wrong.
     expect(await screen.findByRole('button', { name: 'Try Again', hidden: true })).toBeInTheDocument();
-    expect(requests).toBe(1);
+    expect(requests.count).toBe(1);
     act(() => {
       rootNavigator.reset();
       void rootNavigator.push(() => <HelpAndSupportScreen />);
     });
     await userEvent.click(await screen.findByRole('button', { name: 'Try Again' }));
     expect(await screen.findByTestId('support-contacts')).toHaveTextContent('01204567890');
-    expect(requests).toBe(2);
+    expect(requests.count).toBe(2);
     act(() => {
       rootNavigator.reset();
       void rootNavigator.push(() => <HelpAndSupportScreen />);
     });
     expect(await screen.findByTestId('support-contacts')).toBeInTheDocument();
-    expect(requests).toBe(2);
-    server.events.removeAllListeners();
+    expect(requests.count).toBe(2);
   });
 
   it('"DTH Toll Free Number" opens the DTH list half a second later, once for two quick taps', async () => {

@@ -1,10 +1,10 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { setAppExit } from '../../platform/app_exit.ts';
 import { setBiometricService, type BiometricService } from '../../platform/biometric.ts';
 import { memoryBackend, setPreferencesBackend } from '../../platform/preferences.ts';
+import { renderNavigator } from '../../test/screen_tests.tsx';
 import { makeBuildContext } from '../../utils/navigation/build_context.ts';
-import { NavigatorHost } from '../../utils/navigation/navigator_host.tsx';
 import { NavigatorState } from '../../utils/navigation/navigator.ts';
 import { overlay } from '../../utils/overlay.ts';
 import type { AdvertLike } from './advert_dialog.tsx';
@@ -15,7 +15,7 @@ const ADVERTS: AdvertLike[] = [{ title: 'Festive cashback', images: 'Images/Ads/
 
 type Prompt = 'pass' | 'fail' | 'error' | 'unsupported';
 
-function setUp(options: {
+async function setUp(options: {
   stored?: Record<string, string>;
   prompt?: Prompt;
   native?: boolean;
@@ -48,7 +48,7 @@ function setUp(options: {
   });
   const navigator = new NavigatorState();
   const context = makeBuildContext(undefined, navigator);
-  render(<NavigatorHost navigator={navigator} />);
+  await renderNavigator({ navigator });
   const adverts = 'adverts' in options ? options.adverts : ADVERTS;
   let advertsSet: () => void = () => undefined;
   const advertsReplaced = new Promise<void>((resolve) => (advertsSet = resolve));
@@ -78,7 +78,7 @@ beforeEach(() => overlay.clear());
 
 describe('entry sequence of the tab bar', () => {
   it('"Deny" stores the answer only, then the adverts open', async () => {
-    const t = setUp({ stored: { token: 't' } });
+    const t = await setUp({ stored: { token: 't' } });
     await userEvent.click(await screen.findByRole('button', { name: 'Deny' }));
     await act(() => t.done);
     expect(t.store.get('dialogShown')).toBe('true');
@@ -88,7 +88,7 @@ describe('entry sequence of the tab bar', () => {
   });
 
   it('"Allow" turns the lock on and checks the user at once', async () => {
-    const t = setUp({});
+    const t = await setUp({});
     await userEvent.click(await screen.findByRole('button', { name: 'Allow' }));
     await act(() => t.done);
     await waitFor(() => expect(t.store.get('pass')).toBe('true'));
@@ -100,7 +100,7 @@ describe('entry sequence of the tab bar', () => {
   });
 
   it('"Allow" on a device that cannot authenticate: the message once, only "dialogShown" stored', async () => {
-    const t = setUp({ prompt: 'unsupported' });
+    const t = await setUp({ prompt: 'unsupported' });
     await userEvent.click(await screen.findByRole('button', { name: 'Allow' }));
     await act(() => t.done);
     await waitFor(() => expect(overlay.messages.map((m) => m.text)).toEqual([NO_DEVICE_LOCK_TEXT]));
@@ -112,7 +112,7 @@ describe('entry sequence of the tab bar', () => {
   });
 
   it('a question closed by a tap outside stores nothing', async () => {
-    const t = setUp({});
+    const t = await setUp({});
     await screen.findByRole('button', { name: 'Deny' });
     await userEvent.keyboard('{Escape}');
     await act(() => t.done);
@@ -125,7 +125,7 @@ describe('entry sequence of the tab bar', () => {
     ['a prompt error (nothing stored)', 'error', {}],
   ])('lock on, %s: the browser covers the app until a check passes', async (_case, prompt, stored) => {
     // ("dialogShown" is stored beforehand, so only "pass" tells what the check wrote.)
-    const t = setUp({ stored: { lockEnabled: 'true', dialogShown: 'true' }, prompt });
+    const t = await setUp({ stored: { lockEnabled: 'true', dialogShown: 'true' }, prompt });
     await waitFor(() => expect(lockShown()).toBe(true));
     expect(screen.getByText(AUTH_FAILED_TEXT)).toBeInTheDocument();
     for (const [k, v] of Object.entries(stored)) expect(t.store.get(k)).toBe(v);
@@ -142,7 +142,7 @@ describe('entry sequence of the tab bar', () => {
   });
 
   it('lock on, the phone closes the app on a failed check and shows no lock page', async () => {
-    const t = setUp({ stored: { lockEnabled: 'true', dialogShown: 'true' }, prompt: 'fail', native: true });
+    const t = await setUp({ stored: { lockEnabled: 'true', dialogShown: 'true' }, prompt: 'fail', native: true });
     await act(() => t.done);
     await waitFor(() => expect(t.exits).toHaveLength(1));
     expect(lockShown()).toBe(false);
@@ -150,7 +150,7 @@ describe('entry sequence of the tab bar', () => {
   });
 
   it('lock on, a device without a screen lock: the app stays open with the snack bar', async () => {
-    const t = setUp({ stored: { lockEnabled: 'true' }, prompt: 'unsupported', adverts: [] });
+    const t = await setUp({ stored: { lockEnabled: 'true' }, prompt: 'unsupported', adverts: [] });
     await waitFor(() => expect(overlay.messages.map((m) => m.text)).toContain(NO_DEVICE_LOCK_TEXT));
     expect(t.store.get('dialogShown')).toBe('true');
     expect(t.prompts).toEqual([]);
@@ -161,7 +161,7 @@ describe('entry sequence of the tab bar', () => {
   });
 
   it('lock on and the advert request failing: the prompt still runs, no question, no adverts', async () => {
-    const t = setUp({ stored: { lockEnabled: 'true' }, adverts: undefined });
+    const t = await setUp({ stored: { lockEnabled: 'true' }, adverts: undefined });
     await act(() => t.done);
     await waitFor(() => expect(t.prompts).toHaveLength(1));
     expect(screen.queryByRole('button', { name: 'Deny' })).toBeNull();
@@ -169,13 +169,13 @@ describe('entry sequence of the tab bar', () => {
   });
 
   it('adverts closed earlier in this run stay closed', async () => {
-    const t = setUp({ stored: { dialogShown: 'true', isAdClose: 'true' } });
+    const t = await setUp({ stored: { dialogShown: 'true', isAdClose: 'true' } });
     await act(() => t.done);
     expect(advertShown()).toBe(false);
   });
 
   it('the close button stores "isAdClose"', async () => {
-    const t = setUp({ stored: { dialogShown: 'true' } });
+    const t = await setUp({ stored: { dialogShown: 'true' } });
     await act(() => t.done);
     await userEvent.click(screen.getByRole('button', { name: 'Close' }));
     await waitFor(() => expect(advertShown()).toBe(false));
@@ -191,7 +191,7 @@ describe('entry sequence of the tab bar', () => {
       const dashboard = new Promise<unknown>((resolve, reject) => {
         settle = outcome === 'failed' ? () => reject(new Error('offline')) : () => resolve({});
       });
-      const t = setUp({ stored: { dialogShown: 'true' }, dashboardSettled: dashboard });
+      const t = await setUp({ stored: { dialogShown: 'true' }, dashboardSettled: dashboard });
       // The adverts are in and the test clock runs well past every pause of the sequence but short of
       // the 2 s fallback: only the dashboard still holds the dialog back.
       await t.advertsReplaced;
@@ -204,7 +204,7 @@ describe('entry sequence of the tab bar', () => {
 
     it('a dashboard that never comes holds the dialog back 2 s at most', async () => {
       vi.useFakeTimers({ shouldAdvanceTime: true });
-      const t = setUp({ stored: { dialogShown: 'true' }, dashboardSettled: new Promise(() => undefined) });
+      const t = await setUp({ stored: { dialogShown: 'true' }, dashboardSettled: new Promise(() => undefined) });
       await act(() => vi.advanceTimersByTimeAsync(1900));
       expect(advertShown()).toBe(false);
       await act(() => vi.advanceTimersByTimeAsync(200));
@@ -218,14 +218,19 @@ describe('entry sequence of the tab bar', () => {
       ['a failed check still locks the app', 'fail', true],
       ['a passed check still opens it', 'pass', false],
     ])('%s', async (_case, prompt, locked) => {
-      const t = setUp({ stored: { lockEnabled: 'true', dialogShown: 'true' }, prompt, adverts: [], failWrites: true });
+      const t = await setUp({
+        stored: { lockEnabled: 'true', dialogShown: 'true' },
+        prompt,
+        adverts: [],
+        failWrites: true,
+      });
       await act(() => t.done);
       await waitFor(() => expect(t.prompts).toHaveLength(1));
       await waitFor(() => expect(lockShown()).toBe(locked));
     });
 
     it('the advert close button still closes the dialog', async () => {
-      const t = setUp({ stored: { dialogShown: 'true' }, failWrites: true });
+      const t = await setUp({ stored: { dialogShown: 'true' }, failWrites: true });
       await act(() => t.done);
       await userEvent.click(screen.getByRole('button', { name: 'Close' }));
       await waitFor(() => expect(advertShown()).toBe(false));

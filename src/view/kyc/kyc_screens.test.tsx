@@ -8,7 +8,7 @@ import { overlay } from '../../utils/overlay.ts';
 import { NO_REFERENCE_TEXT } from './countdown_timer_aadhaar_card.tsx';
 import { IdProofVerificationScreen } from './id_proof_verification_screen.tsx';
 import { KycScreen, STATUS_UNREADABLE_TEXT } from './kyc_screen.tsx';
-import { renderNavigator } from '../../test/screen_tests.tsx';
+import { countRequests, renderNavigator } from '../../test/screen_tests.tsx';
 
 const STATUS = '*/App/webservice/GetUserKycApproved';
 const SEND_OTP = '*/App/webservice/AdharVerificationSendOtp';
@@ -70,18 +70,14 @@ describe('KycScreen', () => {
 
 describe('IdProofVerificationScreen "Verify"', () => {
   it('a double tap sends one OTP request', async () => {
-    let requests = 0;
-    server.events.on('request:start', ({ request }) => {
-      if (request.url.includes('AdharVerificationSendOtp')) requests++;
-    });
+    const requests = countRequests('AdharVerificationSendOtp');
     await open(() => <IdProofVerificationScreen />);
     fireEvent.change(screen.getByLabelText('Enter Adhar Card Number'), { target: { value: '123412341234' } });
     const verify = screen.getByRole('button', { name: 'Verify' });
     fireEvent.click(verify);
     fireEvent.click(verify);
     expect(await screen.findByTestId('adharcard-send-otp-screen')).toBeInTheDocument();
-    server.events.removeAllListeners();
-    expect(requests).toBe(1);
+    expect(requests.count).toBe(1);
     expect(await preferences.getString('refNo')).toMatch(/^REF/);
   });
 

@@ -5,7 +5,7 @@ import { addLedgerEntry, nextTxnId } from '../../../sandbox/ledger.ts';
 import { SEED_USER } from '../../../sandbox/state.ts';
 import { ReportsData } from '../../model/reports/recharge_report_response_model.ts';
 import { server } from '../../test/msw_server.ts';
-import { renderNavigator, signedInScreenTests } from '../../test/screen_tests.tsx';
+import { countRequests, renderNavigator, signedInScreenTests } from '../../test/screen_tests.tsx';
 import { rootNavigator } from '../../utils/navigation/navigator.ts';
 import { overlay } from '../../utils/overlay.ts';
 import { BookComplaintScreen, MESSAGE_CLOSE_MS } from './book_complaint_screen.tsx';
@@ -49,13 +49,7 @@ async function submit(remark: string) {
   await userEvent.click(screen.getByRole('button', { name: 'COMPLAINT SUBMIT' }));
 }
 
-function bookings(): { count: number } {
-  const counter = { count: 0 };
-  server.events.on('request:start', ({ request }) => {
-    if (new URL(request.url).pathname.endsWith('/Service/AddComplaint')) counter.count++;
-  });
-  return counter;
-}
+const bookings = () => countRequests('/Service/AddComplaint');
 
 describe('BookComplaintScreen', () => {
   it('books after YES, shows the message, and 2 s later closes it and the screen, not the page below', async () => {
