@@ -188,3 +188,34 @@ export async function virtualAuthenticator(page: Page): Promise<{ cdp: CDPSessio
   });
   return { cdp, authenticatorId };
 }
+
+/** One recharge of `amount` to `number` through the sandbox API (operator `opid`, circle 1), which must succeed. */
+export async function recharge(
+  request: APIRequestContext,
+  token: string,
+  number: string,
+  amount: string,
+  opid = '1',
+): Promise<void> {
+  const reply = await request.post(`${API}/Api/AppService/Recharge`, {
+    form: { Tokenid: token, mobno: number, amt: amount, opid, crid: '1', reqid: `${Date.now()}`, p1: '' },
+  });
+  expect(((await reply.json()) as { STATUS?: number }).STATUS).toBe(1);
+}
+
+/** Starts the app signed in with `token` (no lock question) and waits for the tab bar, its adverts closed. */
+export async function openHomeWithToken(page: Page, token: string): Promise<void> {
+  await seedPreferencesOnce(page, { token, dialogShown: 'true' });
+  await page.goto('/');
+  await expect(page.getByTestId('tab-bar-screen')).toBeVisible({ timeout: START_TIMEOUT });
+  await closeAdvertDialog(page);
+}
+
+/** Opens the reports from the home's "Reports" tile, signed in with `token`; returns the report screen. */
+export async function openReports(page: Page, token: string) {
+  await openHomeWithToken(page, token);
+  await page.getByTestId('home-screen').getByRole('button', { name: 'Reports' }).click();
+  const screen = page.getByTestId('report-screen');
+  await expect(screen.getByRole('heading', { name: 'Reports' })).toBeVisible();
+  return screen;
+}

@@ -7,6 +7,7 @@ import { rootContext } from '../utils/navigation/build_context.ts';
 import { overlay } from '../utils/overlay.ts';
 import { fetchAndUpdateBalance, HomeViewModel, valueNotifier } from './home_view_model.ts';
 import { renderNavigator, signedInScreenTests } from '../test/screen_tests.tsx';
+import { ADVERTS, BANNERS, SERVICE_PROMO_IMAGES, seedNotifications } from '../../sandbox/home_seed.ts';
 
 signedInScreenTests();
 beforeEach(renderNavigator);
@@ -72,7 +73,7 @@ const OPERATIONS: Operation[] = [
     barOnError: true,
     afterSuccess: (vm, returned) => {
       expect(returned).toBe(vm.silderListResponseModel);
-      expect(vm.silderListResponseModel.appSilderlist.length).toBeGreaterThan(0);
+      expect(vm.silderListResponseModel.appSilderlist.map((b) => b.imageUrl)).toEqual(BANNERS.map((b) => b.ImageUrl));
       expect(vm.loadingSlider).toBe(true);
     },
   },
@@ -87,7 +88,7 @@ const OPERATIONS: Operation[] = [
     barOnError: false,
     afterSuccess: (vm, returned) => {
       expect(returned).toBe(vm.getImgserviceIdwiseResponse);
-      expect(vm.getImgserviceIdwiseResponse.sliderImage1).toBeTruthy();
+      expect(vm.getImgserviceIdwiseResponse.sliderImage1).toBe(SERVICE_PROMO_IMAGES[0]);
       expect(vm.loadingImageWiseSlider).toBe(true);
     },
   },
@@ -104,7 +105,7 @@ const OPERATIONS: Operation[] = [
     notifiesFailure: true,
     afterSuccess: (vm, returned) => {
       expect(returned).toBe(vm.notificationResponse);
-      expect(vm.notificationListData.length).toBeGreaterThan(0);
+      expect(vm.notificationListData.map((n) => n.id)).toEqual(seedNotifications().map((n) => n.Id));
       expect(vm.loadingNotification).toBe(false);
     },
   },
@@ -119,7 +120,7 @@ const OPERATIONS: Operation[] = [
     barOnError: false,
     afterSuccess: (vm, returned) => {
       expect(returned).toBe(vm.adsResponseModel);
-      expect(vm.adsResponseModel.openImageList.length).toBeGreaterThan(0);
+      expect(vm.adsResponseModel.openImageList.map((a) => a.images)).toEqual(ADVERTS.map((a) => a.Images));
     },
   },
 ];
@@ -241,7 +242,7 @@ describe('HomeViewModel details', () => {
       vm.fetchDashboardHomeData(rootContext),
     ]);
     expect(sent).toBe(1);
-    expect(tabBar).toBeDefined();
+    expect(tabBar?.menu.map((m) => m.id)).toEqual([1]);
     expect(home).toBe(tabBar);
     await vm.fetchDashboardHomeData(rootContext);
     expect(sent).toBe(2);
