@@ -29,6 +29,7 @@ export default defineConfig({
   fullyParallel: true,
   workers: process.env.CI ? 6 : 4,
   forbidOnly: !!process.env.CI,
+  // One retry in CI only: the list reporter's closing summary names each test that needed it ("flaky").
   retries: process.env.CI ? 1 : 0,
   reporter: [['list']],
   snapshotPathTemplate: '{testDir}/__screenshots__/{testFilePath}/{arg}{ext}',

@@ -16,7 +16,17 @@ export default defineConfig(({ mode, command }) => {
     base: './', // Capacitor serves index.html from the app bundle
     server: { host: '127.0.0.1' },
     preview: { host: '127.0.0.1', port: 4173, strictPort: true },
-    build: { outDir: process.env.E2E_DIST ?? 'dist' },
+    build: {
+      outDir: process.env.E2E_DIST ?? 'dist',
+      rolldownOptions: {
+        // lottie-web evaluates animation expressions with eval; the app's animations have none. Any
+        // other warning still shows.
+        onwarn(warning, warn) {
+          if (warning.code === 'EVAL' && warning.id?.includes('/node_modules/lottie-web/')) return;
+          warn(warning);
+        },
+      },
+    },
     test: {
       environment: 'jsdom',
       globals: true,

@@ -2,8 +2,8 @@
 // refused with their messages, a top-up paid, failed or cancelled in the sandbox's checkout, and
 // a double tap that must open one checkout only. Each test signs up a user of its own, so that the
 // balances it changes are nobody else's.
-import { expect, test, type Page, type Request } from '@playwright/test';
-import { API, closeAdvertDialog, seedPreferencesOnce, signUpFreshUser } from './support.ts';
+import { type Page, type Request } from '@playwright/test';
+import { API, closeAdvertDialog, expect, seedPreferencesOnce, signUpFreshUser, test } from './support.ts';
 
 const START_TIMEOUT = 15_000;
 

@@ -1,6 +1,5 @@
 // The placeholder of a service that has no screen yet, opened from its Home tile.
-import { expect, test } from '@playwright/test';
-import { closeAdvertDialog, signInAsSeedUser } from './support.ts';
+import { closeAdvertDialog, expect, signInAsSeedUser, test } from './support.ts';
 
 test('a service without a screen opens "Comming Soon" under its name; the back arrow closes it', async ({
   page,

@@ -1,7 +1,8 @@
 // The BBPS complaint screens, opened by their route names on the test suite's route page: each form's
 // checks in order, the pickers, and the green "Comming Soon" once everything is filled.
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 import { serveAppTestPage } from './test_page_server.ts';
+import { expect, test } from './support.ts';
 
 test.describe.configure({ timeout: 120_000 });
 

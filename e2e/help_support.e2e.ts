@@ -1,15 +1,18 @@
 // The support page against the sandbox: its contacts, the call and WhatsApp addresses it opens,
 // the YouTube and Instagram links (opened only as web addresses), "Try Again" after a failed load,
 // the customer-care lists, and the page pushed from the profile.
-import { expect, test, type BrowserContext, type Page } from '@playwright/test';
+import { type BrowserContext, type Page } from '@playwright/test';
 import {
   API,
   closeAdvertDialog,
+  expect,
+  expectPageError,
   openTab,
   openTabBar,
   seedPreferencesOnce,
   signInAsSeedUser,
   signUpFreshUser,
+  test,
 } from './support.ts';
 
 async function openSupport(page: Page): Promise<void> {
@@ -125,6 +128,7 @@ test('a failed load shows "Try Again", which loads the contacts', async ({ page,
     if (r.url().endsWith('/Api/Mobile/Support')) requests++;
   });
   // The tab bar asks for the WhatsApp number on its own: let that one through, fail the page's.
+  expectPageError(/status of 500 .*\/Api\/Mobile\/Support\)$/);
   let seen = 0;
   await page.route(`${API}/Api/Mobile/Support`, async (route) => {
     seen++;

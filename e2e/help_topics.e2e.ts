@@ -1,8 +1,7 @@
 // Screens opened by their route names: the help topics, which only a route name opens, and the
 // referral screens, which a route name opens without their arguments. On the test suite's route page
 // (route_pages.html), served by a Vite dev server of this file's own, as in route_pages.e2e.ts.
-import { expect, test } from '@playwright/test';
-import { sandboxToken, storePreference } from './support.ts';
+import { expect, sandboxToken, storePreference, test } from './support.ts';
 import { serveAppTestPage } from './test_page_server.ts';
 
 // The dev server compiles each lazy screen on first use, which under a full parallel run takes a while.

@@ -1,14 +1,16 @@
 // The signed-in shell and the Home page against the sandbox: what the dashboard fills in, the entry
 // dialogs (fingerprint question, app lock, adverts), the drawers and the session's end.
-import { expect, test, type CDPSession, type Page, type Request } from '@playwright/test';
+import { type CDPSession, type Page, type Request } from '@playwright/test';
 import {
   closeAdvertDialog,
+  expect,
   openTabBar,
   sandboxToken,
+  SEED_USER,
   seedPreferencesOnce,
   signInAsSeedUser,
-  SEED_USER,
   START_TIMEOUT,
+  test,
   virtualAuthenticator,
 } from './support.ts';
 

@@ -3,9 +3,17 @@
 // a log-out in the middle of a KYC.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { type APIRequestContext, type Locator, type Page } from '@playwright/test';
 import { TEXT_PARTS } from '../sandbox/routes/kyc.ts';
-import { API, closeAdvertDialog, seedPreferencesOnce, signUpFreshUser } from './support.ts';
+import {
+  API,
+  closeAdvertDialog,
+  expect,
+  expectPageError,
+  seedPreferencesOnce,
+  signUpFreshUser,
+  test,
+} from './support.ts';
 
 const START_TIMEOUT = 15_000;
 const FIXTURES = join(import.meta.dirname, 'fixtures', 'kyc');
@@ -184,6 +192,7 @@ test('the whole KYC road: Aadhaar with its OTP, details and card images, PAN and
   await panScreen.getByLabel('Enter Pan Card Number').fill('ABCD1234');
   await panScreen.getByRole('button', { name: 'Verify' }).click();
   await expectBar(page, 'error', '😔 Invalid PAN number. Please check it and try again.');
+  expectPageError(/ERR_INTERNET_DISCONNECTED .*\/PanVerification\)$/);
   await page.route('**/App/webservice/PanVerification', (route) => route.abort('internetdisconnected'), { times: 1 });
   await panScreen.getByLabel('Enter Pan Card Number').fill(PAN);
   await panScreen.getByRole('button', { name: 'Verify' }).click();

@@ -1,8 +1,9 @@
 // What the browser really sends for the requests that carry their values in the query and no body. The
 // browser's HTTP adapter treats a request without data differently from Node's (it drops the content
 // type), so the client's own unit tests cannot see it: these requests are captured here, in Chromium.
-import { expect, test, type Request } from '@playwright/test';
+import { type Request } from '@playwright/test';
 import { serveAppTestPage } from './test_page_server.ts';
+import { expect, test } from './support.ts';
 
 const FORM = 'application/x-www-form-urlencoded';
 

@@ -1,7 +1,7 @@
 // The notification screen against the sandbox: the tab bar's bell opens it, it lists the business's
 // messages, an empty list shows the no-data animation, and the badge takes the count it stored.
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { API, closeAdvertDialog, lastOtp, seedPreferencesOnce } from './support.ts';
+import { type APIRequestContext, type Page } from '@playwright/test';
+import { API, closeAdvertDialog, expect, lastOtp, seedPreferencesOnce, test } from './support.ts';
 
 const START_TIMEOUT = 15_000;
 

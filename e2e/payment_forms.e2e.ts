@@ -1,7 +1,7 @@
 // Payments that start from the service form: a prepaid recharge (with and without the M-PIN), a
 // bill fetched and paid, a bill that cannot be fetched paid with a typed amount, and a DTH
 // recharge paying part of the subscriber's balance. Each test has a user and a number of its own.
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 import {
   backToHome,
   confirmScreen,
@@ -17,6 +17,7 @@ import {
   typeMpin,
   visible,
 } from './payment_support.ts';
+import { expect, test } from './support.ts';
 
 test.use({ contextOptions: { reducedMotion: 'reduce' } });
 

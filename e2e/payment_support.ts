@@ -1,7 +1,7 @@
 // Steps shared by the payment browser tests: a paying user of the test's own, the sandbox's payment
 // switches and counts, and the way through the processing wait to the result panel.
-import { expect, type APIRequestContext, type Page } from '@playwright/test';
-import { API, closeAdvertDialog, freshMobile, seedPreferencesOnce, signUpFreshUser } from './support.ts';
+import { type APIRequestContext, type Page } from '@playwright/test';
+import { API, closeAdvertDialog, expect, freshMobile, seedPreferencesOnce, signUpFreshUser } from './support.ts';
 
 export const START_TIMEOUT = 15_000;
 export const MPIN = '4321';

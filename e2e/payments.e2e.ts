@@ -3,8 +3,7 @@
 // a user of its own and pays for a number of its own, so the sandbox's counts of payment requests
 // and debits for that number are the test's alone. The app's waits (3 s processing, 5 s before
 // the result panel) run on the test clock.
-import { expect, test } from '@playwright/test';
-import { API, freshMobile, START_TIMEOUT } from './support.ts';
+import { API, expect, expectPageError, freshMobile, START_TIMEOUT, test } from './support.ts';
 import {
   backToHome,
   checkoutFrame,
@@ -304,6 +303,7 @@ test('a payment request that hangs holds the screen (back does nothing), then sh
     outcome: { mode: 'hang', ms: 2500 },
   });
   const payNow = confirm.getByRole('button', { name: 'PAY NOW' });
+  expectPageError(/status of 504 .*\/AppService\/Recharge\)$/);
   const answer = page.waitForResponse((r) => r.url().endsWith('/AppService/Recharge'));
   await payNow.click();
   await expect(payNow).toHaveAttribute('aria-busy', 'true');
@@ -324,6 +324,7 @@ test('a payment that fails after the debit shows "not known yet", not "Failed"',
     amount: '100',
     outcome: { mode: 'failAfterDebit' },
   });
+  expectPageError(/status of 500 .*\/AppService\/Recharge\)$/);
   await confirm.getByRole('button', { name: 'PAY NOW' }).click();
   const panel = await resultPanel(page);
   await expect(panel.getByTestId('result-status')).toHaveText('Pending');

@@ -1,15 +1,17 @@
 // The profile page against the sandbox: its header and rows, the password and M-PIN changes, the
 // M-PIN reset, the screen lock with and without an authenticator, and the log-out.
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { type APIRequestContext, type Page } from '@playwright/test';
 import {
   API,
+  expect,
   lastOtp,
   openTab,
   sandboxToken,
-  seedPreferencesOnce,
   SEED_USER,
+  seedPreferencesOnce,
   signInAsSeedUser,
   signUpFreshUser,
+  test,
   virtualAuthenticator,
 } from './support.ts';
 

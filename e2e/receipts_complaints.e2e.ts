@@ -4,36 +4,17 @@
 // shows a code bought in the test, and the date-wise and commission pages show the sandbox's figures.
 // Each test has a user of its own, so tests running beside it change nothing it reads.
 import { readFile } from 'node:fs/promises';
-import { expect, test, type APIRequestContext, type Download, type Page } from '@playwright/test';
-import { API, closeAdvertDialog, seedPreferencesOnce, signUpFreshUser } from './support.ts';
+import { type APIRequestContext, type Download, type Page } from '@playwright/test';
+import { API, expect, expectPageError, openReports, recharge, signUpFreshUser, test } from './support.ts';
 
 test.use({ timezoneId: 'Asia/Kolkata', contextOptions: { reducedMotion: 'reduce' } });
 
-const START_TIMEOUT = 15_000;
 const NUMBER = '9811122233';
 
 async function payingUser(request: APIRequestContext) {
   const user = await signUpFreshUser(request);
   await request.post(`${API}/__test/balance`, { data: { mobile: user.mobile, balance: 1000 } });
   return user;
-}
-
-async function recharge(request: APIRequestContext, token: string, number: string, amount: string, opid = '1') {
-  const reply = await request.post(`${API}/Api/AppService/Recharge`, {
-    form: { Tokenid: token, mobno: number, amt: amount, opid, crid: '1', reqid: `${Date.now()}`, p1: '' },
-  });
-  expect(((await reply.json()) as { STATUS?: number }).STATUS).toBe(1);
-}
-
-async function openReports(page: Page, token: string) {
-  await seedPreferencesOnce(page, { token, dialogShown: 'true' });
-  await page.goto('/');
-  await expect(page.getByTestId('tab-bar-screen')).toBeVisible({ timeout: START_TIMEOUT });
-  await closeAdvertDialog(page);
-  await page.getByTestId('home-screen').getByRole('button', { name: 'Reports' }).click();
-  const screen = page.getByTestId('report-screen');
-  await expect(screen.getByRole('heading', { name: 'Reports' })).toBeVisible();
-  return screen;
 }
 
 function reportRow(page: Page, number: string) {
@@ -280,6 +261,7 @@ test('the date-wise table and commission tiles show the sandbox figures; a faile
   await expect(commission.getByRole('region', { name: 'THIS MONTH TRANSACTIONS' })).toContainText('3.50');
 
   // The next loads fail: the figures stay, with the failure and a retry.
+  expectPageError(/status of 500 .*\/Api\/Mobile\/(DateWiseReport|CommissionReport)\)$/);
   await page.route('**/Api/Mobile/DateWiseReport', (route) => route.fulfill({ status: 500, body: 'down' }));
   await page.route('**/Api/Mobile/CommissionReport', (route) => route.fulfill({ status: 500, body: 'down' }));
   await page.getByRole('tab', { name: 'Datewise Reports' }).click();

@@ -1,8 +1,8 @@
 // The service form against the sandbox: the prepaid number lookup and a plan's price, the DTH and
 // bill forms with their server fields, the operator and state pickers, the contact picker through
 // its test double, and the two customer-care lists.
-import { expect, test, type Locator, type Page } from '@playwright/test';
-import { API, closeAdvertDialog, signInAsSeedUser } from './support.ts';
+import { type Locator, type Page } from '@playwright/test';
+import { API, closeAdvertDialog, expect, signInAsSeedUser, test } from './support.ts';
 
 const START_TIMEOUT = 15_000;
 

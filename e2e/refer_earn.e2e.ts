@@ -1,8 +1,17 @@
 // The refer-and-earn page and its two lists against the sandbox: the figures, the referral code,
 // the invitation that is shared, one load per session, "Try Again" after a failed load, and the
 // referrals and referral income that sign-ups with an invite code bring.
-import { expect, test, type Page } from '@playwright/test';
-import { API, openTab, seedPreferencesOnce, signInAsSeedUser, signUpFreshUser } from './support.ts';
+import { type Page } from '@playwright/test';
+import {
+  API,
+  expect,
+  expectPageError,
+  openTab,
+  seedPreferencesOnce,
+  signInAsSeedUser,
+  signUpFreshUser,
+  test,
+} from './support.ts';
 
 /** The typed texts take about five seconds to type out. */
 const TYPING_TIMEOUT = 15_000;
@@ -105,6 +114,7 @@ test('a failed load shows the failure and "Try Again", which loads the page', as
   const user = await signUpFreshUser(request);
   await seedPreferencesOnce(page, { token: user.token, dialogShown: 'true' });
   const requests = countReferAndEarn(page);
+  expectPageError(/status of 500 .*\/Api\/Mobile\/ReferAndEarn\)$/);
   await page.route(`${API}/Api/Mobile/ReferAndEarn`, (route) => route.fulfill({ status: 500, body: 'down' }), {
     times: 1,
   });

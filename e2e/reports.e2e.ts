@@ -3,21 +3,21 @@
 // wallet's credits and debits, the transaction history searched by number, a top-up in the
 // online-deposit report, pull-to-refresh, tab switches, and the ways in (home tile, drawer).
 // Each test has a user of its own with a little seeded history, so tests running beside it change nothing it reads.
+import { type APIRequestContext, type Locator, type Page, type Request, type Route } from '@playwright/test';
 import {
+  API,
   expect,
+  freshMobile,
+  openHomeWithToken,
+  openReports,
+  recharge,
+  signUpFreshUser,
   test,
-  type APIRequestContext,
-  type Locator,
-  type Page,
-  type Request,
-  type Route,
-} from '@playwright/test';
-import { API, closeAdvertDialog, freshMobile, seedPreferencesOnce, signUpFreshUser } from './support.ts';
+} from './support.ts';
 import { confirmGooglePlay, openHome as openPayerHome, payingUser, resultPanel } from './payment_support.ts';
 
 test.use({ timezoneId: 'Asia/Kolkata', contextOptions: { reducedMotion: 'reduce' } });
 
-const START_TIMEOUT = 15_000;
 const RECHARGE_REPORT = '/App/webservice/RechargeReport';
 
 interface Row {
@@ -32,28 +32,6 @@ async function reportUser(request: APIRequestContext, count = 40) {
   await request.post(`${API}/__test/reports/seed`, { data: { mobile: user.mobile, count } });
   await request.post(`${API}/__test/balance`, { data: { mobile: user.mobile, balance: 1000 } });
   return user;
-}
-
-async function recharge(request: APIRequestContext, token: string, number: string, amount: string) {
-  const reply = await request.post(`${API}/Api/AppService/Recharge`, {
-    form: { Tokenid: token, mobno: number, amt: amount, opid: '1', crid: '1', reqid: `${Date.now()}`, p1: '' },
-  });
-  expect(((await reply.json()) as { STATUS?: number }).STATUS).toBe(1);
-}
-
-async function openHome(page: Page, token: string) {
-  await seedPreferencesOnce(page, { token, dialogShown: 'true' });
-  await page.goto('/');
-  await expect(page.getByTestId('tab-bar-screen')).toBeVisible({ timeout: START_TIMEOUT });
-  await closeAdvertDialog(page);
-}
-
-async function openReports(page: Page, token: string) {
-  await openHome(page, token);
-  await page.getByTestId('home-screen').getByRole('button', { name: 'Reports' }).click();
-  const screen = page.getByTestId('report-screen');
-  await expect(screen.getByRole('heading', { name: 'Reports' })).toBeVisible();
-  return screen;
 }
 
 const isPage = (path: string, pageNumber: number) => (r: Request) =>
@@ -93,7 +71,7 @@ async function dayBefore(page: Page, n: number): Promise<string> {
 }
 
 test('a recharge made now shows first with its chip and buttons; scrolling loads page 2', async ({ page, request }) => {
-  const { mobile, token } = await reportUser(request);
+  const { token } = await reportUser(request);
   await recharge(request, token, '9123456780', '149');
   // The ids of each page the report received, by page number.
   const pages = new Map<number, number[]>();
@@ -131,7 +109,9 @@ test('a recharge made now shows first with its chip and buttons; scrolling loads
     )
     .toBe(true);
   await expect(last).not.toContainText(`Order Id : ${pages.get(1)?.at(-1)}₹`);
-  expect(mobile).toBeTruthy();
+  // 41 rows: page 2 is a full page of rows not on page 1.
+  expect(pages.get(2)).toHaveLength(10);
+  expect(pages.get(2)?.filter((id) => pages.get(1)?.includes(id))).toEqual([]);
 });
 
 test('a date range searched and scrolled to the end lists exactly the sandbox rows of those days', async ({
@@ -224,7 +204,7 @@ test('a fling to the end shows blank cards on the way and every row on show in f
 test('the wallet history from the drawer shows a credit in green and a debit in red', async ({ page, request }) => {
   const { token } = await reportUser(request, 10);
   await recharge(request, token, '9123456781', '50');
-  await openHome(page, token);
+  await openHomeWithToken(page, token);
   await page.getByRole('button', { name: 'Menu', exact: true }).click();
   await page.getByTestId('tabBar-drawer').getByRole('button', { name: 'Wallet History' }).click();
   const screen = page.getByTestId('wallet-history-screen');
@@ -302,7 +282,7 @@ test('the transaction history searched by a number (dates set first) lists its m
 
 test('a top-up paid in the checkout shows in the online-deposit report', async ({ page, request }) => {
   const { token } = await reportUser(request, 0);
-  await openHome(page, token);
+  await openHomeWithToken(page, token);
   await page.getByTestId('home-screen').getByRole('button', { name: 'Add Money' }).click();
   const addMoney = page.getByTestId('add-money-screen');
   await addMoney.getByLabel('Enter amount in rupees').fill('100');
@@ -347,7 +327,7 @@ test('pull-to-refresh and a return to the tab both load page 1 again', async ({ 
 
 test('the drawer\'s "History" opens the bill-payment report', async ({ page, request }) => {
   const { token } = await reportUser(request, 20);
-  await openHome(page, token);
+  await openHomeWithToken(page, token);
   await page.getByRole('button', { name: 'Menu', exact: true }).click();
   const bills = page.waitForRequest(isPage('/App/webservice/BillPaymentReport', 1));
   await page.getByTestId('tabBar-drawer').getByRole('button', { name: 'History', exact: true }).click();

@@ -2,8 +2,8 @@
 // in memory, never in the address, so the app's build offers no way in. They are opened here on a plain
 // page of the test suite (route_pages.html) that mounts the app's root pieces and opens the name of its
 // "?route=" through the route table, served by a Vite dev server of this test file pointed at the sandbox.
-import { expect, test, type JSHandle, type Page } from '@playwright/test';
-import { API, closeAdvertDialog, SEED_USER, storePreference } from './support.ts';
+import { type JSHandle, type Page } from '@playwright/test';
+import { API, closeAdvertDialog, expect, SEED_USER, storePreference, test } from './support.ts';
 import { serveAppTestPage } from './test_page_server.ts';
 
 // The page is served by a dev server that compiles each lazy screen on first use: under a full

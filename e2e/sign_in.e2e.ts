@@ -1,7 +1,7 @@
 // The sign-in roads against the sandbox: sign-up with an OTP, password login, OTP login, forgot
 // password, the sign-up panel, the back action, and where the app starts with and without a session.
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { API, freshMobile, lastOtp, SEED_USER, signInAsSeedUser, signUpFreshUser } from './support.ts';
+import { type APIRequestContext, type Page } from '@playwright/test';
+import { API, expect, freshMobile, lastOtp, SEED_USER, signInAsSeedUser, signUpFreshUser, test } from './support.ts';
 
 const START_TIMEOUT = 15_000;
 

@@ -1,7 +1,6 @@
 // The business's web pages that the app opens under the site root: the sandbox serves each of them.
-import { expect, test } from '@playwright/test';
 import { SITE_PAGES } from '../sandbox/routes/site_pages.ts';
-import { API, closeAdvertDialog, signInAsSeedUser } from './support.ts';
+import { API, closeAdvertDialog, expect, signInAsSeedUser, test } from './support.ts';
 
 test('every site page the app opens answers 200 with a page', async ({ page }) => {
   // The sandbox's own list; its unit test holds it against the paths the app opens.

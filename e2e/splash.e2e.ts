@@ -1,7 +1,7 @@
 // Start-up: the splash, the hand-over by stored token, and the session-expiry dialog of a token the
 // server no longer knows.
-import { expect, test, type Page } from '@playwright/test';
-import { sandboxToken, START_TIMEOUT, storePreference } from './support.ts';
+import { type Page } from '@playwright/test';
+import { expect, sandboxToken, START_TIMEOUT, storePreference, test } from './support.ts';
 
 const storedToken = (page: Page) => page.evaluate(() => window.localStorage.getItem('CapacitorStorage.token'));
 

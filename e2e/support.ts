@@ -1,5 +1,51 @@
-// Shared steps of the browser tests: sandbox control and signing in.
-import { expect, type APIRequestContext, type CDPSession, type Locator, type Page } from '@playwright/test';
+// Shared steps of the browser tests: sandbox control and signing in. Every browser test file takes
+// `test` and `expect` from here: `test` fails a test in which any page of its browser context throws
+// an uncaught error or logs a console error, with the text. A test that expects one says so where it
+// happens: `expectPageError(/status of 500/)` (a RegExp or a part of the text, as reported:
+// "page error: <message>" or "console error: <text> (<address>)").
+import {
+  test as base,
+  expect,
+  type APIRequestContext,
+  type CDPSession,
+  type Locator,
+  type Page,
+  type TestInfo,
+} from '@playwright/test';
+
+export { expect };
+
+const expectedErrors = new WeakMap<TestInfo, (RegExp | string)[]>();
+
+/** Declares that, in the running test, browser errors whose report matches `pattern` are expected. */
+export function expectPageError(pattern: RegExp | string): void {
+  const info = base.info();
+  expectedErrors.set(info, [...(expectedErrors.get(info) ?? []), pattern]);
+}
+
+export const test = base.extend<{ browserErrors: void }>({
+  browserErrors: [
+    async ({ context }, use, testInfo) => {
+      const unexpected: string[] = [];
+      const note = (report: string) => {
+        const expected = expectedErrors.get(testInfo) ?? [];
+        const matches = (p: RegExp | string) => (typeof p === 'string' ? report.includes(p) : p.test(report));
+        if (!expected.some(matches)) unexpected.push(report);
+      };
+      context.on('weberror', (e) => note(`page error: ${e.error().message}`));
+      context.on('console', (m) => {
+        if (m.type() === 'error') note(`console error: ${m.text()} (${m.location().url})`);
+      });
+      await use();
+      if (unexpected.length) {
+        throw new Error(
+          `Unexpected browser errors (a test that expects one says so with expectPageError):\n${unexpected.join('\n')}`,
+        );
+      }
+    },
+    { auto: true },
+  ],
+});
 
 export const API = `http://127.0.0.1:${process.env.E2E_API_PORT ?? 9090}`;
 
@@ -183,4 +229,35 @@ export async function coveredByHint(scroller: Locator, hint: Locator, bob = 18):
     },
     [hintElement, bob] as const,
   );
+}
+
+/** One recharge of `amount` to `number` through the sandbox API (operator `opid`, circle 1), which must succeed. */
+export async function recharge(
+  request: APIRequestContext,
+  token: string,
+  number: string,
+  amount: string,
+  opid = '1',
+): Promise<void> {
+  const reply = await request.post(`${API}/Api/AppService/Recharge`, {
+    form: { Tokenid: token, mobno: number, amt: amount, opid, crid: '1', reqid: `${Date.now()}`, p1: '' },
+  });
+  expect(((await reply.json()) as { STATUS?: number }).STATUS).toBe(1);
+}
+
+/** Starts the app signed in with `token` (no lock question) and waits for the tab bar, its adverts closed. */
+export async function openHomeWithToken(page: Page, token: string): Promise<void> {
+  await seedPreferencesOnce(page, { token, dialogShown: 'true' });
+  await page.goto('/');
+  await expect(page.getByTestId('tab-bar-screen')).toBeVisible({ timeout: START_TIMEOUT });
+  await closeAdvertDialog(page);
+}
+
+/** Opens the reports from the home's "Reports" tile, signed in with `token`; returns the report screen. */
+export async function openReports(page: Page, token: string) {
+  await openHomeWithToken(page, token);
+  await page.getByTestId('home-screen').getByRole('button', { name: 'Reports' }).click();
+  const screen = page.getByTestId('report-screen');
+  await expect(screen.getByRole('heading', { name: 'Reports' })).toBeVisible();
+  return screen;
 }

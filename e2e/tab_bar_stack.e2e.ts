@@ -1,7 +1,7 @@
 // Going back to the home from its other pages and from the drawer builds a fresh tab bar in place
 // of the old one: the stack never holds two.
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { closeAdvertDialog, signInAsSeedUser } from './support.ts';
+import { type APIRequestContext, type Page } from '@playwright/test';
+import { closeAdvertDialog, expect, signInAsSeedUser, test } from './support.ts';
 
 async function expectOneFreshHome(page: Page): Promise<void> {
   await expect(page.getByTestId('tab-bar-screen')).toHaveCount(1);

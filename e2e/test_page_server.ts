@@ -4,10 +4,9 @@ import { readFileSync } from 'node:fs';
 import { rm } from 'node:fs/promises';
 import { basename, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { test } from '@playwright/test';
 import react from '@vitejs/plugin-react';
 import { createServer } from 'vite';
-import { API } from './support.ts';
+import { API, test } from './support.ts';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 

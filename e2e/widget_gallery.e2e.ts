@@ -3,8 +3,8 @@
 //
 // The components are drawn on a plain page of the test suite (widget_gallery.html), not on a screen of the
 // app: this test file serves that page from a Vite dev server of its own, so nothing of it reaches the app's build.
-import { expect, test } from '@playwright/test';
 import { startTestPageServer, type TestPageServer } from './test_page_server.ts';
+import { expect, test } from './support.ts';
 
 let server: TestPageServer;
 

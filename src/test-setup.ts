@@ -1,5 +1,7 @@
 import '@testing-library/jest-dom/vitest';
-import { configure } from '@testing-library/react';
+import { createElement } from 'react';
+import { cleanup, configure } from '@testing-library/react';
+import { checkConsole, installConsoleGuard } from './test/console_guard.ts';
 import { server } from './test/msw_server.ts';
 import { memoryBackend, setPreferencesBackend } from './platform/preferences.ts';
 import { resetState } from '../sandbox/state.ts';
@@ -7,6 +9,7 @@ import { rootNavigator } from './utils/navigation/navigator.ts';
 import { overlay } from './utils/overlay.ts';
 import { registerAppViewModels } from './view_model/app_view_models.ts';
 
+installConsoleGuard();
 registerAppViewModels();
 // Lazy screens load their chunks on first use; under a full parallel run one second is not always enough.
 configure({ asyncUtilTimeout: 5000 });
@@ -17,35 +20,27 @@ beforeEach(() => {
   resetState();
 });
 afterEach(() => {
+  // Unmounted first, so that what the screens log as they go counts against the test that drew them.
+  cleanup();
   server.resetHandlers();
+  // Request counters and listeners of the test end with it.
+  server.events.removeAllListeners();
   rootNavigator.reset();
   overlay.clear();
+  checkConsole();
 });
-afterAll(() => server.close());
-// lottie-web polls document.readyState every 100 ms from its import until it reads "complete" (as
-// it does here at the first poll). A poll still waiting when a file ends (a short file, or timers
-// late on a loaded machine) would run after the document is gone, and throw: stop it then.
-const readyPolls = new Set<ReturnType<typeof setInterval>>();
-const startInterval = globalThis.setInterval;
-globalThis.setInterval = ((run: (...args: unknown[]) => void, ms?: number, ...args: unknown[]) => {
-  const id = startInterval(run, ms, ...args);
-  if (run.name === 'checkReady') readyPolls.add(id);
-  return id;
-}) as typeof setInterval;
 afterAll(() => {
-  for (const id of readyPolls) clearInterval(id);
+  server.close();
+  checkConsole();
 });
-
-// jsdom has no canvas: lottie-web's full build (which lottie-react's index loads under Vitest) writes to a 2d context at import
-if (typeof HTMLCanvasElement !== 'undefined') {
-  const store: Record<string | symbol, unknown> = {};
-  const ctx = new Proxy(store, {
-    get: (t, k) => (k in t ? t[k] : () => undefined),
-    set: (t, k, v) => ((t[k] = v), true),
-  });
-  Object.defineProperty(HTMLCanvasElement.prototype, 'getContext', { value: () => ctx });
-}
-// jsdom has no matchMedia (lottie-react reads prefers-reduced-motion)
+// The animation player is lottie-web, which polls the document's readiness from its import and
+// draws to a canvas jsdom lacks; it plays for real in the browser tests. Here a still box stands in.
+vi.mock('lottie-react', () => {
+  const Player = (props: { 'aria-hidden'?: boolean }) =>
+    createElement('div', { 'data-testid': 'lottie-player', 'aria-hidden': props['aria-hidden'] });
+  return { default: Player, LottieLight: Player };
+});
+// jsdom has no matchMedia; the carousels (embla) call it unguarded.
 if (typeof window !== 'undefined' && !window.matchMedia) {
   window.matchMedia = (media: string) => ({
     matches: false,
@@ -57,4 +52,16 @@ if (typeof window !== 'undefined' && !window.matchMedia) {
     removeListener() {},
     dispatchEvent: () => false,
   });
+}
+// jsdom has neither observer; the adverts' and the home's carousels only need them to exist.
+class NoopObserver {
+  observe() {}
+  unobserve() {}
+  disconnect() {}
+  takeRecords() {
+    return [];
+  }
+}
+for (const name of ['IntersectionObserver', 'ResizeObserver'] as const) {
+  if (!(name in globalThis)) Object.defineProperty(globalThis, name, { value: NoopObserver, configurable: true });
 }

@@ -31,6 +31,7 @@ function page(title: string, text: string): string {
     <meta charset="utf-8" />
     <meta name="viewport" content="width=device-width, initial-scale=1" />
     <title>${title}</title>
+    <link rel="icon" href="data:," />
   </head>
   <body style="font-family: sans-serif; margin: 24px">
     <h1>${title}</h1>

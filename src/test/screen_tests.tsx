@@ -1,31 +1,72 @@
-// Shared set-up of the screen tests: the app's navigator drawn as the root draws it, a page pushed
-// onto it, a signed-in seed user, a count of the requests to one endpoint, and the gateway's outcome
-// reports answered and noted.
+// Shared set-up of the screen tests.
+//   await renderNavigator({ navigator?, beside? })   draws the root navigator (or another) as the
+//                                    app's root does, with `beside` (e.g. <OverlayHost />); resolves once
+//                                    every page on it has loaded its code and drawn
+//   const page = await show(() => <X />)   the same, with the page pushed; `page.result` is what it
+//                                    closes with, `page.close()` closes it
+//   await settle()                   after a step that opens a page: waits until it has drawn
+//   signedInScreenTests()            fresh view models and the seed user signed in, per test
+//   const sent = countRequests('/Mobile/Support')   `sent.count` counts the requests whose path
+//                                    ends so, from now until the test ends
+//   answerOutcomeReports(reply, into)   answers the gateway's outcome reports, noting each form
+// Pages pushed later by the code under test are drawn too; await what they show (findBy…).
 import { Suspense, type ReactNode } from 'react';
 import { act, render, type RenderResult } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { newToken, SEED_USER } from '../../sandbox/state.ts';
 import { preferences } from '../platform/preferences.ts';
 import { NavigatorHost } from '../utils/navigation/navigator_host.tsx';
-import { rootNavigator } from '../utils/navigation/navigator.ts';
+import {
+  rootNavigator,
+  type NavigatorState,
+  type RouteHandle,
+  type RouteOptions,
+} from '../utils/navigation/navigator.ts';
 import { disposeAllViewModelsForTests } from '../view_model/provider.ts';
 import { server } from './msw_server.ts';
 
-/** Draws the root navigator; pages pushed onto it show up in the document. */
-export function renderNavigator(): RenderResult {
-  return render(
-    <Suspense fallback={null}>
-      <NavigatorHost navigator={rootNavigator} />
-    </Suspense>,
-  );
+// Taken before any test fakes the timers: the wait below must pass under fake timers too.
+const realSetTimeout = globalThis.setTimeout;
+
+/**
+ * Lets what the last step started run inside act (a redraw a view model queued, a screen's code on
+ * its way), until no page of the navigator is still loading its code (5 s at most).
+ */
+export async function settle(): Promise<void> {
+  for (let waited = 0; ; waited += 10) {
+    await act(() => new Promise<void>((resolve) => realSetTimeout(resolve, waited ? 10 : 0)));
+    if (!document.querySelector('[data-page-loading]')) return;
+    if (waited >= 5000) throw new Error('A page was still loading its code after 5 s');
+  }
 }
 
-/** Draws the root navigator and pushes `page` onto it. */
-export function show(page: () => ReactNode): void {
-  renderNavigator();
+/**
+ * Draws the root navigator (or `navigator`), and `beside` it e.g. the overlay host, and waits until
+ * it has settled.
+ */
+export async function renderNavigator({
+  navigator = rootNavigator,
+  beside,
+}: { navigator?: NavigatorState; beside?: ReactNode } = {}): Promise<RenderResult> {
+  const result = render(
+    <Suspense fallback={null}>
+      <NavigatorHost navigator={navigator} />
+      {beside}
+    </Suspense>,
+  );
+  await settle();
+  return result;
+}
+
+/** Draws the root navigator, pushes `page` onto it and waits until the page has drawn. */
+export async function show<T = unknown>(page: () => ReactNode, options?: RouteOptions): Promise<RouteHandle<T>> {
+  await renderNavigator();
+  let handle: RouteHandle<T> | undefined;
   act(() => {
-    void rootNavigator.push(page);
+    handle = rootNavigator.pushRoute<T>(page, options);
   });
+  await settle();
+  return handle as RouteHandle<T>;
 }
 
 /**
@@ -41,7 +82,7 @@ export function signedInScreenTests(): void {
   afterEach(() => vi.restoreAllMocks());
 }
 
-/** Counts from now on the requests whose path ends in `path`. */
+/** Counts the requests whose path ends in `path`, from now until the test ends. */
 export function countRequests(path: string): { count: number } {
   const counter = { count: 0 };
   server.events.on('request:start', ({ request }) => {

@@ -1,22 +1,26 @@
-import { act, render, screen, within } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { BadRequestException, FetchDataException } from '../data/app_exception.ts';
+import { renderNavigator } from '../test/screen_tests.tsx';
 import { rootContext } from './navigation/build_context.ts';
-import { NavigatorHost } from './navigation/navigator_host.tsx';
 import { rootNavigator, type RouteHandle } from './navigation/navigator.ts';
 import { OverlayHost } from './overlay_host.tsx';
 import { overlay } from './overlay.ts';
 import { applyResultCode, reportRequestError } from './result_code.ts';
 import { errorAlertDialodueBox, showProgressDialog } from './dialogs.tsx';
 
-function renderApp() {
+async function renderApp() {
   void rootNavigator.push(() => <p>current screen</p>);
-  render(
-    <>
-      <NavigatorHost navigator={rootNavigator} />
-      <OverlayHost />
-    </>,
-  );
+  await renderNavigator({ beside: <OverlayHost /> });
+}
+
+/** Runs `open` (which pushes a dialog) inside act and hands back what it returned. */
+function opened<T>(open: () => T): T {
+  let result: T | undefined;
+  act(() => {
+    result = open();
+  });
+  return result as T;
 }
 
 const barTexts = () => overlay.messages.filter((m) => m.type === 'bar').map((m) => `${m.kind}:${m.text}`);
@@ -25,7 +29,7 @@ describe('applyResultCode', () => {
   beforeEach(renderApp);
 
   it.each([['0'], [0]])('code %j is a success: nothing shown, the progress dialog closed', (code) => {
-    const progress = showProgressDialog(rootContext);
+    const progress = opened(() => showProgressDialog(rootContext));
     let outcome = '';
     act(() => {
       outcome = applyResultCode(code, 'Done', rootContext, { progress });
@@ -37,7 +41,7 @@ describe('applyResultCode', () => {
   });
 
   it('"9" closes the progress dialog and shows the server message in the error dialog, once however often it comes', () => {
-    const progress = showProgressDialog(rootContext);
+    const progress = opened(() => showProgressDialog(rootContext));
     act(() => {
       expect(applyResultCode('9', 'Session expired', rootContext, { progress })).toBe('expired');
       expect(applyResultCode(9, 'Session expired', rootContext)).toBe('expired');
@@ -78,7 +82,7 @@ describe('reportRequestError', () => {
   beforeEach(renderApp);
 
   it('closes the progress dialog and shows the error text in a red bar when asked', () => {
-    const progress = showProgressDialog(rootContext);
+    const progress = opened(() => showProgressDialog(rootContext));
     act(() =>
       reportRequestError(new FetchDataException('No Internet Connection'), rootContext, { progress, showBar: true }),
     );
@@ -115,7 +119,7 @@ describe('errorAlertDialodueBox', () => {
 
   it('back closes it without the callback; a tap outside does nothing', async () => {
     const callBack = vi.fn();
-    const handle = errorAlertDialodueBox(rootContext, { errorMessage: 'Bad', callBack });
+    const handle = opened(() => errorAlertDialodueBox(rootContext, { errorMessage: 'Bad', callBack }));
     await screen.findByRole('dialog');
     const backdrop = document.querySelector('.MuiBackdrop-root');
     expect(backdrop).not.toBeNull();

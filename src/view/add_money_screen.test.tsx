@@ -13,7 +13,7 @@ import { overlay } from '../utils/overlay.ts';
 import { AddBalanceViewModel } from '../view_model/add_balance_view_model.ts';
 import { valueNotifier } from '../view_model/home_view_model.ts';
 import { disposeAllViewModelsForTests, getViewModel } from '../view_model/provider.ts';
-import { answerOutcomeReports, renderNavigator } from '../test/screen_tests.tsx';
+import { answerOutcomeReports, countRequests, renderNavigator } from '../test/screen_tests.tsx';
 import { NOT_CONFIRMED } from './payment/add_money_road.ts';
 
 // The tab bar that follows the outcome is another screen's business: only its arrival is checked.
@@ -43,8 +43,8 @@ function answerReports(reply: Record<string, string>) {
   answerOutcomeReports(reply, reports);
 }
 
-function open() {
-  renderNavigator();
+async function open() {
+  await renderNavigator();
   act(() => void gotoAddMoneyScreen(rootContext));
 }
 
@@ -52,7 +52,7 @@ const bars = () => overlay.messages.map((m) => m.text);
 const debugText = () => vi.mocked(console.debug).mock.calls.flat().map(String).join('\n');
 
 async function startCheckout(chip = '₹100') {
-  open();
+  await open();
   await userEvent.click(await screen.findByRole('button', { name: chip }));
   await userEvent.click(screen.getByRole('button', { name: 'Make Payment Now' }));
   await waitFor(() => expect(checkout.runs).toHaveLength(1));
@@ -139,21 +139,15 @@ describe('AddMoneyScreen', () => {
   });
 
   it('starts one transaction however fast the button is pressed again', async () => {
-    let initiations = 0;
-    server.use(
-      http.post('*/Api/Mobile/InitiatGatWayTrasaction', () => {
-        initiations++;
-        return undefined; // on to the sandbox
-      }),
-    );
-    open();
+    const initiations = countRequests('/Api/Mobile/InitiatGatWayTrasaction');
+    await open();
     await userEvent.type(await screen.findByLabelText('Enter amount in rupees'), '250');
     const button = screen.getByRole('button', { name: 'Make Payment Now' });
     await userEvent.click(button);
     await userEvent.click(button);
     await waitFor(() => expect(checkout.runs).toHaveLength(1));
     await userEvent.click(button);
-    expect(initiations).toBe(1);
+    expect(initiations.count).toBe(1);
     expect(checkout.runs).toHaveLength(1);
   });
 
@@ -162,7 +156,7 @@ describe('AddMoneyScreen', () => {
     ['0', 'Please enter a valid amount greater than zero.'],
     ['10001', 'Amount should be less than 10,000'],
   ])('refuses %j with "%s" and opens no transaction', async (typed, message) => {
-    open();
+    await open();
     if (typed) await userEvent.type(await screen.findByLabelText('Enter amount in rupees'), typed);
     await userEvent.click(await screen.findByRole('button', { name: 'Make Payment Now' }));
     expect(bars()).toEqual([`😔 ${message}`]);
@@ -185,7 +179,7 @@ describe('AddMoneyScreen', () => {
     ],
   ])('an initiation reply with %s opens no checkout and says why', async (_case, reply, bar) => {
     server.use(http.post('*/Api/Mobile/InitiatGatWayTrasaction', () => HttpResponse.json(reply)));
-    open();
+    await open();
     await userEvent.click(await screen.findByRole('button', { name: '₹10' }));
     await userEvent.click(screen.getByRole('button', { name: 'Make Payment Now' }));
     await waitFor(() => expect(bars()).toEqual([bar]));

@@ -1,21 +1,15 @@
-import { Suspense } from 'react';
-import { act, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { rootContext } from '../utils/navigation/build_context.ts';
 import { gotoCommingSoonScreen } from '../utils/navigation/app_navigation.tsx';
-import { NavigatorHost } from '../utils/navigation/navigator_host.tsx';
-import { rootNavigator } from '../utils/navigation/navigator.ts';
+import { renderNavigator } from '../test/screen_tests.tsx';
 
 describe('CommingSoonScreen', () => {
   it.each([
     ['Insurance', 'Insurance'],
     [undefined, ''],
   ])('opened with the title %j shows it over "Comming Soon"; its back arrow closes it', async (title, shown) => {
-    render(
-      <Suspense fallback={null}>
-        <NavigatorHost navigator={rootNavigator} />
-      </Suspense>,
-    );
+    await renderNavigator();
     let closed: Promise<unknown> = Promise.resolve();
     act(() => {
       closed = gotoCommingSoonScreen(rootContext, title);

@@ -1,5 +1,4 @@
-import { Suspense } from 'react';
-import { act, render, screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { server } from '../test/msw_server.ts';
@@ -7,10 +6,9 @@ import { preferences } from '../platform/preferences.ts';
 import { HomeRepository } from '../repository/home_repository.ts';
 import { rootContext } from '../utils/navigation/build_context.ts';
 import { gotoNotificationScreen } from '../utils/navigation/app_navigation.tsx';
-import { NavigatorHost } from '../utils/navigation/navigator_host.tsx';
-import { rootNavigator } from '../utils/navigation/navigator.ts';
 import { disposeAllViewModelsForTests } from '../view_model/provider.ts';
 import { newToken, SEED_USER } from '../../sandbox/state.ts';
+import { renderNavigator } from '../test/screen_tests.tsx';
 
 beforeEach(async () => {
   vi.spyOn(console, 'debug').mockImplementation(() => {});
@@ -24,17 +22,13 @@ const dashboardAnswered = () =>
     .mocked(console.debug)
     .mock.calls.some(([line]) => typeof line === 'string' && /^Response \[200\].*DashboardHomeNew/.test(line));
 
-function open() {
-  render(
-    <Suspense fallback={null}>
-      <NavigatorHost navigator={rootNavigator} />
-    </Suspense>,
-  );
+async function open() {
+  await renderNavigator();
   let closed: Promise<unknown> = Promise.resolve();
   act(() => {
     closed = gotoNotificationScreen(rootContext);
   });
-  return closed;
+  return { closed };
 }
 
 describe('NotificationScreen', () => {
@@ -42,7 +36,7 @@ describe('NotificationScreen', () => {
     server.use(
       http.post('*/Api/Mobile/DashboardHomeNew', () => HttpResponse.json({ ERROR: '9', PushNotificationCount: 5 })),
     );
-    const closed = open();
+    const { closed } = await open();
     expect(await screen.findByRole('heading', { name: 'Notification & Event' })).toBeInTheDocument();
     const rows = await screen.findAllByRole('listitem');
     expect(rows).toHaveLength(3);
@@ -68,7 +62,7 @@ describe('NotificationScreen', () => {
     );
     const countFetch = vi.spyOn(HomeRepository.prototype, 'fetchBillPaymentList');
     const countWrites = vi.spyOn(preferences, 'setInt');
-    void open();
+    await open();
     expect(await screen.findByRole('img', { name: 'No notifications' })).toBeInTheDocument();
     expect(screen.queryByRole('listitem')).toBeNull();
     await waitFor(() => expect(dashboardAnswered()).toBe(true));
@@ -90,7 +84,7 @@ describe('NotificationScreen', () => {
     ['an unknown code', () => HttpResponse.json({ ERROR: '7', MESSAGE: 'Not now' }), /Not now/],
   ])('%s: the spinner ends and the failure is said', async (_name, body, said) => {
     server.use(http.post('*/Api/AppService/Adminnotification', body));
-    void open();
+    await open();
     // "9" and "21" cover the page with their dialog, which hides it from the accessibility tree.
     const failure = await screen.findByRole('alert', { hidden: true });
     expect(screen.queryByTestId('circular-indicator')).toBeNull();
@@ -102,7 +96,7 @@ describe('NotificationScreen', () => {
   it('"Try Again" loads the list', async () => {
     let fail = true;
     server.use(http.post('*/Api/AppService/Adminnotification', () => (fail ? HttpResponse.error() : undefined)));
-    void open();
+    await open();
     const failure = await screen.findByRole('alert');
     fail = false;
     await userEvent.click(within(failure).getByRole('button', { name: 'Try Again' }));

@@ -1,45 +1,25 @@
-import { act, screen } from '@testing-library/react';
-import { http } from 'msw';
-import { server } from '../test/msw_server.ts';
-import { renderNavigator } from '../test/screen_tests.tsx';
+import { act, screen, waitFor } from '@testing-library/react';
+import { countRequests, renderNavigator, settle } from '../test/screen_tests.tsx';
 import { preferences } from '../platform/preferences.ts';
 import { rootContext } from '../utils/navigation/build_context.ts';
 import { gotoTabBarScreen } from '../utils/navigation/app_navigation.tsx';
 import { rootNavigator } from '../utils/navigation/navigator.ts';
 import { overlay } from '../utils/overlay.ts';
 import { disposeAllViewModelsForTests } from '../view_model/provider.ts';
-import { app as sandboxApp } from '../../sandbox/app.ts';
 import { newToken, SEED_USER } from '../../sandbox/state.ts';
 
-// jsdom has neither observer; the carousels only need them to exist.
-class NoopObserver {
-  observe() {}
-  unobserve() {}
-  disconnect() {}
-  takeRecords() {
-    return [];
-  }
-}
-for (const name of ['IntersectionObserver', 'ResizeObserver'] as const) {
-  if (!(name in globalThis)) Object.defineProperty(globalThis, name, { value: NoopObserver, configurable: true });
-}
-
-let dashboardRequests = 0;
+let dashboardRequests: { count: number };
 
 beforeEach(async () => {
   vi.spyOn(console, 'debug').mockImplementation(() => {});
   disposeAllViewModelsForTests();
   overlay.clear();
-  dashboardRequests = 0;
   await preferences.clear();
   await preferences.setString('token', newToken(SEED_USER.mobile));
   await preferences.setBool('dialogShown', true);
-  server.use(
-    http.post('*/Api/Mobile/DashboardHomeNew', ({ request }) => {
-      dashboardRequests++;
-      return sandboxApp.fetch(request);
-    }),
-  );
+  // No advert dialog: it would open over the tab bar whenever the dashboard lands, here or after the test.
+  await preferences.setBool('isAdClose', true);
+  dashboardRequests = countRequests('/Api/Mobile/DashboardHomeNew');
 });
 afterEach(() => {
   act(() => rootNavigator.popUntil(() => false));
@@ -50,24 +30,25 @@ afterEach(() => {
 describe('TabBarScreen', () => {
   it('a refresh tapped again while it waits sends its requests once', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true, toFake: ['setTimeout', 'clearTimeout'] });
-    renderNavigator();
+    await renderNavigator();
     act(() => void gotoTabBarScreen(rootContext));
+    await settle();
     const refresh = await screen.findByRole('button', { name: 'Refresh' });
     // The tab bar's count fetch and the Home page's opening ask at once and share one request.
-    await vi.waitFor(() => expect(dashboardRequests).toBe(1));
+    await waitFor(() => expect(dashboardRequests.count).toBe(1));
 
     act(() => refresh.click());
     await act(() => vi.advanceTimersByTimeAsync(1000));
     act(() => refresh.click());
     act(() => refresh.click());
     await act(() => vi.advanceTimersByTimeAsync(1100));
-    await vi.waitFor(() => expect(dashboardRequests).toBe(2));
+    await waitFor(() => expect(dashboardRequests.count).toBe(2));
     await act(() => vi.advanceTimersByTimeAsync(3000));
-    expect(dashboardRequests).toBe(2);
+    expect(dashboardRequests.count).toBe(2);
 
     // Once it has run, the next tap refreshes again.
     act(() => refresh.click());
     await act(() => vi.advanceTimersByTimeAsync(2100));
-    await vi.waitFor(() => expect(dashboardRequests).toBe(3));
+    await waitFor(() => expect(dashboardRequests.count).toBe(3));
   });
 });

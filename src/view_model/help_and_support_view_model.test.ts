@@ -6,6 +6,7 @@ import { server } from '../test/msw_server.ts';
 import { makeBuildContext } from '../utils/navigation/build_context.ts';
 import { NavigatorState } from '../utils/navigation/navigator.ts';
 import { HelpAndSupportViewModel } from './help_and_support_view_model.ts';
+import { countRequests } from '../test/screen_tests.tsx';
 
 function setUp(token: string) {
   setPreferencesBackend(memoryBackend({ token, version: '10' }));
@@ -45,21 +46,17 @@ describe('HelpAndSupportViewModel.fetchHelpAndSupportData', () => {
   });
 
   it('callers that ask at once share one request; a failure is kept for the page until a good load', async () => {
-    let requests = 0;
-    server.events.on('request:start', ({ request }) => {
-      if (request.url.endsWith('/Mobile/Support')) requests++;
-    });
+    const requests = countRequests('/Mobile/Support');
     server.use(
       http.post('*/Api/Mobile/Support', () => HttpResponse.json({ ERROR: '1', MESSAGE: 'Closed' }), { once: true }),
     );
     const { vm, context } = setUp(newToken(SEED_USER.mobile));
     await Promise.all([vm.fetchHelpAndSupportData(context), vm.fetchHelpAndSupportData(context)]);
-    expect(requests).toBe(1);
+    expect(requests.count).toBe(1);
     expect(vm.supportError).toBe('Closed');
     expect(vm.supportLoading).toBe(false);
     await vm.fetchHelpAndSupportData(context);
-    server.events.removeAllListeners();
-    expect(requests).toBe(2);
+    expect(requests.count).toBe(2);
     expect(vm.supportLoaded).toBe(true);
     expect(vm.supportError).toBeUndefined();
   });

@@ -1,4 +1,4 @@
-import { screen, within } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { server } from '../test/msw_server.ts';
 import { preferences } from '../platform/preferences.ts';
@@ -7,6 +7,7 @@ import { rootContext } from '../utils/navigation/build_context.ts';
 import { overlay } from '../utils/overlay.ts';
 import { fetchAndUpdateBalance, HomeViewModel, valueNotifier } from './home_view_model.ts';
 import { renderNavigator, signedInScreenTests } from '../test/screen_tests.tsx';
+import { ADVERTS, BANNERS, SERVICE_PROMO_IMAGES, seedNotifications } from '../../sandbox/home_seed.ts';
 
 signedInScreenTests();
 beforeEach(renderNavigator);
@@ -72,7 +73,7 @@ const OPERATIONS: Operation[] = [
     barOnError: true,
     afterSuccess: (vm, returned) => {
       expect(returned).toBe(vm.silderListResponseModel);
-      expect(vm.silderListResponseModel.appSilderlist.length).toBeGreaterThan(0);
+      expect(vm.silderListResponseModel.appSilderlist.map((b) => b.imageUrl)).toEqual(BANNERS.map((b) => b.ImageUrl));
       expect(vm.loadingSlider).toBe(true);
     },
   },
@@ -87,7 +88,7 @@ const OPERATIONS: Operation[] = [
     barOnError: false,
     afterSuccess: (vm, returned) => {
       expect(returned).toBe(vm.getImgserviceIdwiseResponse);
-      expect(vm.getImgserviceIdwiseResponse.sliderImage1).toBeTruthy();
+      expect(vm.getImgserviceIdwiseResponse.sliderImage1).toBe(SERVICE_PROMO_IMAGES[0]);
       expect(vm.loadingImageWiseSlider).toBe(true);
     },
   },
@@ -104,7 +105,7 @@ const OPERATIONS: Operation[] = [
     notifiesFailure: true,
     afterSuccess: (vm, returned) => {
       expect(returned).toBe(vm.notificationResponse);
-      expect(vm.notificationListData.length).toBeGreaterThan(0);
+      expect(vm.notificationListData.map((n) => n.id)).toEqual(seedNotifications().map((n) => n.Id));
       expect(vm.loadingNotification).toBe(false);
     },
   },
@@ -119,7 +120,7 @@ const OPERATIONS: Operation[] = [
     barOnError: false,
     afterSuccess: (vm, returned) => {
       expect(returned).toBe(vm.adsResponseModel);
-      expect(vm.adsResponseModel.openImageList.length).toBeGreaterThan(0);
+      expect(vm.adsResponseModel.openImageList.map((a) => a.images)).toEqual(ADVERTS.map((a) => a.Images));
     },
   },
 ];
@@ -140,7 +141,7 @@ describe.each(OPERATIONS)('HomeViewModel.$name', (op) => {
   it('"0": updates its state, notifies and returns the reply', async () => {
     const vm = new HomeViewModel();
     const heard = watch(vm);
-    op.afterSuccess(vm, await op.call(vm));
+    op.afterSuccess(vm, await act(() => op.call(vm)));
     expect(heard).toHaveBeenCalledTimes(1);
   });
 
@@ -148,7 +149,7 @@ describe.each(OPERATIONS)('HomeViewModel.$name', (op) => {
     reply(op, () => HttpResponse.json({ [op.codeKey]: '9', [op.messageKey]: 'Token expired' }));
     const vm = new HomeViewModel();
     const heard = watch(vm);
-    expect(await op.call(vm)).toBeUndefined();
+    expect(await act(() => op.call(vm))).toBeUndefined();
     expect(op.keptCode(vm)).toBe('9');
     const dialog = await screen.findByRole('dialog');
     expect(within(dialog).getByText('Token expired')).toBeInTheDocument();
@@ -158,7 +159,7 @@ describe.each(OPERATIONS)('HomeViewModel.$name', (op) => {
 
   it('"21": opens the update prompt', async () => {
     reply(op, () => HttpResponse.json({ [op.codeKey]: '21', [op.messageKey]: 'Old version' }));
-    expect(await op.call(new HomeViewModel())).toBeUndefined();
+    expect(await act(() => op.call(new HomeViewModel()))).toBeUndefined();
     expect(
       within(await screen.findByRole('dialog')).getByText('New Version Available Please Update App'),
     ).toBeVisible();
@@ -168,7 +169,7 @@ describe.each(OPERATIONS)('HomeViewModel.$name', (op) => {
     reply(op, () => HttpResponse.json({ [op.codeKey]: '5', [op.messageKey]: 'Try later' }));
     const vm = new HomeViewModel();
     const heard = watch(vm);
-    expect(await op.call(vm)).toBeUndefined();
+    expect(await act(() => op.call(vm))).toBeUndefined();
     expect(console.debug).toHaveBeenCalledWith('failure');
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(bars()).toEqual([]);
@@ -182,7 +183,7 @@ describe.each(OPERATIONS)('HomeViewModel.$name', (op) => {
     reply(op, body);
     const vm = new HomeViewModel();
     const heard = watch(vm);
-    expect(await op.call(vm)).toBeUndefined();
+    expect(await act(() => op.call(vm))).toBeUndefined();
     expect(console.debug).toHaveBeenCalledWith('Error fetching dashboard data: ', expect.stringContaining(text));
     expect(bars()).toEqual(op.barOnError ? [expect.stringContaining(text)] : []);
     expect(heard).toHaveBeenCalledTimes(op.notifiesFailure ? 1 : 0);
@@ -241,7 +242,7 @@ describe('HomeViewModel details', () => {
       vm.fetchDashboardHomeData(rootContext),
     ]);
     expect(sent).toBe(1);
-    expect(tabBar).toBeDefined();
+    expect(tabBar?.menu.map((m) => m.id)).toEqual([1]);
     expect(home).toBe(tabBar);
     await vm.fetchDashboardHomeData(rootContext);
     expect(sent).toBe(2);
@@ -289,7 +290,7 @@ describe('HomeViewModel details', () => {
   it('overlapping "9" replies open one session-expired dialog', async () => {
     await preferences.remove('token');
     const vm = new HomeViewModel();
-    await Promise.all([vm.fetchDashboardHomeData(rootContext), vm.fetchAppAdvertiseImage(rootContext)]);
+    await act(() => Promise.all([vm.fetchDashboardHomeData(rootContext), vm.fetchAppAdvertiseImage(rootContext)]));
     expect(await screen.findAllByRole('dialog')).toHaveLength(1);
   });
 });

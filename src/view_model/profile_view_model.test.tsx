@@ -1,11 +1,10 @@
-import { Suspense } from 'react';
-import { render, screen, within } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { server } from '../test/msw_server.ts';
+import { renderNavigator } from '../test/screen_tests.tsx';
 import { preferences } from '../platform/preferences.ts';
 import { rootContext } from '../utils/navigation/build_context.ts';
-import { NavigatorHost } from '../utils/navigation/navigator_host.tsx';
-import { rootNavigator } from '../utils/navigation/navigator.ts';
+import { rootNavigator, type RouteHandle } from '../utils/navigation/navigator.ts';
 import { overlay } from '../utils/overlay.ts';
 import { newOtp, newToken, SEED_USER, state } from '../../sandbox/state.ts';
 import { ProfileViewModel } from './profile_view_model.ts';
@@ -15,20 +14,23 @@ beforeEach(async () => {
   vi.spyOn(console, 'debug').mockImplementation(() => {});
   token = newToken(SEED_USER.mobile);
   await preferences.setString('token', token);
-  render(
-    <Suspense fallback={null}>
-      <NavigatorHost navigator={rootNavigator} />
-    </Suspense>,
-  );
+  await renderNavigator();
 });
 afterEach(() => vi.restoreAllMocks());
 
 /** The page the test starts on: a new tab bar takes the place of the whole stack. */
 function startPage() {
-  return rootNavigator.pushRoute(() => <div data-testid="start-page" />, { name: 'start' });
+  let page: RouteHandle | undefined;
+  act(() => {
+    page = rootNavigator.pushRoute(() => <div data-testid="start-page" />, { name: 'start' });
+  });
+  return page as RouteHandle;
 }
+// The tab bar may open its own first dialogs over itself at once; it is the only page left.
 const replacedByTabBar = (start: ReturnType<typeof startPage>) =>
-  !start.isActive && rootNavigator.entries.length === 1 && rootNavigator.entries[0]?.kind === 'page';
+  !start.isActive &&
+  rootNavigator.entries[0]?.kind === 'page' &&
+  rootNavigator.entries.filter((e) => e.kind === 'page').length === 1;
 
 const bars = () => overlay.messages.filter((m) => m.type === 'bar').map((m) => m.text);
 const user = () => state.users.get(SEED_USER.mobile);
@@ -89,7 +91,7 @@ describe.each(OPERATIONS)('ProfileViewModel.$name', (op) => {
     const vm = new ProfileViewModel();
     const heard = vi.fn();
     vm.addListener(heard);
-    const returned = await op.call(vm);
+    const returned = await act(() => op.call(vm));
     expect(returned).toBeDefined();
     expect(op.changed()).toBe(true);
     expect(bars()).toEqual([expect.stringMatching(/^😊 .*successfully/)]);
@@ -100,10 +102,10 @@ describe.each(OPERATIONS)('ProfileViewModel.$name', (op) => {
 
   it('"9": the session-expiry dialog, whose "Ok" ends the session', async () => {
     reply(() => HttpResponse.json({ [op.codeKey]: '9', [op.messageKey]: 'Session expired' }));
-    expect(await op.call(new ProfileViewModel())).toBeUndefined();
+    expect(await act(() => op.call(new ProfileViewModel()))).toBeUndefined();
     const dialog = await screen.findByRole('dialog');
     expect(within(dialog).getByText('Session expired')).toBeInTheDocument();
-    within(dialog).getByRole('button', { name: 'Ok' }).click();
+    act(() => within(dialog).getByRole('button', { name: 'Ok' }).click());
     await screen.findByTestId('login-screens');
     expect(await preferences.getString('token')).toBeUndefined();
     expect(bars()).toEqual([]);
@@ -121,7 +123,7 @@ describe.each(OPERATIONS)('ProfileViewModel.$name', (op) => {
   ])('%s: a red bar, nothing returned, no new tab bar', async (_name, body, text) => {
     reply(body);
     const start = startPage();
-    expect(await op.call(new ProfileViewModel())).toBeUndefined();
+    expect(await act(() => op.call(new ProfileViewModel()))).toBeUndefined();
     expect(bars()).toEqual([expect.stringContaining(text)]);
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(start.isActive).toBe(true);

@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react';
+import { act, cleanup, render } from '@testing-library/react';
 import { globals, notifyGlobalsChanged, resetGlobals } from '../model/global_model.ts';
 import { ChangeNotifier } from './change_notifier.ts';
 import { useGlobals, useNotifier } from './provider.ts';
@@ -20,7 +20,11 @@ function View({ counter, draws }: { counter: Counter; draws: string[] }) {
   return null;
 }
 
-afterEach(() => resetGlobals());
+// The screens go first: a reset heard by a drawn screen would redraw it after the test.
+afterEach(() => {
+  cleanup();
+  resetGlobals();
+});
 
 describe('useNotifier and useGlobals', () => {
   it('a notify and the caller’s copy into the globals reach the screen in one redraw', async () => {

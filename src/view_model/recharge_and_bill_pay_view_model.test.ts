@@ -113,7 +113,7 @@ describe('fetchRechargeOffers', () => {
   it('"0": the best offers and offersLoaded', async () => {
     const { vm, context } = setUp();
     const reply = await vm.fetchRechargeOffers(URL, '9812345670', context);
-    expect(reply?.roffers?.rdata.length).toBeGreaterThan(0);
+    expect(reply?.roffers?.rdata.map((o) => o.price)).toEqual(['299', '49']);
     expect(vm.offerList).toBe(reply?.roffers?.rdata);
     expect(vm.offersLoaded).toBe(true);
   });

@@ -6,6 +6,7 @@ import { server } from '../test/msw_server.ts';
 import { makeBuildContext } from '../utils/navigation/build_context.ts';
 import { NavigatorState } from '../utils/navigation/navigator.ts';
 import { ReferAndEarnViewModel } from './refer_and_earn_view_model.ts';
+import { countRequests } from '../test/screen_tests.tsx';
 
 function setUp() {
   setPreferencesBackend(memoryBackend({ token: newToken(SEED_USER.mobile), version: '10' }));
@@ -31,13 +32,9 @@ afterEach(() => vi.restoreAllMocks());
 describe('ReferAndEarnViewModel', () => {
   it('"0": the figures are kept and loaded, and one request serves callers that ask at once', async () => {
     const { vm, context } = setUp();
-    let requests = 0;
-    server.events.on('request:start', ({ request }) => {
-      if (request.url.endsWith('/Mobile/ReferAndEarn')) requests++;
-    });
+    const requests = countRequests('/Mobile/ReferAndEarn');
     const [a, b] = await Promise.all([vm.fetchReferAndEarnData(context), vm.fetchReferAndEarnData(context)]);
-    server.events.removeAllListeners();
-    expect(requests).toBe(1);
+    expect(requests.count).toBe(1);
     expect(a).toBe(b);
     expect(a?.UserReferralCode).toBe('ASHA2500');
     expect(vm.referAndEarnLoaded).toBe(true);

@@ -1,4 +1,4 @@
-import { screen, within } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { server } from '../test/msw_server.ts';
 import { rootContext } from '../utils/navigation/build_context.ts';
@@ -128,7 +128,7 @@ describe.each(OPERATIONS)('ReportViewModel.$name', (op) => {
     const vm = new ReportViewModel();
     const heard = vi.fn();
     vm.addListener(heard);
-    const returned = await op.call(vm);
+    const returned = await act(() => op.call(vm));
     expect(returned).toBeDefined();
     expect(op.kept(vm)).toBe('0');
     expect(heard).toHaveBeenCalledTimes(1);
@@ -137,7 +137,7 @@ describe.each(OPERATIONS)('ReportViewModel.$name', (op) => {
   it('"9": keeps the reply and opens the session-expired dialog with the message', async () => {
     reply(op, () => HttpResponse.json({ [op.codeKey]: '9', MESSAGE: 'Token expired' }));
     const vm = new ReportViewModel();
-    expect(await op.call(vm)).toBeUndefined();
+    expect(await act(() => op.call(vm))).toBeUndefined();
     expect(op.kept(vm)).toBe('9');
     const dialog = await screen.findByRole('dialog');
     expect(within(dialog).getByText('Token expired')).toBeInTheDocument();
@@ -145,7 +145,7 @@ describe.each(OPERATIONS)('ReportViewModel.$name', (op) => {
 
   it('"21": opens the update prompt', async () => {
     reply(op, () => HttpResponse.json({ [op.codeKey]: '21', MESSAGE: 'Old' }));
-    expect(await op.call(new ReportViewModel())).toBeUndefined();
+    expect(await act(() => op.call(new ReportViewModel()))).toBeUndefined();
     expect(
       within(await screen.findByRole('dialog')).getByText('New Version Available Please Update App'),
     ).toBeVisible();
@@ -159,7 +159,7 @@ describe.each(OPERATIONS)('ReportViewModel.$name', (op) => {
     const vm = new ReportViewModel();
     const heard = vi.fn();
     vm.addListener(heard);
-    expect(await op.call(vm)).toBeUndefined();
+    expect(await act(() => op.call(vm))).toBeUndefined();
     expect(op.kept(vm)).toBe('5');
     expect(bars()).toEqual(op.barOnFailure ? [expect.stringContaining(text)] : []);
     if (!op.barOnFailure) expect(console.debug).toHaveBeenCalledWith('failure');
@@ -177,7 +177,7 @@ describe.each(OPERATIONS)('ReportViewModel.$name', (op) => {
       reply(op, body);
       const vm = new ReportViewModel();
       const before = op.kept(vm);
-      expect(await op.call(vm)).toBeUndefined();
+      expect(await act(() => op.call(vm))).toBeUndefined();
       expect(op.kept(vm)).toBe(before);
       expect(console.debug).toHaveBeenCalledWith('Error fetching dashboard data: ', expect.stringContaining(text));
       expect(bars()).toHaveLength(op.barOnError ? 1 : 0);

@@ -1,10 +1,10 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { FetchDataException } from '../data/app_exception.ts';
 import { rootContext } from '../utils/navigation/build_context.ts';
-import { NavigatorHost } from '../utils/navigation/navigator_host.tsx';
 import { rootNavigator } from '../utils/navigation/navigator.ts';
 import { overlay } from '../utils/overlay.ts';
 import { requestRound, type RoundOptions } from './request_round.ts';
+import { renderNavigator } from '../test/screen_tests.tsx';
 
 interface Reply {
   code?: string;
@@ -12,10 +12,10 @@ interface Reply {
   status?: number;
 }
 
-beforeEach(() => {
+beforeEach(async () => {
   vi.spyOn(console, 'debug').mockImplementation(() => {});
   void rootNavigator.push(() => <p>screen</p>);
-  render(<NavigatorHost navigator={rootNavigator} />);
+  await renderNavigator();
 });
 afterEach(() => vi.restoreAllMocks());
 

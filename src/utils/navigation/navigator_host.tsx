@@ -17,7 +17,10 @@ function coveredByPage(entries: readonly RouteEntry[], index: number): boolean {
  */
 function PageLoading() {
   return (
-    <div style={{ minHeight: '100dvh', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <div
+      data-page-loading
+      style={{ minHeight: '100dvh', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+    >
       <svg width="40" height="40" viewBox="0 0 40 40" role="progressbar" aria-label="Loading">
         <circle cx="20" cy="20" r="17" fill="none" stroke={brandBlue} strokeWidth="4" strokeDasharray="80 200">
           <animateTransform

@@ -2,8 +2,8 @@ import { isValidElement } from 'react';
 import { render, screen } from '@testing-library/react';
 import { NoRouteDefined, Routes, routeNames } from './routes.tsx';
 import { SplashScreen } from '../../view/splash_screen.tsx';
-import { NavigatorHost } from '../navigation/navigator_host.tsx';
 import { rootNavigator } from '../navigation/navigator.ts';
+import { renderNavigator } from '../../test/screen_tests.tsx';
 
 function screenOf(name: string): unknown {
   const el = Routes.generateRoute(name).build();
@@ -59,7 +59,7 @@ describe('Routes.generateRoute', () => {
   it('"signup_screen" opens the sign-in container', async () => {
     const route = Routes.generateRoute('signup_screen');
     rootNavigator.pushRoute(route.build, route.options);
-    render(<NavigatorHost navigator={rootNavigator} />);
+    await renderNavigator();
     // The screen's code loads on first use, which a busy machine may take a while over.
     expect(await screen.findByTestId('login-screens', {}, { timeout: 5000 })).toBeInTheDocument();
   });

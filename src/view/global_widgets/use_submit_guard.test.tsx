@@ -1,4 +1,5 @@
 import { act, renderHook } from '@testing-library/react';
+import { overlay } from '../../utils/overlay.ts';
 import { useSubmitGuard } from './use_submit_guard.ts';
 
 describe('useSubmitGuard', () => {
@@ -54,15 +55,23 @@ describe('useSubmitGuard', () => {
 
   it('an action that throws after holding frees the guard and says why', async () => {
     const { result } = renderHook(() => useSubmitGuard());
-    vi.spyOn(console, 'debug').mockImplementation(() => {});
+    const log = vi.spyOn(console, 'debug').mockImplementation(() => {});
+    const ran: string[] = [];
     await act(() =>
       result.current.run((showBusy, hold) => {
+        ran.push('first');
         showBusy();
         hold();
         return Promise.reject(new Error('store broken'));
       }),
     );
+    expect(ran).toEqual(['first']);
+    expect(overlay.messages.map((m) => [m.type, m.kind, m.text])).toEqual([['toast', 'error', 'store broken']]);
+    expect(log.mock.calls).toEqual([['Error: ', 'store broken']]);
     expect(result.current.busy).toBe(false);
+    // Freed: the next tap runs.
+    await act(() => result.current.run(() => Promise.resolve(void ran.push('next'))));
+    expect(ran).toEqual(['first', 'next']);
     vi.restoreAllMocks();
   });
 });

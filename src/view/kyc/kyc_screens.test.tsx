@@ -1,10 +1,8 @@
-import { Suspense } from 'react';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { newToken, SEED_USER } from '../../../sandbox/state.ts';
 import { preferences } from '../../platform/preferences.ts';
 import { server } from '../../test/msw_server.ts';
-import { NavigatorHost } from '../../utils/navigation/navigator_host.tsx';
 import { rootNavigator } from '../../utils/navigation/navigator.ts';
 import { overlay } from '../../utils/overlay.ts';
 import { NO_REFERENCE_TEXT } from './countdown_timer_aadhaar_card.tsx';
@@ -16,17 +14,14 @@ import { capacitorFiles, memoryFiles, setFilesBackend } from '../../platform/fil
 import { keepKycImage } from '../../view_model/kyc_documents.ts';
 import { KycViewModel } from '../../view_model/kyc_view_model.ts';
 import { getViewModel } from '../../view_model/provider.ts';
+import { countRequests, renderNavigator } from '../../test/screen_tests.tsx';
 
 const STATUS = '*/App/webservice/GetUserKycApproved';
 const SEND_OTP = '*/App/webservice/AdharVerificationSendOtp';
 const bars = () => overlay.messages.filter((m) => m.type === 'bar').map((m) => m.text);
 
-function open(build: () => React.ReactNode) {
-  render(
-    <Suspense fallback={null}>
-      <NavigatorHost navigator={rootNavigator} />
-    </Suspense>,
-  );
+async function open(build: () => React.ReactNode) {
+  await renderNavigator();
   act(() => void rootNavigator.push(() => <div data-testid="beneath" />));
   act(() => void rootNavigator.push(build));
 }
@@ -43,7 +38,7 @@ describe('KycScreen', () => {
     ['a "0" reply without Iskyc', () => HttpResponse.json({ ERROR: 0, Pencard: 1 }), STATUS_UNREADABLE_TEXT],
   ])('%s shows the failure with "Try Again", which loads the status again', async (_name, reply, text) => {
     server.use(http.post(STATUS, reply, { once: true }));
-    open(() => <KycScreen />);
+    await open(() => <KycScreen />);
     const failure = await screen.findByRole('alert');
     expect(failure).toHaveTextContent(text);
     fireEvent.click(within(failure).getByRole('button', { name: 'Try Again' }));
@@ -56,7 +51,7 @@ describe('KycScreen', () => {
         HttpResponse.json({ ERROR: 0, Iskyc: 1, IskycStatus: 1, Pencard: 1, Aadharcard: 1, PenMsg: 'PAN ok' }),
       ),
     );
-    open(() => <KycScreen />);
+    await open(() => <KycScreen />);
     await screen.findByRole('heading', { name: 'Complete Your KYC' });
     const tabs = screen.getAllByRole('button', { name: /^(ID Proof|Pan Card|Selfie)/ });
     expect(tabs.map((t) => t.textContent)).toEqual(['ID ProofApproved', 'Pan CardApprovedPAN ok', 'SelfieApproved']);
@@ -71,7 +66,7 @@ describe('KycScreen', () => {
 
   it('with the ID proof done, its step is locked but a tap on "Pan Card" leads to an enabled "Submit"', async () => {
     server.use(http.post(STATUS, () => HttpResponse.json({ ERROR: 0, Iskyc: 0, IskycStatus: 0, Aadharcard: 2 })));
-    open(() => <KycScreen />);
+    await open(() => <KycScreen />);
     await screen.findByRole('heading', { name: 'Complete Your KYC' });
     expect(screen.getByRole('button', { name: 'Submit' })).toBeDisabled();
     fireEvent.click(screen.getByRole('button', { name: /^Pan Card/ }));
@@ -81,25 +76,21 @@ describe('KycScreen', () => {
 
 describe('IdProofVerificationScreen "Verify"', () => {
   it('a double tap sends one OTP request', async () => {
-    let requests = 0;
-    server.events.on('request:start', ({ request }) => {
-      if (request.url.includes('AdharVerificationSendOtp')) requests++;
-    });
-    open(() => <IdProofVerificationScreen />);
+    const requests = countRequests('AdharVerificationSendOtp');
+    await open(() => <IdProofVerificationScreen />);
     fireEvent.change(screen.getByLabelText('Enter Adhar Card Number'), { target: { value: '123412341234' } });
     const verify = screen.getByRole('button', { name: 'Verify' });
     fireEvent.click(verify);
     fireEvent.click(verify);
     expect(await screen.findByTestId('adharcard-send-otp-screen')).toBeInTheDocument();
-    server.events.removeAllListeners();
-    expect(requests).toBe(1);
+    expect(requests.count).toBe(1);
     expect(await preferences.getString('refNo')).toMatch(/^REF/);
   });
 
   it('a verified flag left without its number (the app stopped in between) counts as not verified', async () => {
     await preferences.setBool('isVerifyAdhar', true);
     await preferences.setString('name', 'Meera');
-    open(() => <IdProofVerificationScreen />);
+    await open(() => <IdProofVerificationScreen />);
     await waitFor(async () => expect(await preferences.getBool('isVerifyAdhar')).toBeUndefined());
     const field = screen.getByLabelText('Enter Adhar Card Number');
     await waitFor(() => expect(field).not.toHaveAttribute('readonly'));
@@ -112,7 +103,7 @@ describe('IdProofVerificationScreen "Verify"', () => {
   it('a verified flag with its number keeps the number locked and opens the details', async () => {
     await preferences.setBool('isVerifyAdhar', true);
     await preferences.setString('adharNumber', '123412341234');
-    open(() => <IdProofVerificationScreen />);
+    await open(() => <IdProofVerificationScreen />);
     expect(await screen.findByLabelText('Enter Full Name')).toBeVisible();
     expect(screen.getByLabelText('Enter Adhar Card Number')).toHaveValue('123412341234');
     expect(screen.getByLabelText('Enter Adhar Card Number')).toHaveAttribute('readonly');
@@ -120,7 +111,7 @@ describe('IdProofVerificationScreen "Verify"', () => {
 
   it('an OTP reply with "0" but no RefNo says the code cannot be verified and opens nothing', async () => {
     server.use(http.post(SEND_OTP, () => HttpResponse.json({ ERROR: 0, MESSAGE: 'OTP sent' })));
-    open(() => <IdProofVerificationScreen />);
+    await open(() => <IdProofVerificationScreen />);
     fireEvent.change(screen.getByLabelText('Enter Adhar Card Number'), { target: { value: '123412341234' } });
     fireEvent.click(screen.getByRole('button', { name: 'Verify' }));
     await waitFor(() => expect(bars()).toContain(`😔 ${NO_REFERENCE_TEXT}`));
@@ -132,8 +123,8 @@ describe('IdProofVerificationScreen "Verify"', () => {
 const png = () => ({ blob: new Blob([new Uint8Array([1, 2, 3])], { type: 'image/png' }), extension: 'png' });
 
 /** Pushes the screen above a page and gives what it closes with ('open' while it is open). */
-function openForResult(build: () => React.ReactNode): { result: unknown } {
-  open(() => <div data-testid="below" />);
+async function openForResult(build: () => React.ReactNode): Promise<{ result: unknown }> {
+  await open(() => <div data-testid="below" />);
   const closed: { result: unknown } = { result: 'open' };
   act(() => void rootNavigator.push(build).then((r) => (closed.result = r)));
   return closed;
@@ -147,7 +138,7 @@ describe('the later KYC steps', () => {
     await preferences.setBool('isShowVerify', true);
     await preferences.setString('panNumber', 'ABCDE1234F');
     await keepKycImage('pan', png());
-    const closed = openForResult(() => <PanVerificationScreen />);
+    const closed = await openForResult(() => <PanVerificationScreen />);
     expect(await screen.findByAltText('Front Image Of PAN Card picked')).toBeVisible();
     expect(screen.getByLabelText('Enter Pan Card Number')).toHaveValue('ABCDE1234F');
     fireEvent.click(screen.getByRole('button', { name: 'Next' }));
@@ -173,7 +164,7 @@ describe('the later KYC steps', () => {
 
   it('an accepted upload closes the step with true and the view model forgets its replies', async () => {
     await storedSteps();
-    const closed = openForResult(() => <SelfieScreen />);
+    const closed = await openForResult(() => <SelfieScreen />);
     expect(await screen.findByAltText('Selfie Image picked')).toBeVisible();
     fireEvent.click(screen.getByRole('button', { name: 'Submit' }));
     await waitFor(() => expect(closed.result).toBe(true));
@@ -188,7 +179,7 @@ describe('the later KYC steps', () => {
       ),
     );
     await storedSteps();
-    const closed = openForResult(() => <SelfieScreen />);
+    const closed = await openForResult(() => <SelfieScreen />);
     expect(await screen.findByAltText('Selfie Image picked')).toBeVisible();
     fireEvent.click(screen.getByRole('button', { name: 'Submit' }));
     await waitFor(() => expect(bars()).toContain(`😔 server says ${code}`));

@@ -1,11 +1,9 @@
-import { Suspense } from 'react';
 import { act, fireEvent, render, screen, waitFor, within as inside } from '@testing-library/react';
 import { setLocationPlatform } from '../../platform/location.ts';
 import { createFakeLocation } from '../../platform/location_fake.ts';
 import { fakeViewport, setViewportService } from '../../platform/viewport.ts';
 import { server } from '../../test/msw_server.ts';
 import { rootContext } from '../../utils/navigation/build_context.ts';
-import { NavigatorHost } from '../../utils/navigation/navigator_host.tsx';
 import { rootNavigator } from '../../utils/navigation/navigator.ts';
 import { overlay } from '../../utils/overlay.ts';
 import { Routes } from '../../utils/routes/routes.tsx';
@@ -15,16 +13,9 @@ import { ForgotPasswordScreen } from './forgot_password_screen.tsx';
 import { LoginScreens } from './login_screens.tsx';
 import { NEEDS_ARGUMENTS_TEXT, OtpScreen } from './otp_screen.tsx';
 import { ResetPasswordScreen } from './reset_password_screen.tsx';
+import { renderNavigator } from '../../test/screen_tests.tsx';
 
 const messages = (type: 'bar' | 'toast') => overlay.messages.filter((m) => m.type === type).map((m) => m.text);
-
-function renderHost() {
-  render(
-    <Suspense fallback={null}>
-      <NavigatorHost navigator={rootNavigator} />
-    </Suspense>,
-  );
-}
 
 let requests: string[];
 beforeEach(() => {
@@ -41,7 +32,7 @@ afterEach(() => {
 
 describe('screens opened by route name without their arguments', () => {
   it.each(['LoginWithOtp', 'ResetPasswordScreen'])('%s says it cannot be used so and closes', async (name) => {
-    renderHost();
+    await renderNavigator();
     act(() => void rootNavigator.push(() => <div data-testid="beneath" />));
     const route = Routes.generateRoute(name);
     act(() => void rootNavigator.push(route.build, route.options));
@@ -74,7 +65,7 @@ describe('LoginScreens', () => {
   it('hides the sign-up panel while the keyboard is open in login mode, and blocks back', async () => {
     const viewport = fakeViewport();
     setViewportService(viewport);
-    renderHost();
+    await renderNavigator();
     act(() => void rootNavigator.push(() => <div />));
     act(() => void rootNavigator.push(() => <LoginScreens />));
     const panel = await screen.findByRole('button', { name: "Don't have an account? Sign up" });
@@ -167,8 +158,10 @@ describe('mobile-number fields', () => {
     { form: 'login-form', ui: () => <LoginScreens /> },
     { form: 'register-form', ui: () => <LoginScreens /> },
     { form: 'forgot-password-form', ui: () => <ForgotPasswordScreen /> },
-  ])('$form keeps only the digits of a pasted number', ({ form, ui }) => {
+  ])('$form keeps only the digits of a pasted number', async ({ form, ui }) => {
     render(ui());
+    // The forms look up the device position as they open: let that land before the test ends.
+    await act(() => Promise.resolve());
     fireEvent.change(field(form), { target: { value: '98765 43210' } });
     expect(field(form)).toHaveValue('9876543210');
     fireEvent.change(field(form), { target: { value: '+91 😀 98765-4321' } });
@@ -233,7 +226,7 @@ describe('mobile-number fields', () => {
 describe('LoginScreen, the plain sign-in page', () => {
   it('checks what was typed, sends nothing, and its link opens the sign-in screens', async () => {
     const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
-    renderHost();
+    await renderNavigator();
     const route = Routes.generateRoute('login_screen');
     act(() => void rootNavigator.push(route.build, route.options));
     const login = await screen.findByRole('button', { name: 'Login' });

@@ -26,8 +26,8 @@ function fakeBiometric(supported: boolean, answers: (boolean | Error)[]) {
   return calls;
 }
 
-function openProfile(showBack: boolean) {
-  renderNavigator();
+async function openProfile(showBack: boolean) {
+  await renderNavigator();
   act(() => void rootNavigator.push(() => <div data-testid="beneath" />));
   act(() => void rootNavigator.push(() => <ProfileScreen showBack={showBack} />));
   return screen.getByTestId('profile-screen');
@@ -64,7 +64,7 @@ describe('the screen-lock switch follows a device check both ways', () => {
     await preferences.setBool('lockEnabled', before);
     await preferences.setBool('pass', before);
     const calls = fakeBiometric(supported, answers);
-    const page = openProfile(false);
+    const page = await openProfile(false);
     const lock = within(page).getByRole('switch', { name: 'Screen Lock' });
     await waitFor(() => expect(lock).toHaveProperty('checked', before));
     fireEvent.click(lock);
@@ -75,7 +75,7 @@ describe('the screen-lock switch follows a device check both ways', () => {
   });
 });
 
-it('the header shows the dashboard figures; without KYC the animation, not the picture', () => {
+it('the header shows the dashboard figures; without KYC the animation, not the picture', async () => {
   Object.assign(globals, {
     globalName: 'Asha Verma',
     globalMobileNo: '9876543210',
@@ -84,14 +84,14 @@ it('the header shows the dashboard figures; without KYC the animation, not the p
     globalProfileImage: 'Images/asha.png',
   });
   act(() => notifyGlobalsChanged());
-  const header = within(openProfile(true)).getByTestId('profile-header');
+  const header = within(await openProfile(true)).getByTestId('profile-header');
   expect(within(header).getByTestId('profile-name')).toHaveTextContent('Asha Verma');
   expect(within(header).getByTestId('profile-mobile')).toHaveTextContent('9876543210');
   expect(within(header).getByTestId('profile-email')).toHaveTextContent('asha@example.com');
   expect(header.querySelector('img')).toBeNull();
 });
 
-it('the policy rows open their pages under the site root in the in-app view', () => {
+it('the policy rows open their pages under the site root in the in-app view', async () => {
   const opened: [string, string | undefined][] = [];
   setUrlLauncher({
     canLaunchUrl: () => Promise.resolve(true),
@@ -100,7 +100,7 @@ it('the policy rows open their pages under the site root in the in-app view', ()
       return Promise.resolve();
     },
   });
-  const page = openProfile(false);
+  const page = await openProfile(false);
   for (const title of ['About Us', 'Service', 'Privacy Policy', 'Terms & Conditions']) {
     fireEvent.click(within(page).getByRole('button', { name: title }));
   }
@@ -115,8 +115,8 @@ it('the policy rows open their pages under the site root in the in-app view', ()
 });
 
 describe('the system back', () => {
-  it('as a pushed page does nothing; the arrow closes it', () => {
-    openProfile(true);
+  it('as a pushed page does nothing; the arrow closes it', async () => {
+    await openProfile(true);
     act(() => void rootNavigator.maybePop());
     expect(screen.getByTestId('profile-screen')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'Back' }));
@@ -124,7 +124,7 @@ describe('the system back', () => {
   });
 
   it('as a tab page opens a fresh tab bar in place of the stack', async () => {
-    openProfile(false);
+    await openProfile(false);
     expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
     act(() => void rootNavigator.maybePop());
     await waitFor(() => expect(rootNavigator.entries).toHaveLength(1));
@@ -132,8 +132,8 @@ describe('the system back', () => {
   });
 });
 
-it('the scroll hint shows only at the very top', () => {
-  const page = openProfile(false);
+it('the scroll hint shows only at the very top', async () => {
+  const page = await openProfile(false);
   const scroller = within(page).getByTestId('profile-scroller');
   setScrollSize(scroller, 2000, 600);
   expect(within(page).getByTestId('profile-scroll-hint')).toBeInTheDocument();
@@ -145,8 +145,8 @@ it('the scroll hint shows only at the very top', () => {
   expect(within(page).getByTestId('profile-scroll-hint')).toBeInTheDocument();
 });
 
-it('the scroll hint stays away while the page fits once the hint has given back its room', () => {
-  const page = openProfile(false);
+it('the scroll hint stays away while the page fits once the hint has given back its room', async () => {
+  const page = await openProfile(false);
   const scroller = within(page).getByTestId('profile-scroller');
   // 30 more than the view with the hint: scrolled, the page fits and comes back to its top.
   setScrollSize(scroller, 630, 600);

@@ -15,6 +15,9 @@ const bars = () => overlay.messages.filter((m) => m.type === 'bar').map((m) => m
 let sent: { path: string; body: string }[];
 beforeEach(async () => {
   vi.spyOn(console, 'debug').mockImplementation(() => {});
+  // The tab bar a change ends on opens no dialog of its own over it.
+  await preferences.setBool('dialogShown', true);
+  await preferences.setBool('isAdClose', true);
   setLocationPlatform(createFakeLocation());
   setViewportService(fakeViewport());
   await preferences.setString('token', newToken(SEED_USER.mobile));
@@ -27,7 +30,7 @@ beforeEach(async () => {
       .text()
       .then((body) => sent.push({ path: new URL(request.url).pathname, body }));
   });
-  renderNavigator();
+  await renderNavigator();
 });
 afterEach(() => {
   server.events.removeAllListeners();
@@ -97,6 +100,7 @@ it('the password change sends the form without the confirmation, and the sandbox
   expect([...body.keys()]).toEqual(['Tokenid', 'Version', 'OldPassword', 'Password', 'Location']);
   expect(body.get('Location')).toBe('1.5 2.0');
   expect(state.users.get(SEED_USER.mobile)?.password).toBe('Next@2468');
+  expect(await screen.findByTestId('tab-bar-screen')).toBeInTheDocument();
 });
 
 it('a double tap on the M-PIN submit sends one request, and the sheet waits for it', async () => {
@@ -109,6 +113,7 @@ it('a double tap on the M-PIN submit sends one request, and the sheet waits for 
   expect(sent.filter((s) => s.path.endsWith('/ChangeMPIN'))).toHaveLength(1);
   const body = new URLSearchParams(sent[0]?.body);
   expect([...body.keys()]).toEqual(['Tokenid', 'Version', 'OldPIN', 'NewPIN']);
+  expect(await screen.findByTestId('tab-bar-screen')).toBeInTheDocument();
 });
 
 it('the reset sheet asks for the OTP for the signed-in number, then resets with it', async () => {
@@ -128,6 +133,7 @@ it('the reset sheet asks for the OTP for the signed-in number, then resets with 
   await waitFor(() => expect(state.users.get(SEED_USER.mobile)?.mpin).toBe('1357'));
   const body = new URLSearchParams(sent.find((s) => s.path.endsWith('/ResetMPIN'))?.body);
   expect([...body.keys()]).toEqual(['Tokenid', 'Version', 'Otp', 'NewPIN', 'Location', 'IMEI']);
+  expect(await screen.findByTestId('tab-bar-screen')).toBeInTheDocument();
 });
 
 it('a sheet opened again starts empty', () => {

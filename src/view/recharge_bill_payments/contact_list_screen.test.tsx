@@ -1,13 +1,12 @@
-import { Suspense } from 'react';
-import { act, render, screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { setContactsPlatform, type ContactsPlatform, type PhoneContact } from '../../platform/contacts.ts';
 import { rootContext } from '../../utils/navigation/build_context.ts';
 import { gotoContactListScreen } from '../../utils/navigation/app_navigation.tsx';
-import { NavigatorHost } from '../../utils/navigation/navigator_host.tsx';
 import { rootNavigator } from '../../utils/navigation/navigator.ts';
 import { CONTACTS_NOT_AVAILABLE, CONTACTS_REFUSED, contactResult, NO_PHONE_NUMBER } from './contact_list_screen.tsx';
 import { searchContacts } from './contact_search_delegate.tsx';
+import { renderNavigator, settle } from '../../test/screen_tests.tsx';
 
 const BOOK: PhoneContact[] = [
   { displayName: 'Ravi Kumar', phones: ['+91 98765 43210', '0111234567'] },
@@ -32,15 +31,12 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-function open(): Promise<string | undefined> {
-  render(
-    <Suspense fallback={null}>
-      <NavigatorHost navigator={rootNavigator} />
-    </Suspense>,
-  );
+async function open(): Promise<{ result: Promise<string | undefined> }> {
+  await renderNavigator();
   let result!: Promise<string | undefined>;
   act(() => void (result = gotoContactListScreen(rootContext)));
-  return result;
+  await settle();
+  return { result };
 }
 
 describe('the contact picker', () => {
@@ -57,7 +53,7 @@ describe('the contact picker', () => {
 
   it('a tapped contact closes the list with its number; nothing of it is logged', async () => {
     book(BOOK);
-    const result = open();
+    const { result } = await open();
     const list = await screen.findByRole('list', { name: 'Contacts' });
     expect(within(list).getByText(NO_PHONE_NUMBER)).toBeInTheDocument();
     await userEvent.click(within(list).getByText('Ravi Kumar'));
@@ -67,14 +63,14 @@ describe('the contact picker', () => {
 
   it('a contact without a number closes the list with nothing', async () => {
     book(BOOK);
-    const result = open();
+    const { result } = await open();
     await userEvent.click(await screen.findByText('No Number'));
     expect(await result).toBeUndefined();
   });
 
   it('leaving the search returns to the list; a contact found there closes the list with its number', async () => {
     book(BOOK);
-    const result = open();
+    const { result } = await open();
     await screen.findByRole('list', { name: 'Contacts' });
     await userEvent.click(screen.getByRole('button', { name: 'Search contacts' }));
     const search = await screen.findByTestId('contact-search');
@@ -93,7 +89,7 @@ describe('the contact picker', () => {
     ['a browser without contacts', [], 'none', CONTACTS_NOT_AVAILABLE],
   ])('%s is said, and back gives nothing', async (_case, contacts, kind, text) => {
     book(contacts, kind);
-    const result = open();
+    const { result } = await open();
     expect(await screen.findByRole('status')).toHaveTextContent(text);
     await userEvent.click(screen.getByRole('button', { name: 'Back' }));
     expect(await result).toBeUndefined();

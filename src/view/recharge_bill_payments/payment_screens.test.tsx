@@ -63,14 +63,14 @@ function answerReports(reply: Record<string, string>) {
   answerOutcomeReports(reply, reports);
 }
 
-function host() {
-  renderNavigator();
+async function host() {
+  await renderNavigator();
   // A page below, as the service form would be.
   act(() => void rootNavigator.push(() => <div data-testid="form-page" />));
 }
 
-function openConfirm(amount: string) {
-  host();
+async function openConfirm(amount: string) {
+  await host();
   act(
     () =>
       void rootNavigator.push(() => (
@@ -86,8 +86,8 @@ function openConfirm(amount: string) {
   );
 }
 
-function openPin(amount: string) {
-  host();
+async function openPin(amount: string) {
+  await host();
   act(
     () =>
       void rootNavigator.push(() => (
@@ -119,7 +119,7 @@ const RECHARGE = (amount: string): PaymentRequest => ({
 
 describe('the M-PIN screen', () => {
   it('a right M-PIN with the balance (2500) covering the amount: one check, one payment, the processing screen', async () => {
-    openPin('100');
+    await openPin('100');
     await typePin('4321');
     await userEvent.dblClick(screen.getByRole('button', { name: 'Verify Pin' }));
     expect(await screen.findByTestId('processing-screen')).toBeInTheDocument();
@@ -129,7 +129,7 @@ describe('the M-PIN screen', () => {
   });
 
   it('a wrong M-PIN pays nothing and leaves the button live', async () => {
-    openPin('100');
+    await openPin('100');
     await typePin('1111');
     const verify = screen.getByRole('button', { name: 'Verify Pin' });
     await userEvent.click(verify);
@@ -139,7 +139,7 @@ describe('the M-PIN screen', () => {
   });
 
   it('four digits typed and one deleted: the empty-code message, nothing asked', async () => {
-    openPin('100');
+    await openPin('100');
     await typePin('4321');
     await userEvent.keyboard('{Backspace}');
     await userEvent.click(screen.getByRole('button', { name: 'Verify Pin' }));
@@ -169,10 +169,10 @@ describe.each([
       // 3000 is more than the seeded balance of 2500: the gateway tops up all of it.
       const testId = which === 'confirm' ? 'confirm-payment-screen' : 'pin-verification-screen';
       if (which === 'confirm') {
-        openConfirm('3000');
+        await openConfirm('3000');
         await userEvent.click(await screen.findByRole('button', { name: 'PAY NOW' }));
       } else {
-        openPin('3000');
+        await openPin('3000');
         await typePin('4321');
         await userEvent.click(screen.getByRole('button', { name: 'Verify Pin' }));
       }
@@ -205,9 +205,9 @@ describe('the confirm screen', () => {
     [3.5, '200', '7.0'],
     [0.5, '199', '1.0'],
     [1e308, '200', undefined],
-  ])('a rate of %d per cent on ₹%s shows the commission %j, to the paisa', (commAmt, amount, shown) => {
+  ])('a rate of %d per cent on ₹%s shows the commission %j, to the paisa', async (commAmt, amount, shown) => {
     globals.globalallOperator = [new Operator({ ...PREPAID, commAmt })];
-    openConfirm(amount);
+    await openConfirm(amount);
     expect(screen.getByTestId('confirm-total')).toHaveTextContent(`TOTAL ₹${amount}`);
     if (shown === undefined) expect(screen.queryByTestId('commission-banner')).not.toBeInTheDocument();
     else
@@ -220,7 +220,7 @@ describe('the confirm screen', () => {
     server.use(http.post('*/Api/Mobile/Balance', () => HttpResponse.text('not json', { status: 500 })));
     globals.globalPinCheck = '1';
     globals.globalClosingBalance = '150.00';
-    openConfirm('100');
+    await openConfirm('100');
     await userEvent.click(screen.getByRole('button', { name: 'PAY NOW' }));
     expect(await screen.findByTestId('processing-screen')).toBeInTheDocument();
     expect(port.paid).toEqual([RECHARGE('100')]);
@@ -238,7 +238,7 @@ describe('the confirm screen', () => {
       return answer();
     };
     globals.globalPinCheck = '1';
-    openConfirm('100');
+    await openConfirm('100');
     await userEvent.click(screen.getByRole('button', { name: 'PAY NOW' }));
     expect(await screen.findByTestId('processing-screen')).toBeInTheDocument();
     expect(JSON.parse(notes[0] ?? '')).toMatchObject({ kind: 'recharge', number: '9811112222', amount: '100' });
@@ -252,7 +252,7 @@ describe('the confirm screen', () => {
       return Promise.reject(new Error('socket hang up'));
     };
     globals.globalPinCheck = '1';
-    openConfirm('100');
+    await openConfirm('100');
     const payNow = screen.getByRole('button', { name: 'PAY NOW' });
     await userEvent.click(payNow);
     expect(await screen.findByTestId('processing-screen')).toBeInTheDocument();
@@ -267,8 +267,8 @@ describe('bill and DTH answers on the confirm screen', () => {
   const ELECTRICITY = new Operator({ id: 31, name: 'Delhi Grid Power', opTypeId: 3, isPartial: true });
   const DTH = new Operator({ id: 21, name: 'Starlit DTH', opTypeId: 2, isPartial: false });
 
-  function openBill(serviceType: number, operator: Operator, amount = '') {
-    host();
+  async function openBill(serviceType: number, operator: Operator, amount = '') {
+    await host();
     act(
       () =>
         void rootNavigator.push(() => (
@@ -287,8 +287,8 @@ describe('bill and DTH answers on the confirm screen', () => {
 
   const field = () => screen.getByLabelText('Enter Amount');
 
-  it('an electricity bill with no amount handed in starts with the amount field shown and editable', () => {
-    openBill(3, ELECTRICITY);
+  it('an electricity bill with no amount handed in starts with the amount field shown and editable', async () => {
+    await openBill(3, ELECTRICITY);
     expect(field()).toHaveValue('');
     expect(field()).not.toHaveAttribute('readonly');
   });
@@ -304,7 +304,7 @@ describe('bill and DTH answers on the confirm screen', () => {
     ],
   ])('a STATUS 1 bill with %s leaves the amount empty and editable', async (_case, reply, cards) => {
     server.use(http.post('*/Api/AppService/BillFetch', () => HttpResponse.json(reply)));
-    openBill(3, ELECTRICITY);
+    await openBill(3, ELECTRICITY);
     await userEvent.click(screen.getByRole('button', { name: 'Fetch Customer Info' }));
     await waitFor(() => expect(bars()).toContain('😊 Bill fetched.'));
     expect(field()).toHaveValue('');
@@ -322,7 +322,7 @@ describe('bill and DTH answers on the confirm screen', () => {
         }),
       ),
     );
-    openBill(7, new Operator({ id: 71, opTypeId: 7, isPartial: false }));
+    await openBill(7, new Operator({ id: 71, opTypeId: 7, isPartial: false }));
     await userEvent.click(screen.getByRole('button', { name: 'Fetch Customer Info' }));
     await waitFor(() => expect(field()).toHaveValue('478.50'));
     expect(field()).toHaveAttribute('readonly');
@@ -336,7 +336,7 @@ describe('bill and DTH answers on the confirm screen', () => {
         HttpResponse.json({ ERRORCODE: 1, MESSAGE: 'Balance not available', DATA: { Name: 'Meera' } }),
       ),
     );
-    openBill(2, DTH);
+    await openBill(2, DTH);
     await userEvent.click(screen.getByRole('button', { name: 'View Info' }));
     await waitFor(() => expect(bars()).toContain('😔 Balance not available'));
     expect(field()).toHaveValue('');
@@ -345,7 +345,7 @@ describe('bill and DTH answers on the confirm screen', () => {
   });
 
   it('a DTH balance fills the amount, read-only for an operator without part payments', async () => {
-    openBill(2, DTH);
+    await openBill(2, DTH);
     await userEvent.click(screen.getByRole('button', { name: 'View Info' }));
     await waitFor(() => expect(field()).toHaveValue('350.00'));
     expect(field()).toHaveAttribute('readonly');

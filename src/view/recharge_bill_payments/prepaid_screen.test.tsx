@@ -1,5 +1,4 @@
-import { Suspense } from 'react';
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { CIRCLES, OPERATORS, MENU } from '../../../sandbox/home_seed.ts';
@@ -17,10 +16,10 @@ import {
   gotoPickStateScreen,
   gotoRechargePlanScreen,
 } from '../../utils/navigation/app_navigation.tsx';
-import { NavigatorHost } from '../../utils/navigation/navigator_host.tsx';
 import { rootNavigator } from '../../utils/navigation/navigator.ts';
 import { disposeAllViewModelsForTests } from '../../view_model/provider.ts';
 import { PrepaidScreen } from './prepaid_screen.tsx';
+import { show } from '../../test/screen_tests.tsx';
 
 // The screens the form opens are other tests' business: here they answer what each case needs.
 vi.mock('../../utils/navigation/app_navigation.tsx', async (importOriginal) => ({
@@ -63,13 +62,8 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-function open(type: number) {
-  render(
-    <Suspense fallback={null}>
-      <NavigatorHost navigator={rootNavigator} />
-    </Suspense>,
-  );
-  act(() => void rootNavigator.push(() => <PrepaidScreen isBbps={false} menu={menuOf(type)} />));
+async function open(type: number) {
+  await show(() => <PrepaidScreen isBbps={false} menu={menuOf(type)} />);
 }
 
 const mobileField = () => screen.getByLabelText('Enter Mobile Number');
@@ -112,7 +106,7 @@ describe('PrepaidScreen', () => {
   it('a prepaid number looked up and a plan of 149.99: Proceed hands on the plan price as it is', async () => {
     const user = userEvent.setup();
     vi.mocked(gotoRechargePlanScreen).mockResolvedValue('149.99');
-    open(1);
+    await open(1);
     await user.type(await screen.findByLabelText('Enter Mobile Number'), '9812345670');
     expect(await screen.findByRole('button', { name: 'Skyline' })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Delhi NCR' })).toBeInTheDocument();
@@ -135,7 +129,7 @@ describe('PrepaidScreen', () => {
   it("DTH: the operator's field text goes on as the number, with an empty amount and no circle", async () => {
     const user = userEvent.setup();
     vi.mocked(gotoPickOperatorScreen).mockResolvedValue(operatorNamed('Starlit DTH'));
-    open(2);
+    await open(2);
     await user.click(await screen.findByRole('button', { name: 'Select Operator' }));
     await user.type(await screen.findByLabelText('Consumer Number'), '3012345678');
     await user.click(screen.getByRole('button', { name: 'Proceed To Pay' }));
@@ -155,7 +149,7 @@ describe('PrepaidScreen', () => {
   it("a contact's number loses its country code and is looked up like a typed one; nothing of it is logged", async () => {
     const user = userEvent.setup();
     const seen = lookups();
-    open(1);
+    await open(1);
     await user.type(await screen.findByLabelText('Enter Mobile Number'), '96');
     vi.mocked(gotoContactListScreen).mockResolvedValue('+91 97123 45678');
     await user.click(screen.getByRole('button', { name: 'Choose from contacts' }));
@@ -168,7 +162,7 @@ describe('PrepaidScreen', () => {
 
   it('a contact picker left without a number keeps the number typed, and its operator', async () => {
     const user = userEvent.setup();
-    open(1);
+    await open(1);
     await user.type(await screen.findByLabelText('Enter Mobile Number'), '9812345670');
     expect(await screen.findByRole('button', { name: 'Skyline' })).toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: 'Choose from contacts' }));
@@ -183,7 +177,7 @@ describe('PrepaidScreen', () => {
       HttpResponse.json({ ERROR: '0', OperatorName: 'Skyline', CircleName: 'Delhi NCR', CircleCode: '10' }),
     );
     const replies = answered('/Service/Lookup');
-    open(1);
+    await open(1);
     await user.type(await screen.findByLabelText('Enter Mobile Number'), '9812345670');
     await user.type(mobileField(), '{Backspace}');
     await release(0);
@@ -196,7 +190,7 @@ describe('PrepaidScreen', () => {
   it('an empty operator name in the lookup matches no operator, and its circle fills only the circle', async () => {
     const user = userEvent.setup();
     const replies = answered('/Service/Lookup');
-    open(1);
+    await open(1);
     // The sandbox answers this prefix with an empty "OperatorName".
     await user.type(await screen.findByLabelText('Enter Mobile Number'), '9312345670');
     await waitFor(() => expect(replies()).toBe(1));
@@ -218,7 +212,7 @@ describe('PrepaidScreen', () => {
       .mockResolvedValueOnce(operatorNamed('Starlit DTH'))
       .mockResolvedValueOnce(operatorNamed('Dishwave TV'));
     const replies = answered('/Mobile/GetMandatoryFields');
-    open(2);
+    await open(2);
     await user.click(await screen.findByRole('button', { name: 'Select Operator' }));
     await user.click(await screen.findByRole('button', { name: 'Starlit DTH' }));
     await release(1);
@@ -233,12 +227,7 @@ describe('PrepaidScreen', () => {
 
 // A shared start for the route table and the deep links: built with no arguments it shows no inputs.
 it('without a menu the form has no inputs and answers "Please Select Operator"', async () => {
-  render(
-    <Suspense fallback={null}>
-      <NavigatorHost navigator={rootNavigator} />
-    </Suspense>,
-  );
-  act(() => void rootNavigator.push(() => <PrepaidScreen />));
+  await show(() => <PrepaidScreen />);
   expect(await screen.findByRole('button', { name: 'Proceed To Pay' })).toBeInTheDocument();
   expect(screen.queryByLabelText('Enter Mobile Number')).not.toBeInTheDocument();
 });

@@ -1,5 +1,4 @@
-import { Suspense } from 'react';
-import { act, render, screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { newToken, SEED_USER } from '../../../sandbox/state.ts';
@@ -7,10 +6,10 @@ import { preferences } from '../../platform/preferences.ts';
 import { server } from '../../test/msw_server.ts';
 import { rootContext } from '../../utils/navigation/build_context.ts';
 import { gotoRechargePlanScreen } from '../../utils/navigation/app_navigation.tsx';
-import { NavigatorHost } from '../../utils/navigation/navigator_host.tsx';
 import { rootNavigator } from '../../utils/navigation/navigator.ts';
 import { disposeAllViewModelsForTests } from '../../view_model/provider.ts';
 import { cardSlideMs } from './recharge_plan_screen.tsx';
+import { renderNavigator } from '../../test/screen_tests.tsx';
 
 beforeEach(async () => {
   // jsdom lays nothing out: the plan list's scroller gets the height of a phone screen.
@@ -33,17 +32,13 @@ function open(number: string): Promise<string | undefined> {
   return result;
 }
 
-function host() {
-  render(
-    <Suspense fallback={null}>
-      <NavigatorHost navigator={rootNavigator} />
-    </Suspense>,
-  );
+async function host() {
+  await renderNavigator();
 }
 
 describe('RechargePlanScreen', () => {
   it('tabs in the server order; a best offer gives its price, a plan its price as the plan gives it', async () => {
-    host();
+    await host();
     const first = open('9812345670');
     const plans = await screen.findByTestId('recharge-plan-screen');
     expect(await within(plans).findAllByRole('tab')).toHaveLength(6);
@@ -63,7 +58,7 @@ describe('RechargePlanScreen', () => {
   });
 
   it('a second visit shows no tabs of the first number while its own reply is on its way', async () => {
-    host();
+    await host();
     void open('9812345670');
     await screen.findAllByRole('tab');
     act(() => rootNavigator.reset());
@@ -94,7 +89,7 @@ describe('RechargePlanScreen', () => {
   ])('%s says why with "Try Again", which asks once more', async (_name, reply, text) => {
     let asked = 0;
     server.use(http.post('*/Api/Service/GetRechargeOffers', () => (++asked === 1 ? reply() : undefined)));
-    host();
+    await host();
     void open('9812345670');
     const failure = await screen.findByRole('alert');
     expect(within(failure).getByRole('paragraph')).toHaveTextContent(text);

@@ -15,7 +15,7 @@ afterEach(() => server.events.removeAllListeners());
 
 describe('ReferEarnScreen', () => {
   it('the arrow hint shows at the top of the page only', async () => {
-    show(() => <ReferEarnScreen />);
+    await show(() => <ReferEarnScreen />);
     const scroller = await screen.findByTestId('refer-earn-scroller');
     setScrollSize(scroller, 2000, 600);
     expect(screen.getByTestId('refer-arrow-hint')).toBeInTheDocument();
@@ -31,7 +31,7 @@ describe('ReferEarnScreen', () => {
     server.use(http.post('*/Api/Mobile/ReferAndEarn', () => HttpResponse.json({ ERROR: '0', ExpectedBonus: '500' })));
     const copied: string[] = [];
     setClipboardService({ copyText: (text) => (copied.push(text), Promise.resolve()) });
-    show(() => <ReferEarnScreen />);
+    await show(() => <ReferEarnScreen />);
     const code = await screen.findByTestId('referral-code');
     expect(code).toHaveTextContent(/^$/);
     // Absent figures show as empty, never "null".
@@ -50,7 +50,7 @@ describe('ReferEarnScreen', () => {
         once: true,
       }),
     );
-    show(() => <ReferEarnScreen />);
+    await show(() => <ReferEarnScreen />);
     const failure = await screen.findByRole('alert');
     expect(failure).toHaveTextContent('Referrals are paused');
     expect(screen.queryByTestId('refer-figures')).toBeNull();
@@ -64,7 +64,7 @@ describe('ReferEarnScreen', () => {
 describe('the referral lists', () => {
   it('a "0" reply without "List" shows the empty texts', async () => {
     server.use(http.post('*/Api/Mobile/MyReferrals', () => HttpResponse.json({ ERROR: '0' })));
-    show(() => <MyReferralsScreen />);
+    await show(() => <MyReferralsScreen />);
     expect(await screen.findByText('No items found')).toBeInTheDocument();
     expect(screen.getByText('The list is currently empty.')).toBeInTheDocument();
     // Opened without the arrow (the route name): no back arrow.
@@ -84,7 +84,7 @@ describe('the referral lists', () => {
         }),
       ),
     );
-    show(() => <MyReferralsScreen showBack />);
+    await show(() => <MyReferralsScreen showBack />);
     await screen.findAllByRole('listitem');
     const chips = screen.getAllByTestId('referral-status');
     expect(chips.map((c) => getComputedStyle(c).color)).toEqual([
@@ -108,7 +108,7 @@ describe('the referral lists', () => {
         }),
       ),
     );
-    show(() => <ReferralIncomeScreen showBack />);
+    await show(() => <ReferralIncomeScreen showBack />);
     const rows = await screen.findAllByRole('listitem');
     expect(rows.map((r) => r.textContent)).toEqual(['Type : Bonus05 Nov 2026₹', 'Type : Bonus₹25.0']);
     await userEvent.click(screen.getByRole('button', { name: 'Back' }));

@@ -5,7 +5,7 @@ import { addLedgerEntry, nextTxnId } from '../../../sandbox/ledger.ts';
 import { SEED_USER } from '../../../sandbox/state.ts';
 import { ReportsData } from '../../model/reports/recharge_report_response_model.ts';
 import { server } from '../../test/msw_server.ts';
-import { renderNavigator, signedInScreenTests } from '../../test/screen_tests.tsx';
+import { countRequests, renderNavigator, signedInScreenTests } from '../../test/screen_tests.tsx';
 import { rootNavigator } from '../../utils/navigation/navigator.ts';
 import { overlay } from '../../utils/overlay.ts';
 import { BookComplaintScreen, MESSAGE_CLOSE_MS } from './book_complaint_screen.tsx';
@@ -34,8 +34,8 @@ afterEach(() => {
 const rowFor = (json: Record<string, unknown>) =>
   ReportsData.fromJson({ TxnId: 5, Amount: 10, MobileNO: '9811100000', Status: 'Success', ...json });
 
-function open(row: ReportsData) {
-  renderNavigator();
+async function open(row: ReportsData) {
+  await renderNavigator();
   act(() => {
     void rootNavigator.push(() => <div data-testid="report-below">report</div>);
     void rootNavigator.push(() => <BookComplaintScreen row={row} />);
@@ -49,18 +49,12 @@ async function submit(remark: string) {
   await userEvent.click(screen.getByRole('button', { name: 'COMPLAINT SUBMIT' }));
 }
 
-function bookings(): { count: number } {
-  const counter = { count: 0 };
-  server.events.on('request:start', ({ request }) => {
-    if (new URL(request.url).pathname.endsWith('/Service/AddComplaint')) counter.count++;
-  });
-  return counter;
-}
+const bookings = () => countRequests('/Service/AddComplaint');
 
 describe('BookComplaintScreen', () => {
   it('books after YES, shows the message, and 2 s later closes it and the screen, not the page below', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
-    open(rowFor({ UserTxnId: txnId }));
+    await open(rowFor({ UserTxnId: txnId }));
     await submit('Not credited');
     const confirm = await screen.findByRole('dialog', { name: 'Complaint:' });
     await userEvent.click(within(confirm).getByRole('button', { name: 'YES' }));
@@ -77,7 +71,7 @@ describe('BookComplaintScreen', () => {
 
   it('the message dialog closed by hand: the timer closes only the screen', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
-    open(rowFor({ UserTxnId: txnId }));
+    await open(rowFor({ UserTxnId: txnId }));
     await submit('x');
     await userEvent.click(
       within(await screen.findByRole('dialog', { name: 'Complaint:' })).getByRole('button', { name: 'YES' }),
@@ -107,7 +101,7 @@ describe('BookComplaintScreen', () => {
     ],
   ])('%s: a red bar, no message dialog, the screen stays with its button working', async (_name, reply, bar) => {
     server.use(http.post('*/Service/AddComplaint', reply));
-    open(rowFor({ UserTxnId: txnId }));
+    await open(rowFor({ UserTxnId: txnId }));
     await submit('Not credited');
     await userEvent.click(
       within(await screen.findByRole('dialog', { name: 'Complaint:' })).getByRole('button', { name: 'YES' }),
@@ -123,7 +117,7 @@ describe('BookComplaintScreen', () => {
     server.use(
       http.post('*/Service/AddComplaint', () => HttpResponse.json({ ERRORCODE: '9', MESSAGE: 'Session gone' })),
     );
-    open(rowFor({ UserTxnId: txnId }));
+    await open(rowFor({ UserTxnId: txnId }));
     await submit('x');
     await userEvent.click(
       within(await screen.findByRole('dialog', { name: 'Complaint:' })).getByRole('button', { name: 'YES' }),
@@ -138,7 +132,7 @@ describe('BookComplaintScreen', () => {
     ['a row without UserTxnId', {}, 'x', '😔 This transaction has no transaction id, so no complaint can be booked.'],
   ])('%s sends nothing and says why', async (_name, json, remark, bar) => {
     const sent = bookings();
-    open(rowFor(json));
+    await open(rowFor(json));
     if (remark) await submit(remark);
     else await userEvent.click(await screen.findByRole('button', { name: 'COMPLAINT SUBMIT' }));
     expect(bars()).toEqual([bar]);
@@ -152,7 +146,7 @@ describe('BookComplaintScreen', () => {
       const url = new URL(request.url);
       if (url.pathname.endsWith('/Service/AddComplaint')) sent.push(url.searchParams.get('rm') ?? '');
     });
-    open(rowFor({ UserTxnId: txnId }));
+    await open(rowFor({ UserTxnId: txnId }));
     await userEvent.type(await screen.findByLabelText('Remark'), '  ');
     const button = screen.getByRole('button', { name: 'COMPLAINT SUBMIT' });
     await userEvent.dblClick(button);
@@ -168,7 +162,7 @@ describe('BookComplaintScreen', () => {
   });
 
   it('shows an absent value as an empty field', async () => {
-    open(ReportsData.fromJson({}));
+    await open(ReportsData.fromJson({}));
     for (const label of ['Transaction ID', 'Amount', 'Recharge ID', 'Mobile No.', 'Status:']) {
       expect(await screen.findByLabelText(label)).toHaveValue('');
     }

@@ -1,5 +1,4 @@
-import { Suspense } from 'react';
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { globals } from '../../model/global_model.ts';
 import { ReportsData } from '../../model/reports/recharge_report_response_model.ts';
@@ -7,10 +6,10 @@ import { setFileOpenerService } from '../../platform/file_opener.ts';
 import type { LocalFile } from '../../platform/local_file.ts';
 import { setScreenshotService } from '../../platform/screenshot.ts';
 import { setShareService } from '../../platform/share.ts';
-import { NavigatorHost } from '../../utils/navigation/navigator_host.tsx';
 import { rootNavigator } from '../../utils/navigation/navigator.ts';
 import { overlay } from '../../utils/overlay.ts';
 import { MoneyTransferScreen } from './money_transfer_screen.tsx';
+import { renderNavigator } from '../../test/screen_tests.tsx';
 
 const shared: { file: LocalFile; title: string; text: string }[] = [];
 const opened: LocalFile[] = [];
@@ -39,12 +38,8 @@ afterEach(() => vi.restoreAllMocks());
 const row = ReportsData.fromJson({ MobileNO: '9811100000', Operator: 'Jio', Amount: 10, Status: 'Success' });
 const bars = () => overlay.messages.filter((m) => m.type === 'bar').map((m) => m.text);
 
-function open(mode: string, r = row) {
-  render(
-    <Suspense fallback={null}>
-      <NavigatorHost navigator={rootNavigator} />
-    </Suspense>,
-  );
+async function open(mode: string, r = row) {
+  await renderNavigator();
   act(() => {
     void rootNavigator.push(() => <MoneyTransferScreen mode={mode} row={r} />);
   });
@@ -52,7 +47,7 @@ function open(mode: string, r = row) {
 
 describe('MoneyTransferScreen', () => {
   it('shows the user and the row; an absent value shows empty, never "null"', async () => {
-    open('PRINT', new ReportsData());
+    await open('PRINT', new ReportsData());
     const area = await screen.findByTestId('receipt-area');
     expect(area).toHaveTextContent('Name: Asha Verma');
     expect(area).toHaveTextContent('Mobile: 9876543210');
@@ -65,7 +60,7 @@ describe('MoneyTransferScreen', () => {
     ['downloaded instead', () => Promise.resolve('downloaded' as const)],
   ])('"share": the picture goes to the share sheet as Name.png (%s: no bar)', async (_name, outcome) => {
     shareOutcome = outcome;
-    open('share');
+    await open('share');
     await userEvent.click(await screen.findByRole('button', { name: 'share' }));
     await waitFor(() => expect(shared).toHaveLength(1));
     expect(shared[0]).toMatchObject({ title: 'Title', text: '', file: { name: 'Name.png', type: 'image/png' } });
@@ -77,7 +72,7 @@ describe('MoneyTransferScreen', () => {
     ['the share', () => (shareOutcome = () => Promise.reject(new Error('refused')))],
   ])("a failure of %s shows a plain red bar, without the error's own words", async (_name, fault) => {
     fault();
-    open('share');
+    await open('share');
     await userEvent.click(await screen.findByRole('button', { name: 'share' }));
     await waitFor(() => expect(bars()).toEqual(['😔 The receipt could not be shared. Please try again.']));
   });
@@ -86,7 +81,7 @@ describe('MoneyTransferScreen', () => {
     'mode %j makes the PDF: artwork that fails to load shows a red bar',
     async (mode) => {
       const fetched = vi.spyOn(globalThis, 'fetch').mockRejectedValue(new Error('offline'));
-      open(mode);
+      await open(mode);
       await userEvent.click(await screen.findByRole('button', { name: mode }));
       await waitFor(() => expect(bars()).toEqual(['😔 The receipt could not be opened. Please try again.']));
       expect(fetched).toHaveBeenCalled();

@@ -1,4 +1,4 @@
-import { screen, within } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { server } from '../../test/msw_server.ts';
 import { rootContext } from '../../utils/navigation/build_context.ts';
@@ -132,7 +132,7 @@ describe('the paged list', () => {
     const stale = c.start();
     await c.start({ ...NO_FILTERS, startDate: '2024-01-01', endDate: '2024-01-02' });
     release();
-    await stale;
+    await act(() => stale);
     expect(c.rows?.map((r) => r.rechargeID)).toEqual([1]);
     expect(c.status).toBe('completed');
     const dialog = await screen.findByRole('dialog');

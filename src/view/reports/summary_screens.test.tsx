@@ -1,10 +1,9 @@
-import type { ReactNode } from 'react';
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { setClipboardService } from '../../platform/clipboard.ts';
 import { server } from '../../test/msw_server.ts';
-import { renderNavigator, signedInScreenTests } from '../../test/screen_tests.tsx';
+import { show, signedInScreenTests } from '../../test/screen_tests.tsx';
 import { rootNavigator } from '../../utils/navigation/navigator.ts';
 import { overlay } from '../../utils/overlay.ts';
 import { ComplaintReportsScreen } from './complaint_reports_screen.tsx';
@@ -17,15 +16,6 @@ beforeEach(() => {
   overlay.clear();
 });
 
-function show(page: () => ReactNode) {
-  const view = renderNavigator();
-  let handle: { close(): void } | undefined;
-  act(() => {
-    handle = rootNavigator.pushRoute(page);
-  });
-  return { view, close: () => act(() => handle?.close()) };
-}
-
 const texts = () => overlay.messages.map((m) => m.text);
 const DATEWISE = '*/Api/Mobile/DateWiseReport';
 const goodDatewise = () =>
@@ -37,7 +27,7 @@ const goodDatewise = () =>
 describe('DatewiseReportsScreen', () => {
   it('a first failure shows the failure and a retry, not a spinner for ever; the retry fills the table', async () => {
     server.use(http.post(DATEWISE, () => new HttpResponse('down', { status: 500 }), { once: true }));
-    show(() => <DatewiseReportsScreen />);
+    await show(() => <DatewiseReportsScreen />);
     const alert = await screen.findByRole('alert');
     expect(alert).toHaveTextContent('The server could not complete the request (500). Please try again.');
     expect(screen.queryByRole('progressbar')).toBeNull();
@@ -52,12 +42,12 @@ describe('DatewiseReportsScreen', () => {
     ['no connection', () => HttpResponse.error(), 'Error During CommunicationNo Internet Connection'],
   ])('a later visit that fails (%s) keeps the last good table, with a retry', async (_name, reply, said) => {
     server.use(http.post(DATEWISE, goodDatewise));
-    const first = show(() => <DatewiseReportsScreen />);
+    const first = await show(() => <DatewiseReportsScreen />);
     await screen.findByRole('row', { name: 'Prepaid 1250.0(12) 25.5' });
-    first.close();
-    first.view.unmount();
+    act(() => first.close());
+    cleanup();
     server.use(http.post(DATEWISE, reply));
-    show(() => <DatewiseReportsScreen />);
+    await show(() => <DatewiseReportsScreen />);
     expect(await screen.findByRole('alert')).toHaveTextContent(said);
     expect(screen.getByRole('row', { name: 'Prepaid 1250.0(12) 25.5' })).toBeInTheDocument();
   });
@@ -75,7 +65,7 @@ describe('copy buttons', () => {
         HttpResponse.json({ ERROR: '0', vouncherDatalist: [{ MobileNo: '98', Amount: '10' }] }),
       ),
     );
-    show(() => <GooglePlayReports />);
+    await show(() => <GooglePlayReports />);
     await userEvent.click(await screen.findByRole('button', { name: /^Copy voucher code/ }));
     await waitFor(() => expect(texts()).toEqual(shown));
     expect(copied).toEqual(['']);
@@ -89,7 +79,7 @@ describe('copy buttons', () => {
         HttpResponse.json({ ERROR: '0', REPORT: [{ Status: 'Resolved', Remark: 'late' }] }),
       ),
     );
-    show(() => <ComplaintReportsScreen />);
+    await show(() => <ComplaintReportsScreen />);
     const card = await screen.findByRole('listitem');
     expect(card).toHaveTextContent('TXNID: 0');
     expect(card).not.toHaveTextContent(/null|undefined/);
