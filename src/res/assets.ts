@@ -83,3 +83,23 @@ export const AssetNames = {
 export function assetUrl(name: string): string {
   return assetFiles[name] ?? name;
 }
+
+/** Images fetched ahead of the screen that draws them; held so that the browser keeps them at hand. */
+const preloaded = new Map<string, HTMLImageElement>();
+
+/**
+ * Fetches and parses the images a screen draws in its first frame ahead of its opening (while the
+ * splash animates): the frame then takes them from the browser's cache instead of parsing each
+ * one in a task of its own before it can be drawn.
+ */
+export function preloadImages(names: readonly string[]): void {
+  if (typeof Image === 'undefined') return;
+  for (const name of names) {
+    const url = assetUrl(name);
+    if (preloaded.has(url)) continue;
+    const image = new Image();
+    image.decoding = 'async';
+    image.src = url;
+    preloaded.set(url, image);
+  }
+}

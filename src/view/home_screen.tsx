@@ -54,6 +54,17 @@ const PLACEHOLDER_TILES: readonly OperatorData[] = [
   { name: 'FastTag', image: 'assets/images/fastag.png' },
 ];
 
+const WALLET_IMAGE = 'assets/images/wallet_history.png';
+const BBPS_IMAGE = 'assets/images/bharat_connection.png';
+const REPORT_IMAGE = 'assets/images/report.png';
+/** The images the page draws before the dashboard has answered, for loading them ahead. */
+export const HOME_FIRST_FRAME_IMAGES = [
+  ...PLACEHOLDER_TILES.map((tile) => tile.image),
+  WALLET_IMAGE,
+  REPORT_IMAGE,
+  BBPS_IMAGE,
+];
+
 function notAllowed(context: BuildContext): void {
   Utils.flushBarErrorMessage(SERVICE_NOT_ALLOWED, context);
 }
@@ -95,7 +106,7 @@ export function HomeScreen({ onCountChanged }: HomeScreenProps = {}) {
       void homeViewModel.fetchDashboardHomeData(context).then((reply) => {
         if (reply) copyDashboardToGlobals(reply, 'opening');
       });
-      void fetchAndUpdateBalance();
+      void fetchAndUpdateBalance(undefined, homeViewModel.openingRequest('balance'));
       void homeViewModel.fetchSilderList(AppUrl.silderList, context);
     }
     return () => {
@@ -277,7 +288,7 @@ const HINT_ARROW = <KeyboardArrowDown />;
 const BalanceCard = memo(function BalanceCard({ balance, onAddMoney }: { balance: string; onAddMoney: () => void }) {
   return (
     <section aria-label="Wallet Balance" className="home-card home-balance-card">
-      <img src={assetUrl('assets/images/wallet_history.png')} alt="" decoding="async" className="home-wallet-image" />
+      <img src={assetUrl(WALLET_IMAGE)} alt="" decoding="async" className="home-wallet-image" />
       <div className="home-balance-text">
         <div className="home-balance-label">Wallet Balance</div>
         <div data-testid="home-balance" className="home-balance">{`₹ ${balance}`}</div>
@@ -293,15 +304,7 @@ const BalanceCard = memo(function BalanceCard({ balance, onAddMoney }: { balance
 });
 
 // Loaded after the frame that first draws the card (that frame is the one the user waits for).
-const BBPS_MARK = (
-  <img
-    src={assetUrl('assets/images/bharat_connection.png')}
-    alt=""
-    loading="lazy"
-    decoding="async"
-    className="home-bbps-mark"
-  />
-);
+const BBPS_MARK = <img src={assetUrl(BBPS_IMAGE)} alt="" loading="lazy" decoding="async" className="home-bbps-mark" />;
 
 interface GridCardProps {
   /** False: the dashboard has not come yet, the card shimmers. */
@@ -322,7 +325,7 @@ const OtherActivities = memo(function OtherActivities({ onReports }: { onReports
   return (
     <HomeCard title="Other Activities">
       <button type="button" aria-label="Reports" onClick={onReports} className="home-tap home-report-tile">
-        <ServiceIcon isAsset imagePath="assets/images/report.png" />
+        <ServiceIcon isAsset imagePath={REPORT_IMAGE} />
         <span>Reports</span>
       </button>
     </HomeCard>
