@@ -36,17 +36,13 @@ const MENU_ICON = <MenuIcon />;
 const REFRESH_TURN_MS = 1000;
 export const NO_WHATSAPP_TEXT = 'The support WhatsApp number is not available yet. Please try again.';
 
-/** What the tab bar and its Home page draw in their first frame (the bars' icons, the home's cards). */
-const FIRST_FRAME_IMAGES = [
-  'assets/images/whatsapp.png',
-  'assets/images/LOADING.png',
-  ...TAB_ITEMS_IMAGES,
-  ...HOME_FIRST_FRAME_IMAGES,
-];
+const WHATSAPP_ICON = 'assets/images/whatsapp.png';
+const REFRESH_ICON = 'assets/images/LOADING.png';
 
-/** Fetches the images of the tab bar's first frame ahead of its opening. */
+/** Fetches the images of the tab bar's first frame ahead of its opening: the bars' icons (CSS masks) and the home's cards. */
 export function preloadTabBarImages(): void {
-  preloadImages(FIRST_FRAME_IMAGES);
+  preloadImages([WHATSAPP_ICON, REFRESH_ICON, ...TAB_ITEMS_IMAGES], { masks: true });
+  preloadImages(HOME_FIRST_FRAME_IMAGES);
 }
 
 /** Resolves in the task after the next frame has been drawn, as the entry sequence expects. */
@@ -232,10 +228,10 @@ export function TabBarScreen() {
         trailingTop={0}
         leadingCallback={openDrawer}
         notificationCallback={openNotifications}
-        trailingImageOne="assets/images/whatsapp.png"
+        trailingImageOne={WHATSAPP_ICON}
         trailingImageOneLabel="WhatsApp"
         trailingOneCallback={openWhatsApp}
-        trailingImageTwo="assets/images/LOADING.png"
+        trailingImageTwo={REFRESH_ICON}
         trailingImageTwoLabel="Refresh"
         trailingTwoSpinning={refreshing}
         trailingTwoTurnMs={REFRESH_TURN_MS}
