@@ -1,6 +1,16 @@
 // The Home page of the tab bar: greeting, recharge strip, wallet balance, banners, the bill and
 // other-service grids, the reports link; refreshed by a pull, closed only through the exit prompt.
-import { memo, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  memo,
+  startTransition,
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import AddIcon from '@mui/icons-material/Add';
 import KeyboardArrowDown from '@mui/icons-material/KeyboardArrowDown';
 import { copyDashboardToGlobals, type Menu } from '../model/dashbord/dashboard_home_response.ts';
@@ -33,7 +43,7 @@ import {
 } from './home/menu_filters.ts';
 import { usePullToRefresh } from './home/pull_to_refresh.tsx';
 import { HomeCard, ServiceGrid, ServiceIcon } from './home/service_grid.tsx';
-import { useAfterFirstFrame } from './home/use_after_first_frame.ts';
+import { afterNextFrame, useAfterFirstFrame } from './home/use_after_first_frame.ts';
 import { gotoGooglePlayRedeemCodesScreen } from '../utils/navigation/app_navigation.tsx';
 import './home/home.css';
 
@@ -178,6 +188,12 @@ export function HomeScreen({ onCountChanged }: HomeScreenProps = {}) {
   const onAddMoney = useCallback(() => void gotoAddMoneyScreen(context), [context]);
   const onReports = useCallback(() => void gotoReportScreen(context), [context]);
 
+  // The first frame draws the top of the page (the greeting, the strip, the balance) and nothing
+  // more; the rest follows in a render that gives way to the replies coming meanwhile, so that the
+  // balance is drawn as soon as it is in.
+  const [restShown, setRestShown] = useState(false);
+  useEffect(() => afterNextFrame(() => startTransition(() => setRestShown(true))), []);
+
   const dashboardLoaded = homeViewModel.dashboardLoaded;
   // The banners may wait a moment: a dashboard reply arriving with them is drawn first.
   const showBanners = useDeferredValue(homeViewModel.loadingSlider);
@@ -201,15 +217,19 @@ export function HomeScreen({ onCountChanged }: HomeScreenProps = {}) {
           <ServiceStrip loaded={dashboardLoaded} entries={strip} onTap={onStripTap} onPlaceholder={onPlaceholderTap} />
           <div className="home-strip-gap" />
           <BalanceCard balance={g.globalClosingBalance} onAddMoney={onAddMoney} />
-          {showBanners && <BannerCarousel banners={homeViewModel.silderListResponseModel.appSilderlist} />}
-          <UtilityCard loaded={dashboardLoaded} entries={utility} onTap={onUtilityTap} />
-          <OtherActivities onReports={onReports} />
-          {(!dashboardLoaded || others.length > 0) && (
-            <OtherServicesCard loaded={dashboardLoaded} entries={others} onTap={onOtherTap} />
+          {restShown && (
+            <>
+              {showBanners && <BannerCarousel banners={homeViewModel.silderListResponseModel.appSilderlist} />}
+              <UtilityCard loaded={dashboardLoaded} entries={utility} onTap={onUtilityTap} />
+              <OtherActivities onReports={onReports} />
+              {(!dashboardLoaded || others.length > 0) && (
+                <OtherServicesCard loaded={dashboardLoaded} entries={others} onTap={onOtherTap} />
+              )}
+            </>
           )}
         </div>
-        {atTop && <ScrollHint />}
-        <DrawerEdge onOpen={openDrawer} />
+        {restShown && atTop && <ScrollHint />}
+        {restShown && <DrawerEdge onOpen={openDrawer} />}
       </div>
     </PopScope>
   );
