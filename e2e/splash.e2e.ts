@@ -30,8 +30,9 @@ test('the splash shows the logo and the title, then leaves for the sign-in scree
   await expect(splash).toHaveCount(1);
 });
 
-// Runs in the page before its scripts: the splash's hand-over mark, and the frame that first shows the
-// tab bar (its animation-frame callback runs before that frame is painted).
+// Runs in the page before its scripts: the splash's hand-over mark, when the tab bar came into the
+// document, and the frame that first shows it (its animation-frame callback runs before that frame
+// is painted).
 const WATCH_HAND_OVER = `(() => {
   const w = (window.__start = {});
   new PerformanceObserver((list) => {
@@ -40,6 +41,7 @@ const WATCH_HAND_OVER = `(() => {
   const watcher = new MutationObserver(() => {
     if (!document.querySelector('[data-testid="tab-bar-screen"]')) return;
     watcher.disconnect();
+    w.tabBarAdded = performance.now();
     requestAnimationFrame(() => (w.tabBarFrame = performance.now()));
   });
   watcher.observe(document, { childList: true, subtree: true });
@@ -63,7 +65,7 @@ test('a signed-in start asks the server nothing before the hand-over; the home a
 
   const timings = () =>
     page.evaluate(() => ({
-      ...(window as unknown as { __start: { handOver: number; tabBarFrame: number } }).__start,
+      ...(window as unknown as { __start: { handOver: number; tabBarAdded: number; tabBarFrame: number } }).__start,
       sent: performance
         .getEntriesByType('resource')
         .filter((e) => new URL(e.name).pathname.startsWith('/Api/'))
@@ -75,15 +77,17 @@ test('a signed-in start asks the server nothing before the hand-over; the home a
     }));
   // A resource's timing is there once its reply is in.
   await expect.poll(async () => (await timings()).sent.length).toBe(5);
-  const { handOver, tabBarFrame, sent, code } = await timings();
+  const { handOver, tabBarAdded, tabBarFrame, sent, code } = await timings();
   // The same requests in the same order as ever, none of them before the session check.
   expect(asked).toEqual(['SilderList', 'DashboardHomeNew', 'Balance', 'Support', 'App_AdvertiseImage']);
   expect(sent.map((s) => s.path)).toEqual(asked);
   for (const s of sent) expect(s.at).toBeGreaterThanOrEqual(handOver);
   // The next screen's code came during the splash: nothing is left to fetch at the hand-over.
   expect(code.filter((c) => c.at >= handOver).map((c) => c.path)).toEqual([]);
-  // The home's data is asked for as the tab bar is made, not after its first frame has been drawn.
+  // The home's data is asked for as the tab bar is made, not after its first frame has been drawn:
+  // the banners, the dashboard and the balance at the hand-over itself, before the tab bar is made.
   for (const s of sent.slice(0, 4)) expect(s.at).toBeLessThan(tabBarFrame);
+  for (const s of sent.slice(0, 3)) expect(s.at).toBeLessThan(tabBarAdded);
 });
 
 test.describe('a stored token the server has forgotten', () => {

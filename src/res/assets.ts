@@ -83,3 +83,26 @@ export const AssetNames = {
 export function assetUrl(name: string): string {
   return assetFiles[name] ?? name;
 }
+
+/** Images fetched ahead of the screen that draws them, by their kind and address; held so that the browser keeps them at hand. */
+const preloaded = new Map<string, HTMLImageElement>();
+
+/**
+ * Fetches and parses the images a screen draws in its first frame ahead of its opening (while the
+ * splash animates): the frame then takes them from the browser's cache instead of parsing each
+ * one in a task of its own before it can be drawn.
+ */
+export function preloadImages(names: readonly string[], options: { masks?: boolean } = {}): void {
+  if (typeof Image === 'undefined') return;
+  for (const name of names) {
+    const url = assetUrl(name);
+    const key = `${options.masks ? 'mask ' : ''}${url}`;
+    if (preloaded.has(key)) continue;
+    const image = new Image();
+    // A CSS mask's image is fetched in CORS mode: the cache serves it only a load made the same way.
+    if (options.masks) image.crossOrigin = 'anonymous';
+    image.decoding = 'async';
+    image.src = url;
+    preloaded.set(key, image);
+  }
+}

@@ -1,6 +1,16 @@
 // The Home page of the tab bar: greeting, recharge strip, wallet balance, banners, the bill and
 // other-service grids, the reports link; refreshed by a pull, closed only through the exit prompt.
-import { memo, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  memo,
+  startTransition,
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import AddIcon from '@mui/icons-material/Add';
 import KeyboardArrowDown from '@mui/icons-material/KeyboardArrowDown';
 import { copyDashboardToGlobals, type Menu } from '../model/dashbord/dashboard_home_response.ts';
@@ -33,7 +43,7 @@ import {
 } from './home/menu_filters.ts';
 import { usePullToRefresh } from './home/pull_to_refresh.tsx';
 import { HomeCard, ServiceGrid, ServiceIcon } from './home/service_grid.tsx';
-import { useAfterFirstFrame } from './home/use_after_first_frame.ts';
+import { afterNextFrame, useAfterFirstFrame } from './home/use_after_first_frame.ts';
 import { useScrollHint } from './global_widgets/use_scroll_hint.ts';
 import { gotoGooglePlayRedeemCodesScreen } from '../utils/navigation/app_navigation.tsx';
 import './home/home.css';
@@ -53,6 +63,17 @@ const PLACEHOLDER_TILES: readonly OperatorData[] = [
   { name: 'Prepaid', image: 'assets/images/prepaid.png' },
   { name: 'DTH', image: 'assets/images/dth.png' },
   { name: 'FastTag', image: 'assets/images/fastag.png' },
+];
+
+const WALLET_IMAGE = 'assets/images/wallet_history.png';
+const BBPS_IMAGE = 'assets/images/bharat_connection.png';
+const REPORT_IMAGE = 'assets/images/report.png';
+/** The images the page draws before the dashboard has answered, for loading them ahead. */
+export const HOME_FIRST_FRAME_IMAGES = [
+  ...PLACEHOLDER_TILES.map((tile) => tile.image),
+  WALLET_IMAGE,
+  REPORT_IMAGE,
+  BBPS_IMAGE,
 ];
 
 function notAllowed(context: BuildContext): void {
@@ -96,7 +117,7 @@ export function HomeScreen({ onCountChanged }: HomeScreenProps = {}) {
       void homeViewModel.fetchDashboardHomeData(context).then((reply) => {
         if (reply) copyDashboardToGlobals(reply, 'opening');
       });
-      void fetchAndUpdateBalance();
+      void fetchAndUpdateBalance(undefined, homeViewModel.openingRequest('balance'));
       void homeViewModel.fetchSilderList(AppUrl.silderList, context);
     }
     return () => {
@@ -168,6 +189,12 @@ export function HomeScreen({ onCountChanged }: HomeScreenProps = {}) {
   const onAddMoney = useCallback(() => void gotoAddMoneyScreen(context), [context]);
   const onReports = useCallback(() => void gotoReportScreen(context), [context]);
 
+  // The first frame draws the top of the page (the greeting, the strip, the balance) and nothing
+  // more; the rest follows in a render that gives way to the replies coming meanwhile, so that the
+  // balance is drawn as soon as it is in.
+  const [restShown, setRestShown] = useState(false);
+  useEffect(() => afterNextFrame(() => startTransition(() => setRestShown(true))), []);
+
   const dashboardLoaded = homeViewModel.dashboardLoaded;
   // The banners may wait a moment: a dashboard reply arriving with them is drawn first.
   const showBanners = useDeferredValue(homeViewModel.loadingSlider);
@@ -186,15 +213,19 @@ export function HomeScreen({ onCountChanged }: HomeScreenProps = {}) {
           <ServiceStrip loaded={dashboardLoaded} entries={strip} onTap={onStripTap} onPlaceholder={onPlaceholderTap} />
           <div className="home-strip-gap" />
           <BalanceCard balance={g.globalClosingBalance} onAddMoney={onAddMoney} />
-          {showBanners && <BannerCarousel banners={homeViewModel.silderListResponseModel.appSilderlist} />}
-          <UtilityCard loaded={dashboardLoaded} entries={utility} onTap={onUtilityTap} />
-          <OtherActivities onReports={onReports} />
-          {(!dashboardLoaded || others.length > 0) && (
-            <OtherServicesCard loaded={dashboardLoaded} entries={others} onTap={onOtherTap} />
+          {restShown && (
+            <>
+              {showBanners && <BannerCarousel banners={homeViewModel.silderListResponseModel.appSilderlist} />}
+              <UtilityCard loaded={dashboardLoaded} entries={utility} onTap={onUtilityTap} />
+              <OtherActivities onReports={onReports} />
+              {(!dashboardLoaded || others.length > 0) && (
+                <OtherServicesCard loaded={dashboardLoaded} entries={others} onTap={onOtherTap} />
+              )}
+            </>
           )}
         </div>
-        {atTop && <ScrollHint />}
-        <DrawerEdge onOpen={openDrawer} />
+        {restShown && atTop && <ScrollHint />}
+        {restShown && <DrawerEdge onOpen={openDrawer} />}
       </div>
     </PopScope>
   );
@@ -275,7 +306,7 @@ const HINT_BAND = 56;
 const BalanceCard = memo(function BalanceCard({ balance, onAddMoney }: { balance: string; onAddMoney: () => void }) {
   return (
     <section aria-label="Wallet Balance" className="home-card home-balance-card">
-      <img src={assetUrl('assets/images/wallet_history.png')} alt="" decoding="async" className="home-wallet-image" />
+      <img src={assetUrl(WALLET_IMAGE)} alt="" decoding="async" className="home-wallet-image" />
       <div className="home-balance-text">
         <div className="home-balance-label">Wallet Balance</div>
         <div data-testid="home-balance" className="home-balance">{`₹ ${balance}`}</div>
@@ -291,15 +322,7 @@ const BalanceCard = memo(function BalanceCard({ balance, onAddMoney }: { balance
 });
 
 // Loaded after the frame that first draws the card (that frame is the one the user waits for).
-const BBPS_MARK = (
-  <img
-    src={assetUrl('assets/images/bharat_connection.png')}
-    alt=""
-    loading="lazy"
-    decoding="async"
-    className="home-bbps-mark"
-  />
-);
+const BBPS_MARK = <img src={assetUrl(BBPS_IMAGE)} alt="" loading="lazy" decoding="async" className="home-bbps-mark" />;
 
 interface GridCardProps {
   /** False: the dashboard has not come yet, the card shimmers. */
@@ -320,7 +343,7 @@ const OtherActivities = memo(function OtherActivities({ onReports }: { onReports
   return (
     <HomeCard title="Other Activities">
       <button type="button" aria-label="Reports" onClick={onReports} className="home-tap home-report-tile">
-        <ServiceIcon isAsset imagePath="assets/images/report.png" />
+        <ServiceIcon isAsset imagePath={REPORT_IMAGE} />
         <span>Reports</span>
       </button>
     </HomeCard>

@@ -9,6 +9,7 @@ import { copyDashboardToGlobals, type DashboardHomeResponse } from '../model/das
 import { globals } from '../model/global_model.ts';
 import { preferences } from '../platform/preferences.ts';
 import { pushMessaging } from '../platform/push_messaging.ts';
+import { preloadImages } from '../res/assets.ts';
 import { AppUrl } from '../res/components/app_url.ts';
 import { gotoNotificationScreen } from '../utils/navigation/app_navigation.tsx';
 import { useBuildContext, type BuildContext } from '../utils/navigation/build_context.ts';
@@ -22,10 +23,10 @@ import { getViewModel } from '../view_model/provider.ts';
 import { CurvedBottomAppBar } from './global_widgets/curved_bottom_app_bar.tsx';
 import type { AdvertLike } from './home/advert_dialog.tsx';
 import { openAppDrawer } from './home/app_drawer.tsx';
-import { BottomNavBar, TAB_ITEMS } from './home/bottom_nav_bar.tsx';
+import { BottomNavBar, TAB_ITEMS, TAB_ITEMS_IMAGES } from './home/bottom_nav_bar.tsx';
 import { runEntrySequence } from './home/entry_sequence.ts';
 import { afterNextFrame, useAfterFirstFrame } from './home/use_after_first_frame.ts';
-import { HomeScreen } from './home_screen.tsx';
+import { HOME_FIRST_FRAME_IMAGES, HomeScreen } from './home_screen.tsx';
 import { tellOfUnfinishedPayment } from './recharge_bill_payments/payment_note.ts';
 import { ProfileTabPage } from './profile/profile_tab_page.tsx';
 import { HelpAndSupportTabPage, ReferEarnTabPage } from './refer_earn/tab_pages.tsx';
@@ -35,6 +36,15 @@ const REFRESH_MS = 2000;
 const MENU_ICON = <MenuIcon />;
 const REFRESH_TURN_MS = 1000;
 export const NO_WHATSAPP_TEXT = 'The support WhatsApp number is not available yet. Please try again.';
+
+const WHATSAPP_ICON = 'assets/images/whatsapp.png';
+const REFRESH_ICON = 'assets/images/LOADING.png';
+
+/** Fetches the images of the tab bar's first frame ahead of its opening: the bars' icons (CSS masks) and the home's cards. */
+export function preloadTabBarImages(): void {
+  preloadImages([WHATSAPP_ICON, REFRESH_ICON, ...TAB_ITEMS_IMAGES], { masks: true });
+  preloadImages(HOME_FIRST_FRAME_IMAGES);
+}
 
 /** Resolves in the task after the next frame has been drawn, as the entry sequence expects. */
 function nextFrame(): Promise<void> {
@@ -56,9 +66,10 @@ export function TabBarScreen() {
   const version = useRef('');
   const adverts = useRef<readonly AdvertLike[]>([]);
   const [refreshing, setRefreshing] = useState(false);
-  // Nobody swipes before seeing the pages: the page view starts after they were first drawn.
+  // Nobody swipes before seeing the pages: the page view starts after they were first drawn. It is
+  // not even made before then, as making it measures the pages (a forced layout in that frame).
   const pageViewLive = useAfterFirstFrame();
-  const [emblaRef, emblaApi] = useEmblaCarousel({ watchDrag: dragsThePageView, active: pageViewLive });
+  const [emblaRef, emblaApi] = useEmblaCarousel({ watchDrag: dragsThePageView });
 
   const alive = useRef(false);
   const started = useRef(false);
@@ -131,6 +142,8 @@ export function TabBarScreen() {
           afterNextFrame(() => void readCount());
         })
         .catch((e: unknown) => debugLog('Could not store the unread count: ', e));
+      // The Home page's own first effect, which runs before this one, took its share as well.
+      home.endOpening();
     }
     return () => {
       alive.current = false;
@@ -217,16 +230,16 @@ export function TabBarScreen() {
         trailingTop={0}
         leadingCallback={openDrawer}
         notificationCallback={openNotifications}
-        trailingImageOne="assets/images/whatsapp.png"
+        trailingImageOne={WHATSAPP_ICON}
         trailingImageOneLabel="WhatsApp"
         trailingOneCallback={openWhatsApp}
-        trailingImageTwo="assets/images/LOADING.png"
+        trailingImageTwo={REFRESH_ICON}
         trailingImageTwoLabel="Refresh"
         trailingTwoSpinning={refreshing}
         trailingTwoTurnMs={REFRESH_TURN_MS}
         trailingTwoCallback={refresh}
       />
-      <div ref={emblaRef} className="tab-bar-pages">
+      <div ref={pageViewLive ? emblaRef : undefined} className="tab-bar-pages">
         <div className="tab-bar-track">
           {TAB_ITEMS.map((item, i) => (
             <div key={item.label} role="tabpanel" aria-label={item.label} className="tab-bar-page">

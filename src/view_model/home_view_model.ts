@@ -27,10 +27,18 @@ function markDashboardReply(): void {
   performance.mark(DASHBOARD_REPLY_MARK);
 }
 
+interface OpeningRequests {
+  dashboard: Promise<DashboardHomeResponse>;
+  balance: Promise<WalletBalance>;
+  silder: Promise<SilderListResponseModel>;
+}
+
 export class HomeViewModel extends ChangeNotifier implements AppViewModel {
   private readonly repository = new HomeRepository();
   /** The dashboard request on its way: screens that ask at the same moment share it. */
   private dashboardInFlight: Promise<DashboardHomeResponse> | undefined;
+  /** The home's first requests, sent at the splash's hand-over, until the tab bar's opening has taken them. */
+  private opening: OpeningRequests | undefined;
 
   private _dashboardHomeResponse = new DashboardHomeResponse();
   private _mandatoryFieldsResponse = new GetMandatoryFieldsResponse();
@@ -111,6 +119,7 @@ export class HomeViewModel extends ChangeNotifier implements AppViewModel {
   reset(): void {
     // The next user's screens send their own request.
     this.dashboardInFlight = undefined;
+    this.opening = undefined;
     this._dashboardHomeResponse = new DashboardHomeResponse();
     this._mandatoryFieldsResponse = new GetMandatoryFieldsResponse();
     this._silderListResponseModel = new SilderListResponseModel();
@@ -145,11 +154,39 @@ export class HomeViewModel extends ChangeNotifier implements AppViewModel {
     return this.dashboardInFlight;
   }
 
+  /**
+   * Sends the requests the tab bar's Home page opens with (the dashboard, the balance, the banners,
+   * in the order the page sends them), so that their replies come while the tab bar is being drawn.
+   * The opening of the page then takes these in place of its own; the tab bar ends that with
+   * `endOpening` once its own first requests are out.
+   */
+  startOpeningRequests(): void {
+    const sent: OpeningRequests = {
+      dashboard: this.sharedDashboardRequest(),
+      balance: this.repository.fetchWalletBalance(),
+      silder: this.repository.fetchSilderList(),
+    };
+    // Whoever takes a request reports its failure; one nobody took is of no interest.
+    const requests: readonly Promise<unknown>[] = [sent.dashboard, sent.balance, sent.silder];
+    for (const request of requests) request.catch(() => undefined);
+    this.opening = sent;
+  }
+
+  /** A request of the opening sent at the hand-over, while the tab bar's opening lasts. */
+  openingRequest<K extends keyof OpeningRequests>(name: K): OpeningRequests[K] | undefined {
+    return this.opening?.[name];
+  }
+
+  /** The tab bar's opening is over: later loads send requests of their own. */
+  endOpening(): void {
+    this.opening = undefined;
+  }
+
   /** The dashboard; the reply for "0", otherwise nothing. */
   async fetchDashboardHomeData(context: BuildContext): Promise<DashboardHomeResponse | undefined> {
     const result = await requestRound({
       context,
-      call: () => this.sharedDashboardRequest(),
+      call: () => this.openingRequest('dashboard') ?? this.sharedDashboardRequest(),
       keep: (reply) => {
         markDashboardReply();
         this._dashboardHomeResponse = reply;
@@ -201,7 +238,7 @@ export class HomeViewModel extends ChangeNotifier implements AppViewModel {
   async fetchSilderList(_url: string, context: BuildContext): Promise<SilderListResponseModel | undefined> {
     const result = await requestRound({
       context,
-      call: () => this.repository.fetchSilderList(),
+      call: () => this.openingRequest('silder') ?? this.repository.fetchSilderList(),
       keep: (reply) => (this._silderListResponseModel = reply),
       code: (reply) => reply.error,
       message: (reply) => reply.message,
@@ -315,12 +352,16 @@ export function updateWalletBalance(reply: WalletBalance): void {
 
 /**
  * Asks the server for the wallet balance and takes it in (after a payment, on pull-to-refresh, on
- * the tab bar's refresh). A failed request changes nothing and shows nothing.
+ * the tab bar's refresh). A failed request changes nothing and shows nothing. `sent`: the request
+ * already on its way (the home's opening), taken in place of a new one.
  */
-export async function fetchAndUpdateBalance(repository: HomeRepository = new HomeRepository()): Promise<void> {
+export async function fetchAndUpdateBalance(
+  repository: HomeRepository = new HomeRepository(),
+  sent?: Promise<WalletBalance>,
+): Promise<void> {
   let reply: WalletBalance;
   try {
-    reply = await repository.fetchWalletBalance();
+    reply = await (sent ?? repository.fetchWalletBalance());
   } catch (error) {
     debugLog('Error fetching dashboard data: ', errorText(error));
     return;

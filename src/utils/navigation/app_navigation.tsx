@@ -88,9 +88,14 @@ export function gotoForgotPasswordScreen(context: BuildContext): Promise<unknown
   return context.navigator.push(() => <ForgotPasswordScreen />);
 }
 
-const tabBarScreen = preloadable(() => import('../../view/tab_bar_screen.tsx').then((m) => m.TabBarScreen));
+const tabBarScreen = preloadable(() =>
+  import('../../view/tab_bar_screen.tsx').then((m) => {
+    m.preloadTabBarImages();
+    return m.TabBarScreen;
+  }),
+);
 
-/** Fetches the tab bar's code (and the Home page's, which it draws first) ahead of its opening. */
+/** Fetches the tab bar's code (and the Home page's, which it draws first) and images ahead of its opening. */
 export const preloadTabBarScreen = tabBarScreen.preload;
 
 /**

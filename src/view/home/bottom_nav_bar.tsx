@@ -23,11 +23,17 @@ function TintedAsset({ name }: { name: string }) {
   );
 }
 
+const PROFILE_ICON = 'assets/images/without_bg_user.png';
+const REFER_ICON = 'assets/images/refer_and_earn.png';
+const SUPPORT_ICON = 'assets/images/support.png';
+/** The bar's images, for loading them ahead. */
+export const TAB_ITEMS_IMAGES = [PROFILE_ICON, REFER_ICON, SUPPORT_ICON];
+
 export const TAB_ITEMS: readonly BottomNavItem[] = [
   { label: 'Home', icon: <HomeRounded sx={{ fontSize: 24 }} /> },
-  { label: 'Profile', icon: <TintedAsset name="assets/images/without_bg_user.png" /> },
-  { label: 'Refer & Earn', icon: <TintedAsset name="assets/images/refer_and_earn.png" /> },
-  { label: 'Support', icon: <TintedAsset name="assets/images/support.png" /> },
+  { label: 'Profile', icon: <TintedAsset name={PROFILE_ICON} /> },
+  { label: 'Refer & Earn', icon: <TintedAsset name={REFER_ICON} /> },
+  { label: 'Support', icon: <TintedAsset name={SUPPORT_ICON} /> },
 ];
 
 const SELECTION_MS = 400;

@@ -29,8 +29,9 @@ describe('SplashServices.checkAuthentication', () => {
     const splash = rootNavigator.pushRoute(() => null, { name: 'splash' });
     const done = new SplashServices().checkAuthentication(rootContext);
     await vi.advanceTimersByTimeAsync(1000);
+    // The home's requests leave first; the tab bar follows in the next task.
+    await vi.waitFor(() => expect(splash.isActive).toBe(false));
     await done;
-    expect(splash.isActive).toBe(false);
     expect(rootNavigator.entries).toHaveLength(1);
     expect(await preferences.getBool('isAdClose')).toBe(false);
   });

@@ -48,8 +48,16 @@ export class SplashServices {
       // An unreadable store is no session: the user signs in again.
       debugLog('Could not read the session token: ', e);
     }
+    let startHome: (() => void) | undefined;
     try {
       await loadAppViewModels();
+      if (token !== '') {
+        const [{ HomeViewModel }, { getViewModel }] = await Promise.all([
+          import('../home_view_model.ts'),
+          import('../provider.ts'),
+        ]);
+        startHome = () => getViewModel(HomeViewModel).startOpeningRequests();
+      }
     } catch {
       // Logged where it failed; the next screen's own loading reports what is missing.
     }
@@ -57,6 +65,13 @@ export class SplashServices {
     preferences.setBool('isAdClose', false).catch((e: unknown) => debugLog('Could not reset isAdClose: ', e));
     performance.mark(SPLASH_HAND_OVER_MARK);
     if (token !== '') {
+      // The home's requests leave with the hand-over, and their replies come while the tab bar is
+      // drawn. They reach the wire over a few promise steps: the tab bar, whose drawing holds the
+      // page for a while, is drawn in the next task, after them.
+      if (startHome) {
+        startHome();
+        await new Promise((resolve) => setTimeout(resolve));
+      }
       void replaceWithTabBarScreen(context);
     } else {
       void gotoLoginScreens(context);
