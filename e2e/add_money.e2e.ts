@@ -3,7 +3,15 @@
 // a double tap that must open one checkout only. Each test signs up a user of its own, so that the
 // balances it changes are nobody else's.
 import { type Page, type Request } from '@playwright/test';
-import { API, closeAdvertDialog, expect, seedPreferencesOnce, signUpFreshUser, test } from './support.ts';
+import {
+  API,
+  closeAdvertDialog,
+  expect,
+  expectPageError,
+  seedPreferencesOnce,
+  signUpFreshUser,
+  test,
+} from './support.ts';
 
 const START_TIMEOUT = 15_000;
 
@@ -112,6 +120,8 @@ for (const how of ['500', 'text'] as const) {
     const screen = await openAddMoney(page, request, (mobile) =>
       request.post(`${API}/__test/payments/lose-report`, { data: { mobile, how } }),
     );
+    // The report's reply is lost on purpose: its 500 is logged by the browser.
+    if (how === '500') expectPageError(/status of 500 .*\/Api\/Mobile\/GatwayResponse3\)$/);
     await screen.getByLabel('Enter amount in rupees').fill('100');
     await screen.getByRole('button', { name: 'Make Payment Now' }).click();
     const report = page.waitForResponse((r) => isReport(r.request()));

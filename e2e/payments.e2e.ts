@@ -224,6 +224,7 @@ test('a top-up credited whose report reply is lost says so, pays nothing and sho
   const payer = await payingUser(request, 20, '1');
   const number = freshMobile();
   await request.post(`${API}/__test/payments/lose-report`, { data: { mobile: payer.mobile, how: '500' } });
+  expectPageError(/status of 500 .*\/Api\/Mobile\/GatwayResponse3\)$/);
   await openHome(page, payer);
   const confirm = await confirmGooglePlay(page, number, '100');
   await expect(confirm).toContainText('Wallet Balance:₹20');

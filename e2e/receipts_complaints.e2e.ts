@@ -94,6 +94,8 @@ test('"Print" whose artwork fails says so in plain words, a held image included;
   const user = await payingUser(request);
   await recharge(request, user.token, NUMBER, '149');
   await page.clock.install();
+  // The artwork's failed fetches are logged by the browser.
+  expectPageError(/(ERR_INTERNET_DISCONNECTED|status of 404) .*\/assets\/images\/Kavrologo\.svg\)$/);
   await openReports(page, user.token);
   await reportRow(page, NUMBER).getByRole('button', { name: 'Print' }).click();
   const receipt = page.getByTestId('money-transfer-screen');

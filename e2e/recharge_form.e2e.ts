@@ -2,7 +2,7 @@
 // bill forms with their server fields, the operator and state pickers, the contact picker through
 // its test double, and the two customer-care lists.
 import { type Locator, type Page } from '@playwright/test';
-import { API, closeAdvertDialog, expect, signInAsSeedUser, test } from './support.ts';
+import { API, closeAdvertDialog, expect, expectPageError, signInAsSeedUser, test } from './support.ts';
 
 const START_TIMEOUT = 15_000;
 
@@ -292,6 +292,8 @@ test('prepaid: a new number clears the operator and circle of the one before; on
   page,
   request,
 }) => {
+  // One lookup fails with a 500 on purpose.
+  expectPageError(/status of 500 .*\/Api\/Service\/Lookup\?MobileNumber=88\d{8}\)$/);
   await page.addInitScript(() => {
     (window as unknown as { __contactsDouble: unknown }).__contactsDouble = {
       permission: 'granted',
@@ -387,6 +389,7 @@ for (const [how, text] of [
   }) => {
     const number = `98${String(Math.floor(Math.random() * 1e8)).padStart(8, '0')}`;
     await request.post(`${API}/__test/offers/fail`, { data: { mobile: number, how } });
+    if (how === '500') expectPageError(/status of 500 .*\/Api\/Service\/GetRechargeOffers\)$/);
     await signInAsSeedUser(page, request);
     const form = await openForm(page, { strip: 'Prepaid' });
     await form.getByLabel('Enter Mobile Number').fill(number);

@@ -7,6 +7,7 @@ import { type APIRequestContext, type Locator, type Page, type Request, type Rou
 import {
   API,
   expect,
+  expectPageError,
   freshMobile,
   openHomeWithToken,
   openReports,
@@ -398,6 +399,8 @@ test('every report tab says what went wrong with its first load, with "Try Again
   page,
   request,
 }) => {
+  // Each tab's first load fails on purpose; the browser logs the failed requests.
+  expectPageError(/(status of 500|ERR_INTERNET_DISCONNECTED) .*\/Api\/(App\/webservice|Mobile)\/\w+\)$/);
   const user = await reportUser(request, 3);
   const screen = await openReports(page, user.token);
   const lost = (route: Route) => route.abort('internetdisconnected');

@@ -5,6 +5,7 @@
 //   const page = await show(() => <X />)   the same, with the page pushed; `page.result` is what it
 //                                    closes with, `page.close()` closes it
 //   await settle()                   after a step that opens a page: waits until it has drawn
+//   await settle(() => cond)          the same, until `cond` holds too, all the while inside act
 //   signedInScreenTests()            fresh view models and the seed user signed in, per test
 //   const sent = countRequests('/Mobile/Support')   `sent.count` counts the requests whose path
 //                                    ends so, from now until the test ends
@@ -30,13 +31,18 @@ const realSetTimeout = globalThis.setTimeout;
 
 /**
  * Lets what the last step started run inside act (a redraw a view model queued, a screen's code on
- * its way), until no page of the navigator is still loading its code (5 s at most).
+ * its way), until no page of the navigator is still loading its code and `until` (if given) holds
+ * (5 s at most). Unlike waitFor, it leaves no moment outside act for what timers and replies redraw
+ * meanwhile, e.g. while a faked clock advances on its own.
  */
-export async function settle(): Promise<void> {
+export async function settle(until?: () => boolean): Promise<void> {
   for (let waited = 0; ; waited += 10) {
     await act(() => new Promise<void>((resolve) => realSetTimeout(resolve, waited ? 10 : 0)));
-    if (!document.querySelector('[data-page-loading]')) return;
-    if (waited >= 5000) throw new Error('A page was still loading its code after 5 s');
+    const loading = document.querySelector('[data-page-loading]') !== null;
+    if (!loading && (!until || until())) return;
+    if (waited >= 5000) {
+      throw new Error(loading ? 'A page was still loading its code after 5 s' : 'What was awaited did not come in 5 s');
+    }
   }
 }
 

@@ -32,7 +32,9 @@ describe('TabBarScreen', () => {
     vi.useFakeTimers({ shouldAdvanceTime: true, toFake: ['setTimeout', 'clearTimeout'] });
     await renderNavigator();
     act(() => void gotoTabBarScreen(rootContext));
-    await settle();
+    // The opening ends with the dashboard's unread count on the bell, a frame after its reply, both
+    // from timers of the faked clock: it is let run to there inside act.
+    await settle(() => screen.queryByRole('button', { name: /^Notifications, \d+ unread$/ }) !== null);
     const refresh = await screen.findByRole('button', { name: 'Refresh' });
     // The tab bar's count fetch and the Home page's opening ask at once and share one request.
     await waitFor(() => expect(dashboardRequests.count).toBe(1));
