@@ -117,7 +117,7 @@ export function HomeScreen({ onCountChanged }: HomeScreenProps = {}) {
       void homeViewModel.fetchDashboardHomeData(context).then((reply) => {
         if (reply) copyDashboardToGlobals(reply, 'opening');
       });
-      void fetchAndUpdateBalance(undefined, homeViewModel.openingRequest('balance'));
+      void (homeViewModel.openingRequest('balance') ?? fetchAndUpdateBalance());
       void homeViewModel.fetchSilderList(AppUrl.silderList, context);
     }
     return () => {
@@ -300,6 +300,15 @@ function StripTile({ name, onTap, children }: { name: string; onTap: () => void;
 // Static elements: a redraw of their section leaves them as they are.
 const ADD_ICON = <AddIcon sx={{ fontSize: 18 }} />;
 const HINT_ARROW = <KeyboardArrowDown />;
+/** The page's styled icons, for building their styles ahead of its first frame. */
+export function HomeStyledParts() {
+  return (
+    <>
+      {ADD_ICON}
+      {HINT_ARROW}
+    </>
+  );
+}
 /** The hint's band: its 36 and the 20 it floats above the bottom (home.css). */
 const HINT_BAND = 56;
 

@@ -2,6 +2,8 @@
 // over the Home page, and the drawer. Opening it fetches the support WhatsApp number, runs the
 // entry sequence (app lock, fingerprint question, adverts) and the dashboard's count copy.
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { createRoot } from 'react-dom/client';
+import { ThemeProvider } from '@mui/material/styles';
 import useEmblaCarousel from 'embla-carousel-react';
 import type { EmblaCarouselType } from 'embla-carousel';
 import MenuIcon from '@mui/icons-material/Menu';
@@ -10,6 +12,7 @@ import { globals } from '../model/global_model.ts';
 import { preferences } from '../platform/preferences.ts';
 import { pushMessaging } from '../platform/push_messaging.ts';
 import { preloadImages } from '../res/assets.ts';
+import { appTheme } from '../res/theme.ts';
 import { AppUrl } from '../res/components/app_url.ts';
 import { gotoNotificationScreen } from '../utils/navigation/app_navigation.tsx';
 import { useBuildContext, type BuildContext } from '../utils/navigation/build_context.ts';
@@ -26,7 +29,7 @@ import { openAppDrawer } from './home/app_drawer.tsx';
 import { BottomNavBar, TAB_ITEMS, TAB_ITEMS_IMAGES } from './home/bottom_nav_bar.tsx';
 import { runEntrySequence } from './home/entry_sequence.ts';
 import { afterNextFrame, useAfterFirstFrame } from './home/use_after_first_frame.ts';
-import { HOME_FIRST_FRAME_IMAGES, HomeScreen } from './home_screen.tsx';
+import { HOME_FIRST_FRAME_IMAGES, HomeScreen, HomeStyledParts } from './home_screen.tsx';
 import { tellOfUnfinishedPayment } from './recharge_bill_payments/payment_note.ts';
 import { ProfileTabPage } from './profile/profile_tab_page.tsx';
 import { HelpAndSupportTabPage, ReferEarnTabPage } from './refer_earn/tab_pages.tsx';
@@ -44,6 +47,49 @@ const REFRESH_ICON = 'assets/images/LOADING.png';
 export function preloadTabBarImages(): void {
   preloadImages([WHATSAPP_ICON, REFRESH_ICON, ...TAB_ITEMS_IMAGES], { masks: true });
   preloadImages(HOME_FIRST_FRAME_IMAGES);
+}
+
+const NOTHING = () => undefined;
+
+/** The bars and the home's styled parts with the tab bar's own props: the same styles, no effects of the screen's. */
+function StyledParts({ onDrawn }: { onDrawn: () => void }) {
+  useEffect(() => {
+    onDrawn();
+  }, [onDrawn]);
+  return (
+    <ThemeProvider theme={appTheme}>
+      <CurvedBottomAppBar
+        visible
+        leadingIcon={MENU_ICON}
+        leadingLabel="Menu"
+        notificationCount="0"
+        title="Recharge"
+        leadingCallback={NOTHING}
+        notificationCallback={NOTHING}
+        trailingImageOne={WHATSAPP_ICON}
+        trailingImageOneLabel="WhatsApp"
+        trailingOneCallback={NOTHING}
+        trailingImageTwo={REFRESH_ICON}
+        trailingImageTwoLabel="Refresh"
+        trailingTwoCallback={NOTHING}
+      />
+      <BottomNavBar selectedIndex={0} onSelect={NOTHING} />
+      <HomeStyledParts />
+    </ThemeProvider>
+  );
+}
+
+/**
+ * Draws the tab bar's styled parts once in a root off the page, during the splash: their styles are
+ * then in the page's style sheet, and the hand-over's drawing of the tab bar builds none of them.
+ */
+export function warmTabBarStyles(): void {
+  const root = createRoot(document.createElement('div'));
+  // Taken down in a task of its own: a root cannot be unmounted while it commits.
+  const unmount = () => {
+    setTimeout(() => root.unmount());
+  };
+  root.render(<StyledParts onDrawn={unmount} />);
 }
 
 /** Resolves in the task after the next frame has been drawn, as the entry sequence expects. */

@@ -29,7 +29,8 @@ function markDashboardReply(): void {
 
 interface OpeningRequests {
   dashboard: Promise<DashboardHomeResponse>;
-  balance: Promise<WalletBalance>;
+  /** The balance request, its reply taken into the globals as soon as it lands. */
+  balance: Promise<void>;
   silder: Promise<SilderListResponseModel>;
 }
 
@@ -160,16 +161,18 @@ export class HomeViewModel extends ChangeNotifier implements AppViewModel {
    * The opening of the page then takes these in place of its own; the tab bar ends that with
    * `endOpening` once its own first requests are out.
    */
-  startOpeningRequests(): void {
+  startOpeningRequests(): OpeningRequests {
     const sent: OpeningRequests = {
       dashboard: this.sharedDashboardRequest(),
-      balance: this.repository.fetchWalletBalance(),
+      // Taken at once: a reply in before the tab bar is drawn is drawn in its first frame.
+      balance: fetchAndUpdateBalance(this.repository, this.repository.fetchWalletBalance()),
       silder: this.repository.fetchSilderList(),
     };
     // Whoever takes a request reports its failure; one nobody took is of no interest.
     const requests: readonly Promise<unknown>[] = [sent.dashboard, sent.balance, sent.silder];
     for (const request of requests) request.catch(() => undefined);
     this.opening = sent;
+    return sent;
   }
 
   /** A request of the opening sent at the hand-over, while the tab bar's opening lasts. */

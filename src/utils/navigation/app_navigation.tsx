@@ -91,6 +91,7 @@ export function gotoForgotPasswordScreen(context: BuildContext): Promise<unknown
 const tabBarScreen = preloadable(() =>
   import('../../view/tab_bar_screen.tsx').then((m) => {
     m.preloadTabBarImages();
+    m.warmTabBarStyles();
     return m.TabBarScreen;
   }),
 );

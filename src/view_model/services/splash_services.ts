@@ -14,6 +14,8 @@ import { loadAppViewModels } from '../load_app_view_models.ts';
 export const SPLASH_CHECK_DELAY_MS = 1000;
 /** The moment the splash opens the next screen, as a user-timing mark that performance tools time the start from. */
 export const SPLASH_HAND_OVER_MARK = 'splash-hand-over';
+/** How long the tab bar waits for the balance reply at the hand-over before it is drawn without it. */
+const BALANCE_WAIT_MS = 100;
 
 export class SplashServices {
   /**
@@ -48,7 +50,7 @@ export class SplashServices {
       // An unreadable store is no session: the user signs in again.
       debugLog('Could not read the session token: ', e);
     }
-    let startHome: (() => void) | undefined;
+    let startHome: (() => Promise<void>) | undefined;
     try {
       await loadAppViewModels();
       if (token !== '') {
@@ -56,7 +58,7 @@ export class SplashServices {
           import('../home_view_model.ts'),
           import('../provider.ts'),
         ]);
-        startHome = () => getViewModel(HomeViewModel).startOpeningRequests();
+        startHome = () => getViewModel(HomeViewModel).startOpeningRequests().balance;
       }
     } catch {
       // Logged where it failed; the next screen's own loading reports what is missing.
@@ -65,12 +67,18 @@ export class SplashServices {
     preferences.setBool('isAdClose', false).catch((e: unknown) => debugLog('Could not reset isAdClose: ', e));
     performance.mark(SPLASH_HAND_OVER_MARK);
     if (token !== '') {
-      // The home's requests leave with the hand-over, and their replies come while the tab bar is
-      // drawn. They reach the wire over a few promise steps: the tab bar, whose drawing holds the
-      // page for a while, is drawn in the next task, after them.
+      // The home's requests leave with the hand-over. The tab bar, whose drawing holds the page for
+      // a while, waits a moment for the balance: a reply in by then is drawn in the tab bar's first
+      // frame, with no second drawing for it. A slower reply is drawn when it comes, as before.
       if (startHome) {
-        startHome();
-        await new Promise((resolve) => setTimeout(resolve));
+        const balance = startHome();
+        await new Promise((resolve) => {
+          const wait = setTimeout(resolve, BALANCE_WAIT_MS);
+          void balance.finally(() => {
+            clearTimeout(wait);
+            resolve(undefined);
+          });
+        });
       }
       void replaceWithTabBarScreen(context);
     } else {
