@@ -16,7 +16,7 @@ import { HelpAndSupportViewModel } from '../view_model/help_and_support_view_mod
 import { useViewModel } from '../view_model/provider.ts';
 import { loadedBody } from './global_widgets/load_failure.tsx';
 import { LottieAnimation } from './global_widgets/lottie_animation.tsx';
-import { HINT_BAND, ScrollHint } from './global_widgets/scroll_hint.tsx';
+import { ScrollHint } from './global_widgets/scroll_hint.tsx';
 import { useScrollHint } from './global_widgets/use_scroll_hint.ts';
 import { TabPageFrame } from './global_widgets/tab_page_frame.tsx';
 import { useDelayedTap } from './global_widgets/use_delayed_tap.ts';
@@ -34,7 +34,7 @@ export function HelpAndSupportScreen({ showBack = false }: HelpAndSupportScreenP
   const vm = useViewModel(HelpAndSupportViewModel);
   const started = useRef(false);
   // The arrow hint shows on the tab page only, while the page is at its top.
-  const hint = useScrollHint(HINT_BAND);
+  const hint = useScrollHint();
   const arrowHint = hint.shown && !showBack;
   const delayedTap = useDelayedTap(OPEN_DELAY_MS);
 
@@ -192,7 +192,7 @@ export function HelpAndSupportScreen({ showBack = false }: HelpAndSupportScreenP
         {tollFreeButton('Prepaid Toll Free Number', 'prepaid')}
         {tollFreeButton('DTH Toll Free Number', 'dth')}
       </Box>
-      {arrowHint && <ScrollHint testId="support-arrow-hint" />}
+      <ScrollHint testId="support-arrow-hint" shown={arrowHint} />
     </>
   );
   const state = { loaded: vm.supportLoaded, loading: vm.supportLoading, error: vm.supportError };

@@ -103,7 +103,7 @@ export function HomeScreen({ onCountChanged }: HomeScreenProps = {}) {
   const context = useBuildContext();
   const homeViewModel = useViewModel(HomeViewModel);
   const g = useGlobals();
-  const { shown: atTop, onScroll } = useScrollHint(HINT_BAND);
+  const { shown: atTop, onScroll } = useScrollHint();
   const [refreshing, setRefreshing] = useState(false);
   const count = useRef(0);
   const alive = useRef(false);
@@ -224,7 +224,7 @@ export function HomeScreen({ onCountChanged }: HomeScreenProps = {}) {
             </>
           )}
         </div>
-        {restShown && atTop && <ScrollHint />}
+        {restShown && <ScrollHint shown={atTop} />}
         {restShown && <DrawerEdge onOpen={openDrawer} />}
       </div>
     </PopScope>
@@ -309,8 +309,6 @@ export function HomeStyledParts() {
     </>
   );
 }
-/** The hint's band: its 36 and the 20 it floats above the bottom (home.css). */
-const HINT_BAND = 56;
 
 const BalanceCard = memo(function BalanceCard({ balance, onAddMoney }: { balance: string; onAddMoney: () => void }) {
   return (
@@ -367,13 +365,18 @@ const OtherServicesCard = memo(function OtherServicesCard({ loaded, entries, onT
   );
 });
 
-/** The bouncing arrow that says there is more below; only at the very top. Tapping it does nothing. */
-const ScrollHint = memo(function ScrollHint() {
+/**
+ * The bouncing arrow that says there is more below; only at the very top, while its band stays.
+ * Tapping it does nothing.
+ */
+const ScrollHint = memo(function ScrollHint({ shown }: { shown: boolean }) {
   return (
     <div aria-hidden className="home-scroll-hint-band">
-      <div data-testid="scroll-hint" className="home-scroll-hint home-shift">
-        {HINT_ARROW}
-      </div>
+      {shown && (
+        <div data-testid="scroll-hint" className="home-scroll-hint home-shift">
+          {HINT_ARROW}
+        </div>
+      )}
     </div>
   );
 });

@@ -19,7 +19,7 @@ import { showToastMsg } from '../../utils/utils.tsx';
 import { AuthViewModel } from '../../view_model/auth_view_model.ts';
 import { ProfileViewModel } from '../../view_model/profile_view_model.ts';
 import { useViewModel } from '../../view_model/provider.ts';
-import { HINT_BAND, ScrollHint } from '../global_widgets/scroll_hint.tsx';
+import { ScrollHint } from '../global_widgets/scroll_hint.tsx';
 import { useScrollHint } from '../global_widgets/use_scroll_hint.ts';
 import { TabPageFrame } from '../global_widgets/tab_page_frame.tsx';
 import { AUTH_FAILED_TEXT, NO_DEVICE_LOCK_TEXT } from '../home/app_lock.tsx';
@@ -131,7 +131,7 @@ export function ProfileScreen({ showBack = false }: ProfileScreenProps) {
   const flags = useMemo(() => new ProfileSheetFlags(), []);
   useEffect(() => () => flags.dispose(), [flags]);
   const location = useRef<string | undefined>(undefined);
-  const { shown: atTop, onScroll } = useScrollHint(HINT_BAND);
+  const { shown: atTop, onScroll } = useScrollHint();
 
   useEffect(() => {
     let alive = true;
@@ -175,7 +175,7 @@ export function ProfileScreen({ showBack = false }: ProfileScreenProps) {
           )}
         </Box>
       </Box>
-      {atTop && <ScrollHint testId="profile-scroll-hint" />}
+      <ScrollHint testId="profile-scroll-hint" shown={atTop} />
     </TabPageFrame>
   );
 }

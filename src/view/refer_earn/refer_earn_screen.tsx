@@ -17,7 +17,7 @@ import { showToastMsg, Utils } from '../../utils/utils.tsx';
 import { useViewModel } from '../../view_model/provider.ts';
 import { ReferAndEarnViewModel } from '../../view_model/refer_and_earn_view_model.ts';
 import { loadedBody } from '../global_widgets/load_failure.tsx';
-import { HINT_BAND, ScrollHint } from '../global_widgets/scroll_hint.tsx';
+import { ScrollHint } from '../global_widgets/scroll_hint.tsx';
 import { useScrollHint } from '../global_widgets/use_scroll_hint.ts';
 import { TabPageFrame } from '../global_widgets/tab_page_frame.tsx';
 import { useDelayedTap } from '../global_widgets/use_delayed_tap.ts';
@@ -155,7 +155,7 @@ function ListButton({ label, onOpen }: { label: string; onOpen: () => void }) {
 
 function ReferEarnContent({ reply }: { reply: ReferAndEarnResponse }) {
   const context = useBuildContext();
-  const { shown: atTop, onScroll } = useScrollHint(HINT_BAND);
+  const { shown: atTop, onScroll } = useScrollHint();
   const open = (label: string) => {
     if (label === 'Referrals Income') void gotoReferralIncomeScreen(context);
     else void gotoMyReferralsScreen(context);
@@ -215,7 +215,7 @@ function ReferEarnContent({ reply }: { reply: ReferAndEarnResponse }) {
           Terms &amp; Conditions
         </Box>
       </Box>
-      {atTop && <ScrollHint testId="refer-arrow-hint" />}
+      <ScrollHint testId="refer-arrow-hint" shown={atTop} />
     </>
   );
 }
