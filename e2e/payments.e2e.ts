@@ -97,7 +97,12 @@ test('PinCheck "0": a wrong M-PIN pays nothing and leaves "Verify Pin" live; the
   await verify.click();
   // The green bar, a 1 s pause, then the payment.
   await expect(page.getByRole('status').filter({ hasText: 'M-PIN verified.' })).toBeVisible();
-  await page.clock.fastForward(1000);
+  // The pause's timer may be set just after the bar is drawn: run the clock in small steps until
+  // the payment's processing screen shows.
+  await expect(async () => {
+    await page.clock.runFor(100);
+    await expect(visible(page, 'processing-screen')).toBeVisible({ timeout: 100 });
+  }).toPass();
   const panel = await resultPanel(page);
   await expect(panel.getByTestId('result-status')).toHaveText('Success');
   expect(await counts(request, number)).toEqual({ requests: 1, debits: 1 });
@@ -191,7 +196,12 @@ test('the M-PIN screen tops up through the checkout, checks the M-PIN again, the
   await expect(checkout.getByLabel('Amount')).toHaveText('₹80');
   await checkout.getByRole('button', { name: 'Pay' }).click();
   await expect(page.getByRole('status').filter({ hasText: 'M-PIN verified.' })).toBeVisible();
-  await page.clock.fastForward(1000);
+  // The pause's timer may be set just after the bar is drawn: run the clock in small steps until
+  // the payment's processing screen shows.
+  await expect(async () => {
+    await page.clock.runFor(100);
+    await expect(visible(page, 'processing-screen')).toBeVisible({ timeout: 100 });
+  }).toPass();
   const panel = await resultPanel(page);
   await expect(panel.getByTestId('result-status')).toHaveText('Success');
   expect(checks).toBe(2);

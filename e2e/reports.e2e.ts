@@ -384,7 +384,8 @@ test('every row sent is drawn, with ids blank, shared with a refund or 0 alike',
       await expect(rows.getByRole('listitem').nth(1)).toContainText('-₹210.5');
     }
     await scrollToEnd(rows);
-    expect(rowsSent(path)).toBeGreaterThan(20);
+    // The answers are read as they come: wait for the later pages' to be counted.
+    await expect.poll(() => rowsSent(path)).toBeGreaterThan(20);
     // At the very end of the list, its last row is the last one sent.
     await expect(async () => {
       await rows.getByTestId('report-list-scroller').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));

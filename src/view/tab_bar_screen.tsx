@@ -51,6 +51,17 @@ export function preloadTabBarImages(): void {
 
 const NOTHING = () => undefined;
 
+/** The top bar's fixed looks, shared by the screen and the styles built ahead of it. */
+const TOP_BAR = {
+  leadingIcon: MENU_ICON,
+  leadingLabel: 'Menu',
+  title: 'Recharge',
+  trailingImageOne: WHATSAPP_ICON,
+  trailingImageOneLabel: 'WhatsApp',
+  trailingImageTwo: REFRESH_ICON,
+  trailingImageTwoLabel: 'Refresh',
+} as const;
+
 /** The bars and the home's styled parts with the tab bar's own props: the same styles, no effects of the screen's. */
 function StyledParts({ onDrawn }: { onDrawn: () => void }) {
   useEffect(() => {
@@ -59,18 +70,12 @@ function StyledParts({ onDrawn }: { onDrawn: () => void }) {
   return (
     <ThemeProvider theme={appTheme}>
       <CurvedBottomAppBar
+        {...TOP_BAR}
         visible
-        leadingIcon={MENU_ICON}
-        leadingLabel="Menu"
         notificationCount="0"
-        title="Recharge"
         leadingCallback={NOTHING}
         notificationCallback={NOTHING}
-        trailingImageOne={WHATSAPP_ICON}
-        trailingImageOneLabel="WhatsApp"
         trailingOneCallback={NOTHING}
-        trailingImageTwo={REFRESH_ICON}
-        trailingImageTwoLabel="Refresh"
         trailingTwoCallback={NOTHING}
       />
       <BottomNavBar selectedIndex={0} onSelect={NOTHING} />
@@ -266,21 +271,15 @@ export function TabBarScreen() {
   return (
     <div data-testid="tab-bar-screen" className="tab-bar-screen">
       <CurvedBottomAppBar
+        {...TOP_BAR}
         visible={selectedIndex === 0}
-        leadingIcon={MENU_ICON}
-        leadingLabel="Menu"
         leadingTop={0}
         notificationCount={String(badgeCount)}
-        title="Recharge"
         titleTop={0}
         trailingTop={0}
         leadingCallback={openDrawer}
         notificationCallback={openNotifications}
-        trailingImageOne={WHATSAPP_ICON}
-        trailingImageOneLabel="WhatsApp"
         trailingOneCallback={openWhatsApp}
-        trailingImageTwo={REFRESH_ICON}
-        trailingImageTwoLabel="Refresh"
         trailingTwoSpinning={refreshing}
         trailingTwoTurnMs={REFRESH_TURN_MS}
         trailingTwoCallback={refresh}
