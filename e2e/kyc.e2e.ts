@@ -93,6 +93,13 @@ async function sandboxOtp(request: APIRequestContext, aadhaar: string): Promise<
 }
 
 /** Picks a picture through the image source sheet's "Photo Library". */
+/** The selfie screen's camera input given the test picture. */
+async function takeSelfie(page: Page) {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('selfie-screen').getByRole('button', { name: 'Selfie Image' }).click();
+  await (await chooser).setFiles(SELFIE);
+}
+
 async function pickFromLibrary(page: Page, target: string, file: string) {
   await page.getByRole('button', { name: target }).click();
   const chooser = page.waitForEvent('filechooser');
@@ -208,9 +215,7 @@ test('the whole KYC road: Aadhaar with its OTP, details and card images, PAN and
   // Step 2: the selfie from the camera input, then the upload.
   await kyc.getByRole('button', { name: 'Submit' }).click();
   const selfieScreen = page.getByTestId('selfie-screen');
-  const chooser = page.waitForEvent('filechooser');
-  await selfieScreen.getByRole('button', { name: 'Selfie Image' }).click();
-  await (await chooser).setFiles(SELFIE);
+  await takeSelfie(page);
   await expect(selfieScreen.getByRole('img', { name: 'Selfie Image picked' })).toBeVisible();
   await selfieScreen.getByRole('button', { name: 'Submit' }).click();
   await expect(selfieScreen).toHaveCount(0);
@@ -277,9 +282,7 @@ test('a selfie with a step missing says which; a log-out in the middle of a KYC 
   const selfieScreen = page.getByTestId('selfie-screen');
   await selfieScreen.getByRole('button', { name: 'Submit' }).click();
   await expectBar(page, 'error', '😔 Please select Selfie Image');
-  const chooser = page.waitForEvent('filechooser');
-  await selfieScreen.getByRole('button', { name: 'Selfie Image' }).click();
-  await (await chooser).setFiles(SELFIE);
+  await takeSelfie(page);
   await expect(selfieScreen.getByRole('img', { name: 'Selfie Image picked' })).toBeVisible();
   await selfieScreen.getByRole('button', { name: 'Submit' }).click();
   await expectBar(page, 'error', '😔 Please complete the ID Proof step before you submit your selfie.');
@@ -344,9 +347,7 @@ for (const when of ['before the start', 'during the walk'] as const) {
 
     await kyc.getByRole('button', { name: 'Submit' }).click();
     const selfieScreen = page.getByTestId('selfie-screen');
-    const chooser = page.waitForEvent('filechooser');
-    await selfieScreen.getByRole('button', { name: 'Selfie Image' }).click();
-    await (await chooser).setFiles(SELFIE);
+    await takeSelfie(page);
     await selfieScreen.getByRole('button', { name: 'Submit' }).click();
     await expectBar(page, 'error', '😔 Your mobile number is not known. Please sign in again.');
     await selfieScreen.getByRole('button', { name: 'Back', exact: true }).click();

@@ -77,18 +77,28 @@ for (const pinCheck of ['0', '1'] as const) {
   });
 }
 
+/** From the home to the confirm screen of an electricity bill of `number`, in `circle` with `provider`. */
+async function electricityConfirm(
+  page: Page,
+  payer: Parameters<typeof openHome>[1],
+  circle: string,
+  provider: string,
+  number: string,
+) {
+  await openHome(page, payer);
+  await openService(page, 'Electricity');
+  await pick(page, 'Select Circle', 'pick-state-screen', circle);
+  await pick(page, 'Select Service Provider', 'pick-operator-screen', provider);
+  await form(page).getByLabel('Consumer Number').fill(number);
+  await form(page).getByRole('button', { name: 'Proceed To Pay' }).click();
+  return confirmScreen(page);
+}
+
 test('an electricity bill fetched on the confirm screen is paid with its amount', async ({ page, request }) => {
   // More than any seeded bill (at most 2000.50), so the wallet pays.
   const payer = await payingUser(request, 3000, '1');
   const number = consumerNumber();
-  await openHome(page, payer);
-  await openService(page, 'Electricity');
-  await pick(page, 'Select Circle', 'pick-state-screen', 'Uttar Pradesh (East)');
-  await pick(page, 'Select Service Provider', 'pick-operator-screen', 'Purvanchal Bijli');
-  await form(page).getByLabel('Consumer Number').fill(number);
-  await form(page).getByRole('button', { name: 'Proceed To Pay' }).click();
-
-  const confirm = confirmScreen(page);
+  const confirm = await electricityConfirm(page, payer, 'Uttar Pradesh (East)', 'Purvanchal Bijli', number);
   await confirm.getByRole('button', { name: 'Fetch Customer Info' }).click();
   const info = confirm.getByTestId('customer-info');
   await expect(info).toContainText('Customer Name :  Rohan Deshpande');
@@ -108,14 +118,7 @@ test('an electricity bill fetched on the confirm screen is paid with its amount'
 test('a bill that cannot be fetched is paid with the amount typed on the confirm screen', async ({ page, request }) => {
   const payer = await payingUser(request, 1000, '1');
   const number = consumerNumber();
-  await openHome(page, payer);
-  await openService(page, 'Electricity');
-  await pick(page, 'Select Circle', 'pick-state-screen', 'Maharashtra & Goa');
-  await pick(page, 'Select Service Provider', 'pick-operator-screen', 'Maha Urja Vitaran');
-  await form(page).getByLabel('Consumer Number').fill(number);
-  await form(page).getByRole('button', { name: 'Proceed To Pay' }).click();
-
-  const confirm = confirmScreen(page);
+  const confirm = await electricityConfirm(page, payer, 'Maharashtra & Goa', 'Maha Urja Vitaran', number);
   const amountField = confirm.getByLabel('Enter Amount');
   await expect(amountField).toBeEditable();
   await confirm.getByRole('button', { name: 'Fetch Customer Info' }).click();
@@ -142,13 +145,7 @@ test('"View History" after a pending bill payment opens the bill-payment report 
   const payer = await payingUser(request, 1000, '1');
   const number = consumerNumber();
   await setSwitch(request, number, 'pending');
-  await openHome(page, payer);
-  await openService(page, 'Electricity');
-  await pick(page, 'Select Circle', 'pick-state-screen', 'Maharashtra & Goa');
-  await pick(page, 'Select Service Provider', 'pick-operator-screen', 'Maha Urja Vitaran');
-  await form(page).getByLabel('Consumer Number').fill(number);
-  await form(page).getByRole('button', { name: 'Proceed To Pay' }).click();
-  const confirm = confirmScreen(page);
+  const confirm = await electricityConfirm(page, payer, 'Maharashtra & Goa', 'Maha Urja Vitaran', number);
   await confirm.getByLabel('Enter Amount').fill('250');
   await confirm.getByRole('button', { name: 'PAY NOW' }).click();
   const panel = await resultPanel(page);

@@ -25,6 +25,8 @@ import {
 
 test.use({ contextOptions: { reducedMotion: 'reduce' } });
 
+const TOP_UP_NOT_CONFIRMED =
+  'Your top-up is not confirmed yet, so nothing was paid. Check the wallet history before you try again.';
 test('PinCheck "1": a Google Play code paid from the wallet ends in "Success" and the balance is lower', async ({
   page,
   request,
@@ -217,12 +219,7 @@ test('a top-up whose report the server refuses pays nothing and says so', async 
   await confirm.getByRole('button', { name: 'PAY NOW' }).click();
   await checkoutFrame(page).getByRole('button', { name: 'Pay' }).click();
 
-  await expect(
-    redBar(
-      page,
-      'Your top-up is not confirmed yet, so nothing was paid. Check the wallet history before you try again.',
-    ),
-  ).toBeVisible();
+  await expect(redBar(page, TOP_UP_NOT_CONFIRMED)).toBeVisible();
   await expect(confirm.getByRole('button', { name: 'PAY NOW' })).toBeEnabled();
   expect(await counts(request, number)).toEqual({ requests: 0, debits: 0 });
 });
@@ -241,12 +238,7 @@ test('a top-up credited whose report reply is lost says so, pays nothing and sho
   await confirm.getByRole('button', { name: 'PAY NOW' }).click();
   await checkoutFrame(page).getByRole('button', { name: 'Pay' }).click();
 
-  await expect(
-    redBar(
-      page,
-      'Your top-up is not confirmed yet, so nothing was paid. Check the wallet history before you try again.',
-    ),
-  ).toBeVisible();
+  await expect(redBar(page, TOP_UP_NOT_CONFIRMED)).toBeVisible();
   await expect(confirm).toContainText('Wallet Balance:₹120');
   await expect(confirm.getByRole('button', { name: 'PAY NOW' })).toBeEnabled();
   expect(await counts(request, number)).toEqual({ requests: 0, debits: 0 });
