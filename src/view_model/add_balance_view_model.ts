@@ -48,7 +48,7 @@ export class AddBalanceViewModel extends ChangeNotifier implements AppViewModel 
     const result = await requestRound({
       context,
       call: () => this.repository.getInitiatGatWayTrasaction(amount),
-      keep: (reply) => (this._onlineDepositeResponseModel = reply.withoutSecrets()),
+      onReply: (reply) => (this._onlineDepositeResponseModel = reply.withoutSecrets()),
       code: (reply) => reply.error,
       message: (reply) => reply.message,
       rethrow: true,
@@ -72,7 +72,7 @@ export class AddBalanceViewModel extends ChangeNotifier implements AppViewModel 
     const result = await requestRound({
       context,
       call: () => this.repository.getGatwayResponse(transactionId, key),
-      keep: (reply) => (this._transactionResponseModel = reply),
+      onReply: (reply) => (this._transactionResponseModel = reply),
       code: (reply) => reply.error,
       message: (reply) => reply.message,
       failure: 'log',

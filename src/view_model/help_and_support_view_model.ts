@@ -50,7 +50,7 @@ export class HelpAndSupportViewModel extends ChangeNotifier implements AppViewMo
     const result = await requestRound({
       context,
       call: () => this.repository.fetchHelpAndSupport(),
-      keep: (reply) => {
+      onReply: (reply) => {
         if (session === this.session) this.supportResponse = reply;
       },
       code: (reply) => reply.ERROR,

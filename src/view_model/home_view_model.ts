@@ -190,7 +190,7 @@ export class HomeViewModel extends ChangeNotifier implements AppViewModel {
     const result = await requestRound({
       context,
       call: () => this.openingRequest('dashboard') ?? this.sharedDashboardRequest(),
-      keep: (reply) => {
+      onReply: (reply) => {
         markDashboardReply();
         this._dashboardHomeResponse = reply;
       },
@@ -218,7 +218,7 @@ export class HomeViewModel extends ChangeNotifier implements AppViewModel {
     const result = await requestRound({
       context,
       call: () => this.repository.fetchGetMandatoryFields(opId, location),
-      keep: (reply) => (this._mandatoryFieldsResponse = reply),
+      onReply: (reply) => (this._mandatoryFieldsResponse = reply),
       code: (reply) => reply.error,
       message: (reply) => reply.message,
       failure: 'log',
@@ -242,7 +242,7 @@ export class HomeViewModel extends ChangeNotifier implements AppViewModel {
     const result = await requestRound({
       context,
       call: () => this.openingRequest('silder') ?? this.repository.fetchSilderList(),
-      keep: (reply) => (this._silderListResponseModel = reply),
+      onReply: (reply) => (this._silderListResponseModel = reply),
       code: (reply) => reply.error,
       message: (reply) => reply.message,
       failure: 'log',
@@ -263,7 +263,7 @@ export class HomeViewModel extends ChangeNotifier implements AppViewModel {
     const result = await requestRound({
       context,
       call: () => this.repository.getImgserviceIdwise(serviceId),
-      keep: (reply) => (this._getImgserviceIdwiseResponse = reply),
+      onReply: (reply) => (this._getImgserviceIdwiseResponse = reply),
       code: (reply) => reply.errorcode,
       message: (reply) => reply.message,
       failure: 'log',
@@ -283,7 +283,7 @@ export class HomeViewModel extends ChangeNotifier implements AppViewModel {
     const result = await requestRound({
       context,
       call: () => this.repository.getAdminnotification(),
-      keep: (reply) => (this._notificationResponse = reply),
+      onReply: (reply) => (this._notificationResponse = reply),
       code: (reply) => reply.error,
       message: (reply) => reply.message,
       failure: 'log',
@@ -306,7 +306,7 @@ export class HomeViewModel extends ChangeNotifier implements AppViewModel {
     const result = await requestRound({
       context,
       call: () => this.repository.getAdvertiseImage(),
-      keep: (reply) => (this._adsResponseModel = reply),
+      onReply: (reply) => (this._adsResponseModel = reply),
       code: (reply) => reply.error,
       message: (reply) => reply.message,
       failure: 'log',

@@ -125,10 +125,10 @@ export class RechargeAndBillPayViewModel extends ChangeNotifier implements AppVi
         if (stale()) throw new StaleReply();
         return reply;
       },
-      keep: (reply) => (this._lookupResponse = reply),
+      onReply: (reply) => (this._lookupResponse = reply),
       code: (reply) => reply.error,
       message: (reply) => reply.message,
-      quiet: stale,
+      isStale: stale,
     });
     if (result.ok) {
       const reply = result.reply;
@@ -159,11 +159,11 @@ export class RechargeAndBillPayViewModel extends ChangeNotifier implements AppVi
         if (stale()) throw new StaleReply();
         return reply;
       },
-      keep: (reply) => (this._offersResponse = reply),
+      onReply: (reply) => (this._offersResponse = reply),
       // "21" has no update prompt here: it is a failure like any other code, its message in red.
       code: (reply) => (reply.errorcode === '21' ? 'failure 21' : reply.errorcode),
       message: (reply) => reply.message,
-      quiet: stale,
+      isStale: stale,
     });
     if (!result.ok) {
       if (!stale()) this._offersFailure = result.text;
@@ -192,8 +192,8 @@ export class RechargeAndBillPayViewModel extends ChangeNotifier implements AppVi
     const result = await requestRound({
       context,
       call: () => this.repository.getDthDetail(number, opId),
-      keep: (reply) => (this._dthResponse = reply),
-      judge: (reply) => reply.errorcode === 1,
+      onReply: (reply) => (this._dthResponse = reply),
+      isSuccess: (reply) => reply.errorcode === 1,
       message: (reply) => reply.message,
       errorBar: true,
       progress: true,
@@ -219,8 +219,8 @@ export class RechargeAndBillPayViewModel extends ChangeNotifier implements AppVi
     const result = await requestRound({
       context,
       call: () => this.repository.getBillFetch(number, opId),
-      keep: (reply) => (this._billResponse = reply),
-      judge: (reply) => reply.status === 1 || reply.status === 2,
+      onReply: (reply) => (this._billResponse = reply),
+      isSuccess: (reply) => reply.status === 1 || reply.status === 2,
       message: (reply) => reply.message,
       errorBar: true,
       progress: true,
@@ -257,8 +257,8 @@ export class RechargeAndBillPayViewModel extends ChangeNotifier implements AppVi
       await requestRound({
         context,
         call: () => this.repository.getBillPay(number, opId, acno, acoth, amount, isBillFetch),
-        keep: (r) => (this._billResponse = r),
-        judge: () => true,
+        onReply: (r) => (this._billResponse = r),
+        isSuccess: () => true,
         errorBar: true,
       }),
     );
@@ -285,8 +285,8 @@ export class RechargeAndBillPayViewModel extends ChangeNotifier implements AppVi
       await requestRound({
         context,
         call: () => this.repository.getRecharge(mobileNumber, amount, opId, circleId),
-        keep: (r) => (this._rechargeResponse = r),
-        judge: () => true,
+        onReply: (r) => (this._rechargeResponse = r),
+        isSuccess: () => true,
       }),
     );
     if (reply === undefined) return undefined;
@@ -309,11 +309,11 @@ export class RechargeAndBillPayViewModel extends ChangeNotifier implements AppVi
     const result = await requestRound({
       context,
       call: () => this.repository.mpinverificationApi(mpin),
-      keep: (reply) => {
+      onReply: (reply) => {
         this._mpinResponse = reply;
         this.notifyListeners();
       },
-      judge: (reply) => reply.Error === '0',
+      isSuccess: (reply) => reply.Error === '0',
       message: (reply) => reply.Message,
       errorBar: true,
     });

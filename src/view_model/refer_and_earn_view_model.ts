@@ -71,7 +71,7 @@ export class ReferAndEarnViewModel extends ChangeNotifier implements AppViewMode
       const result = await requestRound({
         context,
         call: () => this.repository.fetchReferAndEarn(),
-        keep: (reply) => {
+        onReply: (reply) => {
           if (inFlight === this.inFlight) this.referAndEarnResponse = reply;
         },
         code: (reply) => reply.ERROR,
@@ -95,7 +95,7 @@ export class ReferAndEarnViewModel extends ChangeNotifier implements AppViewMode
       const result = await requestRound({
         context,
         call: () => this.repository.fetchMyReferrals(),
-        keep: (reply) => {
+        onReply: (reply) => {
           if (inFlight === this.inFlight) this.myReferralsResponse = reply;
         },
         code: (reply) => reply.ERROR,
@@ -122,7 +122,7 @@ export class ReferAndEarnViewModel extends ChangeNotifier implements AppViewMode
       const result = await requestRound({
         context,
         call: () => this.repository.fetchReferalIncomeList(),
-        keep: (reply) => {
+        onReply: (reply) => {
           if (inFlight === this.inFlight) this.referalIncomeResponse = reply;
         },
         code: (reply) => reply.ERROR,

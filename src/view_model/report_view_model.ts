@@ -112,14 +112,14 @@ export class ReportViewModel extends ChangeNotifier implements AppViewModel {
     const result = await requestRound({
       context,
       call,
-      keep: (reply) => {
+      onReply: (reply) => {
         if (wanted()) keep(reply);
       },
       code: (reply) => reply.error,
       message: (reply) => reply.message,
       failure: options.failure ?? 'bar',
       errorBar: options.errorBar ?? true,
-      quiet: () => !wanted(),
+      isStale: () => !wanted(),
     });
     if (!wanted()) return undefined;
     if (result.ok) this.notifyListeners();

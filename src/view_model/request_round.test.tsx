@@ -54,11 +54,11 @@ describe('requestRound', () => {
   });
 
   it('an answer nobody waits for any more is only logged, but its "9" still shows', async () => {
-    const quiet = () => true;
-    await round(() => Promise.resolve({ code: '3', message: 'Refused' }), { quiet });
-    await round(() => Promise.reject(new FetchDataException('No Internet Connection')), { quiet, errorBar: true });
+    const isStale = () => true;
+    await round(() => Promise.resolve({ code: '3', message: 'Refused' }), { isStale });
+    await round(() => Promise.reject(new FetchDataException('No Internet Connection')), { isStale, errorBar: true });
     expect(bars()).toEqual([]);
-    await round(() => Promise.resolve({ code: '9', message: 'Session over' }), { quiet });
+    await round(() => Promise.resolve({ code: '9', message: 'Session over' }), { isStale });
     expect(await screen.findByText('Session over')).toBeInTheDocument();
   });
 
@@ -73,10 +73,10 @@ describe('requestRound', () => {
     expect(loading).toEqual([true, false]);
   });
 
-  it('judge replaces the code contract: an integer status, no session dialog', async () => {
-    const judge = (r: Reply) => r.status === 1;
-    expect((await round(() => Promise.resolve({ status: 1, code: '9' }), { judge })).result.ok).toBe(true);
-    const { result } = await round(() => Promise.resolve({ status: 3, message: 'Failed at operator' }), { judge });
+  it('isSuccess replaces the code contract: an integer status, no session dialog', async () => {
+    const isSuccess = (r: Reply) => r.status === 1;
+    expect((await round(() => Promise.resolve({ status: 1, code: '9' }), { isSuccess })).result.ok).toBe(true);
+    const { result } = await round(() => Promise.resolve({ status: 3, message: 'Failed at operator' }), { isSuccess });
     expect(result.ok).toBe(false);
     expect(bars()).toEqual(['😔 Failed at operator']);
     expect(screen.queryByRole('dialog')).toBeNull();

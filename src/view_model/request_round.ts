@@ -24,16 +24,16 @@ export type RoundResult<R> =
 export interface RoundOptions<R> {
   context: BuildContext;
   call: () => Promise<R>;
-  /** The reply's result code under the "0" / "9" / "21" contract. Ignored when `judge` is given. */
+  /** The reply's result code under the "0" / "9" / "21" contract. Ignored when `isSuccess` is given. */
   code?: (reply: R) => string | number | undefined;
   /**
    * For replies outside the contract (an integer status, a flag): true is success, anything else a
    * failure shown as `failure` says; no session or update dialog.
    */
-  judge?: (reply: R) => boolean;
+  isSuccess?: (reply: R) => boolean;
   message?: (reply: R) => string | undefined;
   /** Keeps the reply before its code is read (most operations store every reply they get). */
-  keep?: (reply: R) => void;
+  onReply?: (reply: R) => void;
   /** The operation's loading flag: set on before the call, off in every outcome. */
   loading?: (on: boolean) => void;
   /** What a failure code shows: the message in a red bar (default), only the log line, or nothing. */
@@ -51,7 +51,7 @@ export interface RoundOptions<R> {
    * Asked when the answer is in: true for an answer nobody waits for any more (a page of a list the
    * user has since reset). Its failure or error is then only logged; "9" and "21" still show.
    */
-  quiet?: () => boolean;
+  isStale?: () => boolean;
 }
 
 export async function requestRound<R>(options: RoundOptions<R>): Promise<RoundResult<R>> {
@@ -62,22 +62,22 @@ export async function requestRound<R>(options: RoundOptions<R>): Promise<RoundRe
     let reply: R;
     try {
       reply = await options.call();
-      options.keep?.(reply);
+      options.onReply?.(reply);
     } catch (error) {
       if (options.rethrow) throw error;
-      const showBar = (options.errorBar ?? false) && !options.quiet?.();
+      const showBar = (options.errorBar ?? false) && !options.isStale?.();
       reportRequestError(error, context, { showBar, progress });
       return { ok: false, outcome: 'error', text: errorText(error) };
     }
     const message = options.message?.(reply);
     const text = shownText(message, PLAIN_FAILURE_TEXT);
-    if (options.judge) {
+    if (options.isSuccess) {
       progress?.close();
-      if (options.judge(reply)) return { ok: true, reply };
-      showFailure(options.quiet?.() ? 'log' : options.failure, text, context);
+      if (options.isSuccess(reply)) return { ok: true, reply };
+      showFailure(options.isStale?.() ? 'log' : options.failure, text, context);
       return { ok: false, reply, outcome: 'failure', text };
     }
-    const failure = options.failure === 'none' || options.quiet?.() ? 'log' : (options.failure ?? 'bar');
+    const failure = options.failure === 'none' || options.isStale?.() ? 'log' : (options.failure ?? 'bar');
     const outcome = applyResultCode(options.code?.(reply), message, context, {
       progress,
       failure,
