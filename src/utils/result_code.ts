@@ -1,6 +1,6 @@
 // The result-code contract ("0" success, "9" session over, "21" outdated, anything else failure),
 // applied in one place for every view model that follows it.
-import { errorText, logSafeText } from '../data/app_exception.ts';
+import { errorText, logSafeText } from '../model/app_exception.ts';
 import type { BuildContext } from './navigation/build_context.ts';
 import type { RouteHandle } from './navigation/navigator.ts';
 import { errorAlertDialodueBox, updateDialodueBox } from './dialogs.tsx';

@@ -1,6 +1,6 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { BadRequestException, FetchDataException } from '../data/app_exception.ts';
+import { BadRequestException, FetchDataException } from '../model/app_exception.ts';
 import { renderNavigator } from '../test/screen_tests.tsx';
 import { rootContext } from './navigation/build_context.ts';
 import { rootNavigator, type RouteHandle } from './navigation/navigator.ts';

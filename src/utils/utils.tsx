@@ -1,6 +1,6 @@
 // Message bars and toasts: a leaf module (it imports no dialog, view model or screen), so that the
 // network client's one toast does not tie it to the rest of the app.
-import { errorText } from '../data/app_exception.ts';
+import { errorText } from '../model/app_exception.ts';
 import type { BuildContext } from './navigation/build_context.ts';
 import type { NavigatorState, RouteEntry } from './navigation/navigator.ts';
 import { overlay, type Overlay } from './overlay.ts';

@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Link from '@mui/material/Link';
-import { errorText } from '../data/app_exception.ts';
+import { errorText } from '../model/app_exception.ts';
 import { CircleList, Operator } from '../model/dashbord/dashboard_home_response.ts';
 import type { Data } from '../model/dashbord/get_mandatory_fields_response.ts';
 import { fieldsMessage, pickedValues } from './google_play_fields.ts';

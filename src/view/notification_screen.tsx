@@ -9,7 +9,7 @@ import { preferences } from '../platform/preferences.ts';
 import { HomeRepository } from '../repository/home_repository.ts';
 import { AppUrl } from '../res/components/app_url.ts';
 import { black, lightBlue, lightGrey, white } from '../res/colors.ts';
-import { errorText } from '../data/app_exception.ts';
+import { errorText } from '../model/app_exception.ts';
 import { siteImageUrl } from '../utils/image_url.ts';
 import { debugLog } from '../utils/log.ts';
 import { useBuildContext } from '../utils/navigation/build_context.ts';

@@ -1,7 +1,7 @@
 // The home data: the dashboard, banners, notifications, adverts, a service's promotional images and
 // an operator's mandatory bill fields. Each operation keeps its reply before it reads the result
 // code, so a failure code also replaces the previous reply; listeners hear only of good replies.
-import { errorText } from '../data/app_exception.ts';
+import { errorText } from '../model/app_exception.ts';
 import { globals, notifyGlobalsChanged } from '../model/global_model.ts';
 import { AdsResponseModel } from '../model/dashbord/ads_response_model.ts';
 import { DashboardHomeResponse, type Menu } from '../model/dashbord/dashboard_home_response.ts';

@@ -14,7 +14,7 @@ import { RechargeAndBillPayRepositoiry } from '../repository/recharge_and_bill_p
 import type { BuildContext } from '../utils/navigation/build_context.ts';
 import { debugLog } from '../utils/log.ts';
 import { reportRequestError } from '../utils/result_code.ts';
-import { errorText } from '../data/app_exception.ts';
+import { errorText } from '../model/app_exception.ts';
 import { Utils } from '../utils/utils.tsx';
 import { ChangeNotifier } from './change_notifier.ts';
 import type { AppViewModel } from './provider.ts';

@@ -1,5 +1,5 @@
 import { act, screen } from '@testing-library/react';
-import { FetchDataException } from '../data/app_exception.ts';
+import { FetchDataException } from '../model/app_exception.ts';
 import { rootContext } from '../utils/navigation/build_context.ts';
 import { rootNavigator } from '../utils/navigation/navigator.ts';
 import { overlay } from '../utils/overlay.ts';

@@ -1,7 +1,7 @@
 // One request round for the view models: loading on, the call, the result-code contract, loading
 // off in every outcome, and the user's text for whatever went wrong. A view model states only what
 // its reply is and where it keeps it, so no operation can leave its spinner on after a failure.
-import { errorText } from '../data/app_exception.ts';
+import { errorText } from '../model/app_exception.ts';
 import { PLAIN_FAILURE_TEXT, shownText } from '../model/json.ts';
 import { showProgressDialog } from '../utils/dialogs.tsx';
 import type { BuildContext } from '../utils/navigation/build_context.ts';

@@ -12,7 +12,7 @@ import {
   FetchDataException,
   UnauthorisedException,
   errorText,
-} from '../app_exception.ts';
+} from '../../model/app_exception.ts';
 import { forgetRequestIds, NetworkApiService, REQUEST_TIMEOUT_MS, UPLOAD_TIMEOUT_MS } from './network_api_service.ts';
 
 interface Seen {

@@ -22,7 +22,7 @@ import {
   TIMEOUT_MESSAGE,
   UnauthorisedException,
   logSafeText,
-} from '../app_exception.ts';
+} from '../../model/app_exception.ts';
 import { BaseApiServices } from './base_api_services.ts';
 import { encodeForm, formEntries, formValueText, type FormFields, type RequestForm } from './form_encoder.ts';
 import { LoggingInterceptor } from './logging_interceptor.ts';

@@ -1,6 +1,6 @@
 // One request at a time from a form's button: a second tap while the first runs does nothing.
 import { useCallback, useRef, useState } from 'react';
-import { errorText, logSafeText } from '../../data/app_exception.ts';
+import { errorText, logSafeText } from '../../model/app_exception.ts';
 import { debugLog } from '../../utils/log.ts';
 import { showToastMsg } from '../../utils/utils.tsx';
 

@@ -5,7 +5,7 @@
 // Each checkout belongs to the screen that opened it: its hash requests and its outcome go to that
 // screen only. The merchant key and salt live in the checkout's session for that one transaction
 // and are dropped at its outcome; they never reach a log, a message or storage.
-import { errorText, logSafeText } from '../../data/app_exception.ts';
+import { errorText, logSafeText } from '../../model/app_exception.ts';
 import type { OnlineDepositeResponseModel } from '../../model/add_balance/online_deposite_response_model.ts';
 import type { TransactionResponseModel } from '../../model/add_balance/transaction_response_model.ts';
 import { textOf } from '../../model/json.ts';

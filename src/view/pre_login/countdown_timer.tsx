@@ -2,7 +2,7 @@
 // asks the limiter of the sign-in flow and posts a new OTP request to the SendOtp endpoint; the
 // countdown itself is shared with the other OTP screens.
 import { useEffect, useRef, useState } from 'react';
-import { errorText } from '../../data/app_exception.ts';
+import { errorText } from '../../model/app_exception.ts';
 import { SendOtp } from '../../model/pre_login/send_otp.ts';
 import { preferences } from '../../platform/preferences.ts';
 import { AuthRepositoiry } from '../../repository/auth_repositoiry.ts';

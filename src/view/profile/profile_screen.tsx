@@ -14,7 +14,7 @@ import {
 } from '../../utils/navigation/app_navigation.tsx';
 import { useBuildContext, type BuildContext } from '../../utils/navigation/build_context.ts';
 import { debugLog } from '../../utils/log.ts';
-import { errorText } from '../../data/app_exception.ts';
+import { errorText } from '../../model/app_exception.ts';
 import { showToastMsg } from '../../utils/utils.tsx';
 import { AuthViewModel } from '../../view_model/auth_view_model.ts';
 import { ProfileViewModel } from '../../view_model/profile_view_model.ts';

@@ -3,7 +3,7 @@
 // the wallet cannot cover the amount. Whatever the payment request's fate, the user lands on a
 // result they can trust: an answer without a whole-number STATUS, or no answer at all, shows as
 // "not known yet" rather than as a failure that invites paying again.
-import { logSafeText } from '../../data/app_exception.ts';
+import { logSafeText } from '../../model/app_exception.ts';
 import { globals } from '../../model/global_model.ts';
 import { HomeRepository } from '../../repository/home_repository.ts';
 import type { BuildContext } from '../../utils/navigation/build_context.ts';

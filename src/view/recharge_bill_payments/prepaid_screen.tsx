@@ -13,7 +13,7 @@ import { locationText, LocationService } from '../../platform/location.ts';
 import { AssetNames, assetUrl } from '../../res/assets.ts';
 import { AppUrl } from '../../res/components/app_url.ts';
 import { brandBlue, lightBlue, white } from '../../res/colors.ts';
-import { errorText } from '../../data/app_exception.ts';
+import { errorText } from '../../model/app_exception.ts';
 import {
   gotoConfirmPaymentScreen,
   gotoContactListScreen,

@@ -4,7 +4,7 @@ import { useEffect, useRef } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { config } from '../../config.ts';
-import { errorText } from '../../data/app_exception.ts';
+import { errorText } from '../../model/app_exception.ts';
 import { shownText } from '../../model/json.ts';
 import type { ReferAndEarnResponse } from '../../model/refer_earn/refer_and_earn_response.ts';
 import { clipboard } from '../../platform/clipboard.ts';

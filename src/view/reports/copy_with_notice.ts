@@ -1,5 +1,5 @@
 // A copy button's work: the text to the clipboard, and the notice only once it is there.
-import { errorText } from '../../data/app_exception.ts';
+import { errorText } from '../../model/app_exception.ts';
 import { clipboard } from '../../platform/clipboard.ts';
 import type { BuildContext } from '../../utils/navigation/build_context.ts';
 import { showToastMsg, Utils } from '../../utils/utils.tsx';

@@ -2,7 +2,7 @@
 // either shares a picture of the screen ("share") or writes the receipt as a PDF and opens it.
 import { useRef } from 'react';
 import Box from '@mui/material/Box';
-import { logSafeText } from '../../data/app_exception.ts';
+import { logSafeText } from '../../model/app_exception.ts';
 import { globals } from '../../model/global_model.ts';
 import type { ReportsData } from '../../model/reports/recharge_report_response_model.ts';
 import { fileOpener } from '../../platform/file_opener.ts';

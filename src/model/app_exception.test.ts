@@ -3,8 +3,8 @@ import { AxiosError } from 'axios';
 import { http, HttpResponse } from 'msw';
 import { server } from '../test/msw_server.ts';
 import { AppUrl } from '../res/components/app_url.ts';
-import { NetworkApiService } from './network/network_api_service.ts';
-import { JsonFormatError } from '../model/json.ts';
+import { NetworkApiService } from '../data/network/network_api_service.ts';
+import { JsonFormatError } from './json.ts';
 import {
   BadRequestException,
   FetchDataException,

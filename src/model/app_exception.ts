@@ -1,6 +1,6 @@
 // The errors the network client raises. View models branch on the class and show `errorText`,
 // never on the wording of a message.
-import { JsonFormatError } from '../model/json.ts';
+import { JsonFormatError } from './json.ts';
 
 export class AppException extends Error {
   readonly prefix: string;
