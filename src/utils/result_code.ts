@@ -27,6 +27,20 @@ export function showSessionExpiredDialog(context: BuildContext, message: string 
 
 export type ResultOutcome = 'success' | 'expired' | 'outdated' | 'failure';
 
+/** What a reply's result code means, with nothing shown. Integer codes (0, 9, 21) count as their text form. */
+export function resultOutcome(code: string | number | undefined | null): ResultOutcome {
+  const c = code === undefined || code === null ? '' : String(code);
+  if (c === '0') return 'success';
+  if (c === '9') return 'expired';
+  if (c === '21') return 'outdated';
+  return 'failure';
+}
+
+/** True for a reply whose result code says success. */
+export function isSuccessCode(code: string | number | undefined | null): boolean {
+  return resultOutcome(code) === 'success';
+}
+
 export interface ResultCodeOptions {
   /** The blocking progress dialog the operation opened; closed before anything else is shown. */
   progress?: RouteHandle | undefined;
@@ -46,16 +60,16 @@ export function applyResultCode(
   context: BuildContext,
   options: ResultCodeOptions = {},
 ): ResultOutcome {
-  const c = code === undefined ? '' : String(code);
+  const outcome = resultOutcome(code);
   options.progress?.close();
-  if (c === '0') return 'success';
-  if (c === '9') {
+  if (outcome === 'success') return outcome;
+  if (outcome === 'expired') {
     showSessionExpiredDialog(context, message);
-    return 'expired';
+    return outcome;
   }
-  if (c === '21') {
+  if (outcome === 'outdated') {
     updateDialodueBox(context);
-    return 'outdated';
+    return outcome;
   }
   if (options.failure === 'log') debugLog('failure');
   else Utils.flushBarErrorMessage(shownText(message), context);

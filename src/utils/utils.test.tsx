@@ -6,7 +6,7 @@ import { rootContext } from './navigation/build_context.ts';
 import { rootNavigator, type RouteHandle } from './navigation/navigator.ts';
 import { OverlayHost } from './overlay_host.tsx';
 import { overlay } from './overlay.ts';
-import { applyResultCode, reportRequestError } from './result_code.ts';
+import { applyResultCode, reportRequestError, resultOutcome } from './result_code.ts';
 import { errorAlertDialodueBox, showProgressDialog } from './dialogs.tsx';
 
 async function renderApp() {
@@ -75,6 +75,23 @@ describe('applyResultCode', () => {
       expect(applyResultCode(undefined, undefined, rootContext)).toBe('failure');
     });
     expect(barTexts()).toEqual(['error:😔 Something went wrong. Please try again.']);
+  });
+});
+
+describe('resultOutcome', () => {
+  it.each([
+    ['0', 'success'],
+    [0, 'success'],
+    ['9', 'expired'],
+    [9, 'expired'],
+    ['21', 'outdated'],
+    ['00', 'failure'],
+    [' 0', 'failure'],
+    ['', 'failure'],
+    [undefined, 'failure'],
+    [null, 'failure'],
+  ] as const)('%j reads as %s', (code, outcome) => {
+    expect(resultOutcome(code)).toBe(outcome);
   });
 });
 
