@@ -14,7 +14,7 @@ import { assetUrl } from '../res/assets.ts';
 import { AppUrl } from '../res/components/app_url.ts';
 import { black, brandBlue, hintGrey, paleGreen, white } from '../res/colors.ts';
 import { useBuildContext } from '../utils/navigation/build_context.ts';
-import { gotoConfirmPaymentScreen } from '../utils/navigation/app_navigation.tsx';
+import { gotoConfirmPaymentScreen } from '../utils/navigation/payment_navigation.tsx';
 import { debugLog } from '../utils/log.ts';
 import { Utils } from '../utils/utils.tsx';
 import { HomeViewModel } from '../view_model/home_view_model.ts';

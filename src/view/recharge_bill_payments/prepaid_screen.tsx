@@ -20,7 +20,7 @@ import {
   gotoPickOperatorScreen,
   gotoPickStateScreen,
   gotoRechargePlanScreen,
-} from '../../utils/navigation/app_navigation.tsx';
+} from '../../utils/navigation/payment_navigation.tsx';
 import { useBuildContext } from '../../utils/navigation/build_context.ts';
 import { debugLog } from '../../utils/log.ts';
 import { showToastMsg, Utils } from '../../utils/utils.tsx';
