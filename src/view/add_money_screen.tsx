@@ -6,7 +6,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import { assetUrl } from '../res/assets.ts';
-import { black, brandBlue, lightBlue, white } from '../res/colors.ts';
+import { black, brandBlue, lightBlue, paleGrey, secondaryGrey, white } from '../res/colors.ts';
 import { useBuildContext } from '../utils/navigation/build_context.ts';
 import { Utils } from '../utils/utils.tsx';
 import { AddBalanceViewModel } from '../view_model/add_balance_view_model.ts';
@@ -23,8 +23,8 @@ const QUICK_AMOUNTS: readonly (readonly string[])[] = [
   ['₹1000', '₹2000', '₹5000'],
 ];
 
-const GREY = '#757575';
-const DIVIDER_GREY = '#EEEEEE';
+const GREY = secondaryGrey;
+const DIVIDER_GREY = paleGrey;
 
 function useClosingBalance(): string {
   return useGlobals().globalClosingBalance;

@@ -12,9 +12,9 @@ import { LocationService } from '../platform/location.ts';
 import { urlLauncher } from '../platform/url_launcher.ts';
 import { assetUrl } from '../res/assets.ts';
 import { AppUrl } from '../res/components/app_url.ts';
-import { black, brandBlue, white } from '../res/colors.ts';
+import { black, brandBlue, hintGrey, paleGreen, white } from '../res/colors.ts';
 import { useBuildContext } from '../utils/navigation/build_context.ts';
-import { gotoConfirmPaymentScreen } from '../utils/navigation/app_navigation.tsx';
+import { gotoConfirmPaymentScreen } from '../utils/navigation/payment_navigation.tsx';
 import { debugLog } from '../utils/log.ts';
 import { Utils } from '../utils/utils.tsx';
 import { HomeViewModel } from '../view_model/home_view_model.ts';
@@ -26,7 +26,7 @@ import { GOOGLE_PLAY_TYPE } from './recharge_bill_payments/pay_decision.ts';
 
 export const PAYMENT_METHODS_URL = 'https://play.google.com/store/paymentmethods';
 
-const HINT_GREY = '#828282';
+const HINT_GREY = hintGrey;
 
 const REDEEM_STEPS = [
   '1.Open the Google Play app.',
@@ -94,7 +94,7 @@ export function GooglePlayRedeemCodesScreen() {
             width: 100,
             height: 100,
             borderRadius: '50%',
-            border: '4px solid #ABD2AB',
+            border: `4px solid ${paleGreen}`,
             objectFit: 'cover',
             mt: 2,
           }}

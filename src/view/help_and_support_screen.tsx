@@ -7,7 +7,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import LocationOn from '@mui/icons-material/LocationOn';
 import { shownText } from '../model/json.ts';
 import { assetUrl } from '../res/assets.ts';
-import { black, brandBlue, white } from '../res/colors.ts';
+import { black, brandBlue, pinBlue, white } from '../res/colors.ts';
 import { telLink, webLink, whatsAppLink } from '../utils/link_checks.ts';
 import { gotoDthTollFreeNumberScreen, gotoPrepaidTollfreeNumber } from '../utils/navigation/app_navigation.tsx';
 import { useBuildContext } from '../utils/navigation/build_context.ts';
@@ -21,7 +21,7 @@ import { useScrollHint } from './global_widgets/use_scroll_hint.ts';
 import { TabPageFrame } from './global_widgets/tab_page_frame.tsx';
 import { useDelayedTap } from './global_widgets/use_delayed_tap.ts';
 
-const PIN_BLUE = '#0488DB';
+const PIN_BLUE = pinBlue;
 const OPEN_DELAY_MS = 500;
 
 export interface HelpAndSupportScreenProps {

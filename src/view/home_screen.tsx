@@ -23,8 +23,8 @@ import {
   gotoCommingSoonScreen,
   gotoKycScreen,
   gotoReportScreen,
-  gotoPrepaidScreen,
 } from '../utils/navigation/app_navigation.tsx';
+import { gotoGooglePlayRedeemCodesScreen, gotoPrepaidScreen } from '../utils/navigation/payment_navigation.tsx';
 import { useBuildContext, type BuildContext } from '../utils/navigation/build_context.ts';
 import type { RouteHandle } from '../utils/navigation/navigator.ts';
 import { PopScope } from '../utils/navigation/pop_scope.tsx';
@@ -45,7 +45,6 @@ import { usePullToRefresh } from './home/pull_to_refresh.tsx';
 import { HomeCard, ServiceGrid, ServiceIcon } from './home/service_grid.tsx';
 import { afterNextFrame, useAfterFirstFrame } from './home/use_after_first_frame.ts';
 import { useScrollHint } from './global_widgets/use_scroll_hint.ts';
-import { gotoGooglePlayRedeemCodesScreen } from '../utils/navigation/app_navigation.tsx';
 import './home/home.css';
 
 export const SERVICE_NOT_ALLOWED = 'Service not allowed';

@@ -8,7 +8,7 @@ import type { NotificationList } from '../model/dashbord/notification_response.t
 import { preferences } from '../platform/preferences.ts';
 import { HomeRepository } from '../repository/home_repository.ts';
 import { AppUrl } from '../res/components/app_url.ts';
-import { black, lightBlue, lightGrey, white } from '../res/colors.ts';
+import { black, lightBlue, lightGrey, secondaryGrey, white } from '../res/colors.ts';
 import { errorText } from '../model/app_exception.ts';
 import { siteImageUrl } from '../utils/image_url.ts';
 import { debugLog } from '../utils/log.ts';
@@ -21,7 +21,7 @@ import { PageFrame } from './global_widgets/page_frame.tsx';
 import { LottieAnimation, LottieAssets } from './global_widgets/lottie_animation.tsx';
 import { FallbackImage } from './global_widgets/server_image.tsx';
 
-const GREY = '#757575';
+const GREY = secondaryGrey;
 
 /**
  * The count write: a dashboard request of this screen's own, outside the view model. Its unread

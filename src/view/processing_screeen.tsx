@@ -2,7 +2,7 @@
 // place with the same values. Closed before then, it opens nothing: the user chose to leave.
 import { useEffect, useLayoutEffect } from 'react';
 import Box from '@mui/material/Box';
-import { white } from '../res/colors.ts';
+import { dotNavy, dotPink, white } from '../res/colors.ts';
 import { useBuildContext } from '../utils/navigation/build_context.ts';
 import { prefersReducedMotion } from '../utils/curves.ts';
 import { PageFrame } from './global_widgets/page_frame.tsx';
@@ -53,8 +53,8 @@ function TwistingDots({ size = 35 }: { size?: number }) {
         },
       }}
     >
-      <Box sx={{ ...dot('#1A1A3F', '0s'), left: 0 }} />
-      <Box sx={{ ...dot('#EA3799', '-0.5s'), right: 0 }} />
+      <Box sx={{ ...dot(dotNavy, '0s'), left: 0 }} />
+      <Box sx={{ ...dot(dotPink, '-0.5s'), right: 0 }} />
     </Box>
   );
 }

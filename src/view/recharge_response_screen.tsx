@@ -7,7 +7,17 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { format } from 'date-fns';
 import { assetUrl } from '../res/assets.ts';
-import { black, brandBlue, white } from '../res/colors.ts';
+import {
+  black,
+  borderGrey,
+  brandBlue,
+  paleGrey,
+  pendingOrange,
+  secondaryGrey,
+  toastGreen,
+  toastRed,
+  white,
+} from '../res/colors.ts';
 import { useBuildContext, type BuildContext } from '../utils/navigation/build_context.ts';
 import {
   gotoBillPaymentReportScreen,
@@ -32,9 +42,9 @@ export interface RechargeResponseProps extends OutcomeExtras {
   amount?: string;
 }
 
-const GREY = '#757575';
-const BORDER_GREY = '#E0E0E0';
-const LIGHT_DIVIDER = '#EEEEEE';
+const GREY = secondaryGrey;
+const BORDER_GREY = borderGrey;
+const LIGHT_DIVIDER = paleGrey;
 
 interface Look {
   word: string;
@@ -45,12 +55,17 @@ interface Look {
 
 function lookOf(status: number): Look {
   if (status === 1) {
-    return { word: 'Success', color: '#099A41', animation: 'assets/success.json', image: 'assets/images/success.png' };
+    return { word: 'Success', color: toastGreen, animation: 'assets/success.json', image: 'assets/images/success.png' };
   }
   if (status === 2) {
-    return { word: 'Pending', color: '#FF9900', animation: 'assets/pending.json', image: 'assets/images/pending.png' };
+    return {
+      word: 'Pending',
+      color: pendingOrange,
+      animation: 'assets/pending.json',
+      image: 'assets/images/pending.png',
+    };
   }
-  return { word: 'Failed', color: '#FF0000', animation: 'assets/close.json', image: 'assets/images/close.png' };
+  return { word: 'Failed', color: toastRed, animation: 'assets/close.json', image: 'assets/images/close.png' };
 }
 
 /** Back to the service form the payment started from; the tab bar when it is gone. */

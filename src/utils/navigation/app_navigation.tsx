@@ -1,13 +1,10 @@
 // The goto… helpers: each pushes one screen with its arguments and returns the value it closes with.
-// Screens load lazily so that the splash needs none of them.
+// Screens load lazily so that the splash needs none of them. Those of a payment, from the service
+// form to the wait for its answer, are in payment_navigation.tsx.
 import { lazy, type ComponentType } from 'react';
 import type { RequestForm } from '../../data/network/network_api_service.ts';
 import type { RegisterData } from '../../view_model/auth_view_model.ts';
-import type { OutcomeExtras } from '../../view/recharge_bill_payments/payment_outcome.ts';
-import type { PaymentSession } from '../../view/recharge_bill_payments/payment_session.ts';
-import type { CircleList, Menu, Operator } from '../../model/dashbord/dashboard_home_response.ts';
 import type { ReportsData } from '../../model/reports/recharge_report_response_model.ts';
-import type { RouteEntry } from './navigator.ts';
 import type { BuildContext } from './build_context.ts';
 
 /**
@@ -242,66 +239,14 @@ export function gotoHelpSubDetailScreen(context: BuildContext): Promise<unknown>
   return context.navigator.push(() => <HelpSubDetailScreen />);
 }
 
-// ---- the service form, its pickers, plans and contacts; the customer-care lists ---------------
+// ---- the customer-care lists -----------------------------------------------------------------
 
-const PrepaidScreen = lazy(() =>
-  import('../../view/recharge_bill_payments/prepaid_screen.tsx').then((m) => ({ default: m.PrepaidScreen })),
-);
-const PickOperatorScreen = lazy(() =>
-  import('../../view/recharge_bill_payments/pick_operator_screen.tsx').then((m) => ({
-    default: m.PickOperatorScreen,
-  })),
-);
-const PickStateScreen = lazy(() =>
-  import('../../view/recharge_bill_payments/pick_state_screen.tsx').then((m) => ({ default: m.PickStateScreen })),
-);
-const RechargePlanScreen = lazy(() =>
-  import('../../view/recharge_bill_payments/recharge_plan_screen.tsx').then((m) => ({
-    default: m.RechargePlanScreen,
-  })),
-);
-const ContactListScreen = lazy(() =>
-  import('../../view/recharge_bill_payments/contact_list_screen.tsx').then((m) => ({
-    default: m.ContactListScreen,
-  })),
-);
 const PrepaidTollfreeNumber = lazy(() =>
   import('../../view/prepaid_tollfree_number.tsx').then((m) => ({ default: m.PrepaidTollfreeNumber })),
 );
 const DthTollFreeNumberScreen = lazy(() =>
   import('../../view/dth_toll_free_number_screen.tsx').then((m) => ({ default: m.DthTollFreeNumberScreen })),
 );
-
-/** The service form of a menu entry; `isBbps` for the bill payments of the "Utility Service" grid. */
-export function gotoPrepaidScreen(context: BuildContext, isBbps: boolean, menu: Menu): Promise<unknown> {
-  return context.navigator.push(() => <PrepaidScreen isBbps={isBbps} menu={menu} />);
-}
-
-/** Closes with the tapped operator, or nothing. */
-export function gotoPickOperatorScreen(
-  context: BuildContext,
-  operators: readonly Operator[],
-): Promise<Operator | undefined> {
-  return context.navigator.push<Operator>(() => <PickOperatorScreen operators={operators} />);
-}
-
-/** Closes with the tapped circle or state, or nothing. */
-export function gotoPickStateScreen(
-  context: BuildContext,
-  circles: readonly CircleList[],
-): Promise<CircleList | undefined> {
-  return context.navigator.push<CircleList>(() => <PickStateScreen circles={circles} />);
-}
-
-/** Closes with the chosen plan's price as text, or nothing. */
-export function gotoRechargePlanScreen(context: BuildContext, mobileNumber: string): Promise<string | undefined> {
-  return context.navigator.push<string>(() => <RechargePlanScreen mobileNumber={mobileNumber} />);
-}
-
-/** Closes with the chosen contact's number, or nothing. */
-export function gotoContactListScreen(context: BuildContext): Promise<string | undefined> {
-  return context.navigator.push<string>(() => <ContactListScreen />);
-}
 
 export function gotoPrepaidTollfreeNumber(context: BuildContext): Promise<unknown> {
   return context.navigator.push(() => <PrepaidTollfreeNumber />);
@@ -311,28 +256,7 @@ export function gotoDthTollFreeNumberScreen(context: BuildContext): Promise<unkn
   return context.navigator.push(() => <DthTollFreeNumberScreen />);
 }
 
-// ---- payments: processing and result ----------------------------------------------------------
-
-const ProcessingScreeen = lazy(() =>
-  import('../../view/processing_screeen.tsx').then((m) => ({ default: m.ProcessingScreeen })),
-);
-
-/**
- * The wait after a payment answer, which gives way to the result screen. `extras`: an outcome that
- * is not known, and the service form that "Retry" returns to.
- */
-export function gotoProcessingScreen(
-  amount: string,
-  context: BuildContext,
-  message: string | undefined,
-  operatorName: string | undefined,
-  status: number,
-  extras: OutcomeExtras = {},
-): Promise<unknown> {
-  return context.navigator.push(() => (
-    <ProcessingScreeen status={status} message={message} operatorName={operatorName} amount={amount} {...extras} />
-  ));
-}
+// ---- reports ---------------------------------------------------------------------------------
 
 const ReportScreen = lazy(() =>
   import('../../view/reports/report_screen.tsx').then((m) => ({ default: m.ReportScreen })),
@@ -361,80 +285,4 @@ export function gotoMoneyTransferScreen(
 /** Complaint booking for a report row. */
 export function gotoBookComplaintScreen(context: BuildContext, row: ReportsData): Promise<unknown> {
   return context.navigator.push(() => <BookComplaintScreen row={row} />);
-}
-
-// ---- payments: confirm, M-PIN and the Google Play codes ---------------------------------------
-
-const ConfirmPaymentScreen = lazy(() =>
-  import('../../view/recharge_bill_payments/confirm_payment_screen.tsx').then((m) => ({
-    default: m.ConfirmPaymentScreen,
-  })),
-);
-
-/**
- * The confirm-payment screen over the form that opens it; the form's page is remembered, so that
- * "Retry" after a failed payment comes back to it.
- */
-export function gotoConfirmPaymentScreen(
-  amount: string,
-  circle: CircleList,
-  context: BuildContext,
-  number: string,
-  serviceTypeId: number,
-  operator: Operator,
-  amountReadOnly: boolean | undefined,
-  options: { isBillFetch?: boolean | undefined } = {},
-): Promise<unknown> {
-  const formRoute = context.route;
-  return context.navigator.push(() => (
-    <ConfirmPaymentScreen
-      amount={amount}
-      circle={circle}
-      number={number}
-      serviceType={serviceTypeId}
-      operator={operator}
-      amountReadOnly={amountReadOnly}
-      isBillFetch={options.isBillFetch}
-      formRoute={formRoute}
-    />
-  ));
-}
-
-const PinVerificationScreen = lazy(() =>
-  import('../../view/recharge_bill_payments/pin_verification_screen.tsx').then((m) => ({
-    default: m.PinVerificationScreen,
-  })),
-);
-
-/** `options`: the confirm screen's payment session and the form the payment started from. */
-export function gotoPinVerificationScreen(
-  amount: string,
-  circle: CircleList,
-  context: BuildContext,
-  isBillFetch: boolean | undefined,
-  number: string,
-  serviceTypeId: number | undefined,
-  operator: Operator,
-  options: { parentSession?: PaymentSession; formRoute?: RouteEntry | undefined } = {},
-): Promise<unknown> {
-  return context.navigator.push(() => (
-    <PinVerificationScreen
-      amount={amount}
-      circle={circle}
-      isBillFetch={isBillFetch}
-      number={number}
-      paymentType={serviceTypeId}
-      operator={operator}
-      parentSession={options.parentSession}
-      formRoute={options.formRoute}
-    />
-  ));
-}
-
-const GooglePlayRedeemCodesScreen = lazy(() =>
-  import('../../view/google_play_redeem_codes_screen.tsx').then((m) => ({ default: m.GooglePlayRedeemCodesScreen })),
-);
-
-export function gotoGooglePlayRedeemCodesScreen(context: BuildContext): Promise<unknown> {
-  return context.navigator.push(() => <GooglePlayRedeemCodesScreen />);
 }

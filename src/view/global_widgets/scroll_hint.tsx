@@ -4,9 +4,9 @@
 // scroller, so it never covers a label or a tile; scrolled, the hint goes and its band stays.
 import Box from '@mui/material/Box';
 import KeyboardArrowDown from '@mui/icons-material/KeyboardArrowDown';
-import { white } from '../../res/colors.ts';
+import { skyBlue, white } from '../../res/colors.ts';
 
-const HINT_BLUE = '#73C2FB';
+const HINT_BLUE = skyBlue;
 const HINT_SIZE = 40;
 const HINT_LIFT = 20;
 /** The band's height: the hint and the room it floats above the bottom (its bob goes down into it). */

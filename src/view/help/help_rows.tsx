@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import ChevronRight from '@mui/icons-material/ChevronRight';
-import { black, brandBlue, white } from '../../res/colors.ts';
+import { black, brandBlue, pageGrey, white } from '../../res/colors.ts';
 
 /** A help entry: a first line and a second line (which may be empty). */
 export class DataForLongText {
@@ -75,4 +75,4 @@ export function HelpHeading({ children }: { children: ReactNode }) {
   );
 }
 
-export const HELP_BACKGROUND = '#F2F2F2';
+export const HELP_BACKGROUND = pageGrey;

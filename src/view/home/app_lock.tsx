@@ -9,7 +9,7 @@ import LockOutlined from '@mui/icons-material/LockOutlined';
 import { appExit } from '../../platform/app_exit.ts';
 import { biometric, lockPromptOptions } from '../../platform/biometric.ts';
 import { preferences } from '../../platform/preferences.ts';
-import { brandBlue, white } from '../../res/colors.ts';
+import { brandBlue, lightBlue, white } from '../../res/colors.ts';
 import type { BuildContext } from '../../utils/navigation/build_context.ts';
 import type { RouteHandle } from '../../utils/navigation/navigator.ts';
 import { PopScope } from '../../utils/navigation/pop_scope.tsx';
@@ -177,7 +177,7 @@ function AppLockScreen({ context }: { context: BuildContext }) {
           variant="contained"
           onClick={tryAgain}
           disabled={checking}
-          sx={{ bgcolor: white, color: brandBlue, borderRadius: '30px', px: 4, '&:hover': { bgcolor: '#E0F2FF' } }}
+          sx={{ bgcolor: white, color: brandBlue, borderRadius: '30px', px: 4, '&:hover': { bgcolor: lightBlue } }}
         >
           {checking ? <CircularProgress size={22} sx={{ color: brandBlue }} aria-label="Checking" /> : 'Try again'}
         </Button>

@@ -9,7 +9,16 @@ import StepContent from '@mui/material/StepContent';
 import Stepper from '@mui/material/Stepper';
 import type { KycResponseModel } from '../../model/kyc/kyc_response_model.ts';
 import { preferences } from '../../platform/preferences.ts';
-import { badgeBlue, brandBlue, lightBlue, white } from '../../res/colors.ts';
+import {
+  badgeBlue,
+  brandBlue,
+  doneGreen,
+  lightBlue,
+  pendingOrange,
+  toastRed,
+  warmGrey,
+  white,
+} from '../../res/colors.ts';
 import { useBuildContext } from '../../utils/navigation/build_context.ts';
 import { debugLog } from '../../utils/log.ts';
 import { KycViewModel } from '../../view_model/kyc_view_model.ts';
@@ -34,8 +43,8 @@ export const COMPLETE_KYC_ANIMATION = 'assets/complete_kyc.json';
 /** A "0" status reply that does not say whether the KYC is complete. */
 export const STATUS_UNREADABLE_TEXT = 'The KYC status could not be read. Please try again.';
 
-const STATE_COLOURS = { Approved: '#037E03', Processing: '#FF9900', 'Not Submitted': '#FF0000' } as const;
-const DONE_GREY = '#BDB7AB';
+const STATE_COLOURS = { Approved: doneGreen, Processing: pendingOrange, 'Not Submitted': toastRed } as const;
+const DONE_GREY = warmGrey;
 const TITLES = ['ID Proof', 'Pan Card', 'Selfie'] as const;
 const FLAG_OF: readonly (keyof StepFlags)[] = ['idProofDone', 'panCardDone', 'selfieDone'];
 

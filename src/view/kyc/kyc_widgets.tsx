@@ -12,14 +12,14 @@ import PhotoLibrary from '@mui/icons-material/PhotoLibrary';
 import PhotoCamera from '@mui/icons-material/PhotoCamera';
 import type { ImageSource } from '../../platform/camera.ts';
 import { assetUrl } from '../../res/assets.ts';
-import { black, brandBlue, lightBlue, toastGreen, white } from '../../res/colors.ts';
+import { black, brandBlue, lightBlue, midGrey, toastGreen, white } from '../../res/colors.ts';
 import type { BuildContext } from '../../utils/navigation/build_context.ts';
 import { PageFrame } from '../global_widgets/page_frame.tsx';
 import { pulseThen } from '../global_widgets/press_pulse.ts';
 import { TextFieldWithButton } from '../global_widgets/text_field_with_button.tsx';
 
 export const UPLOAD_PLACEHOLDER = 'assets/images/upload_image.png';
-const FRAME_GREY = '#9E9E9E';
+const FRAME_GREY = midGrey;
 
 /** An object URL for a picture, revoked when the picture changes or the screen goes. */
 export function useObjectUrl(blob: Blob | undefined): string | undefined {

@@ -12,7 +12,7 @@ import type { TransitionProps } from '@mui/material/transitions';
 import CheckCircleOutline from '@mui/icons-material/CheckCircleOutlineOutlined';
 import ErrorOutline from '@mui/icons-material/ErrorOutlineOutlined';
 import HourglassEmpty from '@mui/icons-material/HourglassEmpty';
-import { brandBlue, green, red } from '../../res/colors.ts';
+import { brandBlue, green, red, white } from '../../res/colors.ts';
 import type { BuildContext } from '../../utils/navigation/build_context.ts';
 import type { RouteHandle } from '../../utils/navigation/navigator.ts';
 import { LottieAnimation, LottieAssets } from '../global_widgets/lottie_animation.tsx';
@@ -79,7 +79,7 @@ export function showStatus(context: BuildContext, status: PaymentStatus): RouteH
             onClick={() => handle.close('ok')}
             sx={{
               bgcolor: colour,
-              color: '#fff',
+              color: white,
               minWidth: 120,
               textTransform: 'none',
               '&:hover': { bgcolor: colour },

@@ -2,13 +2,13 @@
 // name, mobile number and e-mail as the last dashboard reply left them.
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
-import { brandBlue, white } from '../../res/colors.ts';
+import { brandBlue, lightGrey, white } from '../../res/colors.ts';
 import { siteImageUrl } from '../../utils/image_url.ts';
 import { useGlobals } from '../../view_model/provider.ts';
 import { LottieAnimation } from '../global_widgets/lottie_animation.tsx';
 import { FallbackImage } from '../global_widgets/server_image.tsx';
 
-const FRAME_GREY = '#D3D3D3';
+const FRAME_GREY = lightGrey;
 const PROFILE_ANIMATION = 'assets/profile.json';
 
 export function ProfileHeader() {

@@ -6,7 +6,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import Switch from '@mui/material/Switch';
 import { LocationService, locationText } from '../../platform/location.ts';
-import { brandBlue } from '../../res/colors.ts';
+import { brandBlue, lightBlue, switchTrack } from '../../res/colors.ts';
 import {
   gotoHelpAndSupportScreen,
   gotoKycScreen,
@@ -29,8 +29,8 @@ import { confirmLogout, openSitePage, rateUs } from './profile_actions.ts';
 import { openProfileSheet, ProfileSheetFlags, type SheetDeps, type SheetKind } from './profile_sheets.tsx';
 import { readScreenLock, setScreenLock } from './screen_lock.ts';
 
-const PAGE_BLUE = '#E0F2FF';
-const SWITCH_TRACK = '#C0C3F7';
+const PAGE_BLUE = lightBlue;
+const SWITCH_TRACK = switchTrack;
 
 interface Row {
   image: string;

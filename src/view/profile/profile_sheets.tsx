@@ -13,7 +13,7 @@ import TextField from '@mui/material/TextField';
 import CloseIcon from '@mui/icons-material/Close';
 import type { RequestForm } from '../../data/network/network_api_service.ts';
 import { AppUrl } from '../../res/components/app_url.ts';
-import { black, brandBlue, disabledGrey, white } from '../../res/colors.ts';
+import { black, borderGrey, brandBlue, closeGrey, disabledGrey, white } from '../../res/colors.ts';
 import { useBuildContext, type BuildContext } from '../../utils/navigation/build_context.ts';
 import { Utils } from '../../utils/utils.tsx';
 import { AuthViewModel } from '../../view_model/auth_view_model.ts';
@@ -33,8 +33,8 @@ import {
   type PasswordChangeInput,
 } from './profile_checks.ts';
 
-const CLOSE_GREY = '#B3AEB7';
-const DIVIDER_GREY = '#E0E0E0';
+const CLOSE_GREY = closeGrey;
+const DIVIDER_GREY = borderGrey;
 
 /** The page's two enabling flags, both true when the page opens. */
 export class ProfileSheetFlags extends ChangeNotifier {

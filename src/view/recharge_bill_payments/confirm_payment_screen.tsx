@@ -11,10 +11,11 @@ import { CircleList, Operator } from '../../model/dashbord/dashboard_home_respon
 import { moneyText, shownText } from '../../model/json.ts';
 import { globals } from '../../model/global_model.ts';
 import { assetUrl } from '../../res/assets.ts';
-import { black, brandBlue, disabledGrey, lightBlue, white } from '../../res/colors.ts';
+import { black, brandBlue, disabledGrey, lightBlue, secondaryGrey, toastGreen, white } from '../../res/colors.ts';
 import { useBuildContext } from '../../utils/navigation/build_context.ts';
 import { leaveOwnPage } from '../../utils/navigation/build_context.ts';
-import { gotoAddMoneyScreen, gotoPinVerificationScreen } from '../../utils/navigation/app_navigation.tsx';
+import { gotoAddMoneyScreen } from '../../utils/navigation/app_navigation.tsx';
+import { gotoPinVerificationScreen } from '../../utils/navigation/payment_navigation.tsx';
 import type { RouteEntry } from '../../utils/navigation/navigator.ts';
 import { PopScope } from '../../utils/navigation/pop_scope.tsx';
 import { prefersReducedMotion } from '../../utils/curves.ts';
@@ -52,9 +53,9 @@ export interface ConfirmPaymentScreenProps {
   port?: PaymentPort;
 }
 
-const BACKGROUND = '#E0F2FF';
-const GREY = '#757575';
-const GREEN = '#099A41';
+const BACKGROUND = lightBlue;
+const GREY = secondaryGrey;
+const GREEN = toastGreen;
 
 interface Customer {
   name: string;

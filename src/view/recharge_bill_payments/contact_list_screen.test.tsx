@@ -2,7 +2,7 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { setContactsPlatform, type ContactsPlatform, type PhoneContact } from '../../platform/contacts.ts';
 import { rootContext } from '../../utils/navigation/build_context.ts';
-import { gotoContactListScreen } from '../../utils/navigation/app_navigation.tsx';
+import { gotoContactListScreen } from '../../utils/navigation/payment_navigation.tsx';
 import { rootNavigator } from '../../utils/navigation/navigator.ts';
 import { CONTACTS_NOT_AVAILABLE, CONTACTS_REFUSED, contactResult, NO_PHONE_NUMBER } from './contact_list_screen.tsx';
 import { searchContacts } from './contact_search_delegate.tsx';

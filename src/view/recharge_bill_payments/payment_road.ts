@@ -8,7 +8,7 @@ import { globals } from '../../model/global_model.ts';
 import { HomeRepository } from '../../repository/home_repository.ts';
 import type { BuildContext } from '../../utils/navigation/build_context.ts';
 import { closeOwnPage } from '../../utils/navigation/build_context.ts';
-import { gotoProcessingScreen } from '../../utils/navigation/app_navigation.tsx';
+import { gotoProcessingScreen } from '../../utils/navigation/payment_navigation.tsx';
 import type { RouteEntry } from '../../utils/navigation/navigator.ts';
 import { debugLog } from '../../utils/log.ts';
 import { Utils } from '../../utils/utils.tsx';

@@ -15,15 +15,15 @@ import {
   gotoPickOperatorScreen,
   gotoPickStateScreen,
   gotoRechargePlanScreen,
-} from '../../utils/navigation/app_navigation.tsx';
+} from '../../utils/navigation/payment_navigation.tsx';
 import { rootNavigator } from '../../utils/navigation/navigator.ts';
 import { disposeAllViewModelsForTests } from '../../view_model/provider.ts';
 import { PrepaidScreen } from './prepaid_screen.tsx';
 import { show } from '../../test/screen_tests.tsx';
 
 // The screens the form opens are other tests' business: here they answer what each case needs.
-vi.mock('../../utils/navigation/app_navigation.tsx', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../../utils/navigation/app_navigation.tsx')>()),
+vi.mock('../../utils/navigation/payment_navigation.tsx', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../utils/navigation/payment_navigation.tsx')>()),
   gotoConfirmPaymentScreen: vi.fn(() => Promise.resolve(undefined)),
   gotoContactListScreen: vi.fn(() => Promise.resolve(undefined)),
   gotoPickOperatorScreen: vi.fn(() => Promise.resolve(undefined)),

@@ -12,7 +12,7 @@ import type { LookupResponse } from '../../model/recharge_bill_pay/lookup_respon
 import { locationText, LocationService } from '../../platform/location.ts';
 import { AssetNames, assetUrl } from '../../res/assets.ts';
 import { AppUrl } from '../../res/components/app_url.ts';
-import { brandBlue, lightBlue, white } from '../../res/colors.ts';
+import { brandBlue, hintGrey, lightBlue, white } from '../../res/colors.ts';
 import { errorText } from '../../model/app_exception.ts';
 import {
   gotoConfirmPaymentScreen,
@@ -20,7 +20,7 @@ import {
   gotoPickOperatorScreen,
   gotoPickStateScreen,
   gotoRechargePlanScreen,
-} from '../../utils/navigation/app_navigation.tsx';
+} from '../../utils/navigation/payment_navigation.tsx';
 import { useBuildContext } from '../../utils/navigation/build_context.ts';
 import { debugLog } from '../../utils/log.ts';
 import { showToastMsg, Utils } from '../../utils/utils.tsx';
@@ -52,7 +52,7 @@ import {
 } from './prepaid_form.ts';
 import './prepaid_screen.css';
 
-const HELP_GREY = '#828282';
+const HELP_GREY = hintGrey;
 
 export interface PrepaidScreenProps {
   /** Opened from the "Utility Service" grid: the bill-payment network's mark is shown. */

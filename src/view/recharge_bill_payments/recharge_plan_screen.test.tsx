@@ -5,7 +5,7 @@ import { newToken, SEED_USER } from '../../../sandbox/state.ts';
 import { preferences } from '../../platform/preferences.ts';
 import { server } from '../../test/msw_server.ts';
 import { rootContext } from '../../utils/navigation/build_context.ts';
-import { gotoRechargePlanScreen } from '../../utils/navigation/app_navigation.tsx';
+import { gotoRechargePlanScreen } from '../../utils/navigation/payment_navigation.tsx';
 import { rootNavigator } from '../../utils/navigation/navigator.ts';
 import { disposeAllViewModelsForTests } from '../../view_model/provider.ts';
 import { cardSlideMs } from './recharge_plan_screen.tsx';

@@ -4,7 +4,7 @@ import Box from '@mui/material/Box';
 import { shownText } from '../../model/json.ts';
 import type { ListElement } from '../../model/refer_earn/my_referrals_response.ts';
 import { assetUrl } from '../../res/assets.ts';
-import { black } from '../../res/colors.ts';
+import { black, doneGreen, pendingOrange } from '../../res/colors.ts';
 import type { BuildContext } from '../../utils/navigation/build_context.ts';
 import { useViewModel } from '../../view_model/provider.ts';
 import { ReferAndEarnViewModel } from '../../view_model/refer_and_earn_view_model.ts';
@@ -13,8 +13,8 @@ import { ReferralListFrame } from './referral_list_frame.tsx';
 /** "Install" (exactly) is a friend who has only installed the app: orange; any other state green. */
 function statusColours(status: string | undefined): { color: string; bgcolor: string } {
   return status === 'Install'
-    ? { color: '#FF9900', bgcolor: 'rgba(244, 166, 21, 0.345)' }
-    : { color: '#037E03', bgcolor: 'rgba(69, 181, 8, 0.408)' };
+    ? { color: pendingOrange, bgcolor: 'rgba(244, 166, 21, 0.345)' }
+    : { color: doneGreen, bgcolor: 'rgba(69, 181, 8, 0.408)' };
 }
 
 function ReferralCard({ item }: { item: ListElement }) {

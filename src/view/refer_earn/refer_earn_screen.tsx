@@ -10,7 +10,7 @@ import type { ReferAndEarnResponse } from '../../model/refer_earn/refer_and_earn
 import { clipboard } from '../../platform/clipboard.ts';
 import { deviceInfo } from '../../platform/device_info.ts';
 import { share } from '../../platform/share.ts';
-import { black, brandBlue, white } from '../../res/colors.ts';
+import { amber, black, brandBlue, white } from '../../res/colors.ts';
 import { gotoMyReferralsScreen, gotoReferralIncomeScreen } from '../../utils/navigation/app_navigation.tsx';
 import { useBuildContext, type BuildContext } from '../../utils/navigation/build_context.ts';
 import { showToastMsg, Utils } from '../../utils/utils.tsx';
@@ -24,7 +24,7 @@ import { useDelayedTap } from '../global_widgets/use_delayed_tap.ts';
 import { invitationText, storePageUrl } from './invitation_text.ts';
 import { TypedTexts } from './typed_texts.tsx';
 
-const AMBER = '#FFC107';
+const AMBER = amber;
 const OPEN_DELAY_MS = 500;
 export const CODE_COPIED_TEXT = 'Invite code copied';
 export const INVITATION_COPIED_TEXT = 'The invitation is copied: paste it wherever you want to share it.';

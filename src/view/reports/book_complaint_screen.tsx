@@ -14,7 +14,7 @@ import { formatReal, shownText } from '../../model/json.ts';
 import type { ReportsData } from '../../model/reports/recharge_report_response_model.ts';
 import { assetUrl } from '../../res/assets.ts';
 import { AppUrl } from '../../res/components/app_url.ts';
-import { brandBlue, white } from '../../res/colors.ts';
+import { brandBlue, doneGreen, warmGrey, white } from '../../res/colors.ts';
 import {
   closeOwnPage,
   makeBuildContext,
@@ -29,8 +29,8 @@ import { PageFrame } from '../global_widgets/page_frame.tsx';
 import { TextFieldWidget } from '../global_widgets/text_field_widget.tsx';
 import { useScreenSize } from '../pre_login/use_screen_size.ts';
 
-const DISABLED_GREY = '#BDB7AB';
-const TICK_GREEN = '#037E03';
+const DISABLED_GREY = warmGrey;
+const TICK_GREEN = doneGreen;
 /** How long the server's message stays before it and the screen close. */
 export const MESSAGE_CLOSE_MS = 2000;
 const CONFIRM_TITLE = 'Complaint:';

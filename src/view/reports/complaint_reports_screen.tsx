@@ -3,7 +3,7 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import type { Report } from '../../model/reports/complain_history_list_response_model.ts';
-import { brandBlue, black, white } from '../../res/colors.ts';
+import { black, brandBlue, doneGreen, midGrey, pendingOrange, toastRed, white } from '../../res/colors.ts';
 import { useBuildContext, type BuildContext } from '../../utils/navigation/build_context.ts';
 import { getViewModel } from '../../view_model/provider.ts';
 import { ReportViewModel } from '../../view_model/report_view_model.ts';
@@ -13,10 +13,10 @@ import { copyWithNotice } from './copy_with_notice.ts';
 import { ReportTabFrame } from './report_tab_frame.tsx';
 import { useSummaryLoad } from './use_summary_load.ts';
 
-const RESOLVED_GREEN = '#037E03';
-const CANCEL_RED = '#FF0000';
-const OPEN_ORANGE = '#FF9900';
-const FOLD_GREY = '#9E9E9E';
+const RESOLVED_GREEN = doneGreen;
+const CANCEL_RED = toastRed;
+const OPEN_ORANGE = pendingOrange;
+const FOLD_GREY = midGrey;
 
 /** The status's colour, by the whole word in any case: resolved green, cancel red, anything else orange. */
 export function complaintStatusColor(status: string): string {

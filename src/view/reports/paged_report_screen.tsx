@@ -7,7 +7,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Edit from '@mui/icons-material/Edit';
 import Search from '@mui/icons-material/Search';
-import { brandBlue, white } from '../../res/colors.ts';
+import { brandBlue, pageGrey, white } from '../../res/colors.ts';
 import { CommonSearchBar, searchBarDateText } from '../global_widgets/common_search_bar.tsx';
 import { PageFrame } from '../global_widgets/page_frame.tsx';
 import { NO_FILTERS, type ListFilters } from './paged_list_controller.ts';
@@ -16,7 +16,7 @@ import { usePagedReport, type ReportPage } from './use_paged_report.ts';
 import { useReportDates } from './use_report_dates.tsx';
 
 /** The light grey behind the report cards. */
-const REPORT_BACKGROUND = '#F2F2F2';
+const REPORT_BACKGROUND = pageGrey;
 
 export interface PagedReportScreenProps<Row> {
   /** Its own top bar: true when opened alone, false inside the reports menu. */

@@ -8,7 +8,7 @@ import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import Toolbar from '@mui/material/Toolbar';
 import ArrowBack from '@mui/icons-material/ArrowBack';
-import { brandBlue, white } from '../../res/colors.ts';
+import { brandBlue, disabledGrey, white } from '../../res/colors.ts';
 import { leaveOwnPage, useBuildContext } from '../../utils/navigation/build_context.ts';
 import { CommissionReportsScreen } from './commission_reports_screen.tsx';
 import { ComplaintReportsScreen } from './complaint_reports_screen.tsx';
@@ -74,7 +74,7 @@ export function ReportScreen() {
           scrollButtons={false}
           aria-label="Reports"
           sx={{
-            '& .MuiTab-root': { color: '#BDBDBD', textTransform: 'none', fontSize: 15 },
+            '& .MuiTab-root': { color: disabledGrey, textTransform: 'none', fontSize: 15 },
             '& .MuiTab-root.Mui-selected': { color: white },
             '& .MuiTabs-indicator': { bgcolor: white },
           }}

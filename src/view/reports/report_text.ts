@@ -1,6 +1,7 @@
 // How report values read on the cards: a real keeps one decimal when whole (10 → "10.0"); an absent
 // value is left empty, never "null".
 import { formatReal } from '../../model/json.ts';
+import { green, orange, red } from '../../res/colors.ts';
 
 export function realText(value: number | undefined): string {
   return value === undefined ? '' : formatReal(value);
@@ -11,6 +12,6 @@ export function plainText(value: string | number | undefined): string {
 }
 
 /** The chip colours of the reports. */
-export const chipGreen = '#4CAF50';
-export const chipOrange = '#FF9800';
-export const chipRed = '#F44336';
+export const chipGreen = green;
+export const chipOrange = orange;
+export const chipRed = red;
