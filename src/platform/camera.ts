@@ -77,16 +77,6 @@ async function pickNative(options: PickOptions): Promise<PickedImage | undefined
   }
 }
 
-export const deviceCamera: CameraService = {
-  pickImage: (options) => (Capacitor.isNativePlatform() ? pickNative(options) : pickWithFileInput(options)),
-};
-
-let backend: CameraService = deviceCamera;
-
-export function setCameraBackend(next: CameraService): void {
-  backend = next;
-}
-
 export const camera: CameraService = {
-  pickImage: (options) => backend.pickImage(options),
+  pickImage: (options) => (Capacitor.isNativePlatform() ? pickNative(options) : pickWithFileInput(options)),
 };

@@ -1,5 +1,4 @@
 // The app's one queue of floating message bars and toasts, drawn by OverlayHost.
-export type BarKind = 'error' | 'success' | 'pending';
 
 export interface OverlayMessage {
   id: number;

@@ -19,10 +19,6 @@ export function registerViewModels(classes: VmClass[]): void {
   for (const c of classes) if (!registered.includes(c)) registered.push(c);
 }
 
-export function registeredViewModels(): readonly VmClass[] {
-  return registered;
-}
-
 /** The app-wide instance, without subscribing (for callbacks and view models). */
 export function getViewModel<T extends AppViewModel>(cls: VmClass<T>): T {
   let vm = instances.get(cls);
