@@ -14,7 +14,7 @@ import { AddBalanceViewModel } from '../view_model/add_balance_view_model.ts';
 import { valueNotifier } from '../view_model/home_view_model.ts';
 import { disposeAllViewModelsForTests, getViewModel } from '../view_model/provider.ts';
 import { answerOutcomeReports, countRequests, renderNavigator } from '../test/screen_tests.tsx';
-import { NOT_CONFIRMED } from './payment/add_money_road.ts';
+import { NOT_CONFIRMED } from '../view_model/payment/add_money_flow.ts';
 
 // The tab bar that follows the outcome is another screen's business: only its arrival is checked.
 vi.mock('../utils/navigation/app_navigation.tsx', async (importOriginal) => ({

@@ -3,8 +3,8 @@
 import { lazy, type ComponentType } from 'react';
 import type { RequestForm } from '../../data/network/network_api_service.ts';
 import type { RegisterData } from '../../view_model/auth_view_model.ts';
-import type { OutcomeExtras } from '../../view/recharge_bill_payments/payment_outcome.ts';
-import type { PaymentSession } from '../../view/recharge_bill_payments/payment_session.ts';
+import type { OutcomeExtras } from '../../view_model/payment/payment_outcome.ts';
+import type { PaymentSession } from '../../view_model/payment/payment_session.ts';
 import type { CircleList, Menu, Operator } from '../../model/dashbord/dashboard_home_response.ts';
 import type { ReportsData } from '../../model/reports/recharge_report_response_model.ts';
 import type { RouteEntry } from './navigator.ts';

@@ -32,10 +32,16 @@ import {
   PAY_MESSAGES,
   payableAmount,
   type PaymentTarget,
-} from './pay_decision.ts';
-import { paymentPort, customerDetails } from './payment_port.ts';
-import { readBalance, sendPayment, startTopUp, type PaymentPort, type PaymentRun } from './payment_road.ts';
-import { PaymentSession, usePaymentPhase, type PaymentPhase } from './payment_session.ts';
+} from '../../view_model/payment/pay_decision.ts';
+import { paymentPort, customerDetails } from '../../view_model/payment/payment_port.ts';
+import {
+  readBalance,
+  sendPayment,
+  startTopUp,
+  type PaymentPort,
+  type PaymentRun,
+} from '../../view_model/payment/payment_flow.ts';
+import { PaymentSession, usePaymentPhase, type PaymentPhase } from '../../view_model/payment/payment_session.ts';
 
 export interface ConfirmPaymentScreenProps {
   /** The menu's `OpTypeid`; 191 for a Google Play code. */

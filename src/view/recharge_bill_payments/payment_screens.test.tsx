@@ -15,8 +15,8 @@ import { rootNavigator } from '../../utils/navigation/navigator.ts';
 import { overlay } from '../../utils/overlay.ts';
 import { disposeAllViewModelsForTests } from '../../view_model/provider.ts';
 import { ConfirmPaymentScreen } from './confirm_payment_screen.tsx';
-import { PAY_MESSAGES, type PaymentRequest } from './pay_decision.ts';
-import type { PaymentPort } from './payment_road.ts';
+import { PAY_MESSAGES, type PaymentRequest } from '../../view_model/payment/pay_decision.ts';
+import type { PaymentPort } from '../../view_model/payment/payment_flow.ts';
 import { PinVerificationScreen } from './pin_verification_screen.tsx';
 import { answerOutcomeReports, renderNavigator } from '../../test/screen_tests.tsx';
 

@@ -49,7 +49,7 @@ import {
   SELECT_SERVICE_PROVIDER,
   serviceOperators,
   type ProceedValues,
-} from './prepaid_form.ts';
+} from '../../view_model/payment/prepaid_form.ts';
 import './prepaid_screen.css';
 
 const HELP_GREY = '#828282';

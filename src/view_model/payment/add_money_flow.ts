@@ -5,8 +5,8 @@ import type { CheckoutPayload } from '../../platform/payment_checkout.ts';
 import type { BuildContext } from '../../utils/navigation/build_context.ts';
 import { gotoTabBarScreen } from '../../utils/navigation/app_navigation.tsx';
 import { debugLog } from '../../utils/log.ts';
-import { refreshBalance } from '../../view_model/add_balance_view_model.ts';
-import { outcomeSummary, showStatus, type PaymentScreen, type PaymentStatus } from './checkout_road.ts';
+import { refreshBalance } from '../add_balance_view_model.ts';
+import { outcomeSummary, showStatus, type PaymentScreen, type PaymentStatus } from './checkout_hand_over.ts';
 
 export const MAX_TOP_UP = 10000;
 

@@ -4,7 +4,7 @@
 import type { Data } from '../../model/dashbord/get_mandatory_fields_response.ts';
 import { CircleList, type Operator } from '../../model/dashbord/dashboard_home_response.ts';
 import { checkAmount, parseAmount, shownText } from '../../model/json.ts';
-import { mobileFieldText } from '../global_widgets/input_support.ts';
+import { mobileFieldText } from '../../view/global_widgets/input_support.ts';
 
 export const SELECT_OPERATOR = 'Select Operator';
 export const SELECT_SERVICE_PROVIDER = 'Select Service Provider';

@@ -12,9 +12,9 @@ import { gotoProcessingScreen } from '../../utils/navigation/app_navigation.tsx'
 import type { RouteEntry } from '../../utils/navigation/navigator.ts';
 import { debugLog } from '../../utils/log.ts';
 import { Utils } from '../../utils/utils.tsx';
-import { refreshBalance } from '../../view_model/add_balance_view_model.ts';
-import { updateWalletBalance } from '../../view_model/home_view_model.ts';
-import { outcomeSummary, showPaymentOption, type PaymentScreen } from '../payment/checkout_road.ts';
+import { refreshBalance } from '../add_balance_view_model.ts';
+import { updateWalletBalance } from '../home_view_model.ts';
+import { outcomeSummary, showPaymentOption, type PaymentScreen } from './checkout_hand_over.ts';
 import { operatorNameFor, PAY_MESSAGES, type BalanceReading, type PaymentRequest } from './pay_decision.ts';
 import { forgetPaymentNote, keepPaymentNote } from './payment_note.ts';
 import { readOutcome, type PaymentAnswer } from './payment_outcome.ts';

@@ -23,11 +23,11 @@ import { AppUrl } from '../../res/components/app_url.ts';
 import type { BuildContext } from '../../utils/navigation/build_context.ts';
 import { debugLog } from '../../utils/log.ts';
 import { Utils } from '../../utils/utils.tsx';
-import { AddBalanceViewModel } from '../../view_model/add_balance_view_model.ts';
-import { getViewModel } from '../../view_model/provider.ts';
-import { navigatorSurface } from './checkout_surface.tsx';
+import { AddBalanceViewModel } from '../add_balance_view_model.ts';
+import { getViewModel } from '../provider.ts';
+import { navigatorSurface } from '../../utils/navigation/checkout_surface.tsx';
 
-export { showStatus, type PaymentStatus, type StatusType } from './status_dialog.tsx';
+export { showStatus, type PaymentStatus, type StatusType } from '../../utils/status_dialog.tsx';
 
 /** The merchant data of one transaction, from the initiation reply. */
 export interface GatewayValues {
