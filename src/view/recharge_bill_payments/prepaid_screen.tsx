@@ -43,13 +43,13 @@ import {
   matchCircle,
   matchOperator,
   planAmountText,
-  removeCountryCode,
   SELECT_CIRCLE,
   SELECT_OPERATOR,
   SELECT_SERVICE_PROVIDER,
   serviceOperators,
   type ProceedValues,
 } from '../../view_model/payment/prepaid_form.ts';
+import { removeCountryCode } from './contact_number.ts';
 import './prepaid_screen.css';
 
 const HELP_GREY = '#828282';
