@@ -18,7 +18,6 @@ import {
   type HashRequest,
   type PaymentParams,
 } from '../../platform/payment_checkout.ts';
-import { HashService } from '../../repository/hash_service.ts';
 import { AppUrl } from '../../res/components/app_url.ts';
 import type { BuildContext } from '../../utils/navigation/build_context.ts';
 import { debugLog } from '../../utils/log.ts';
@@ -140,7 +139,7 @@ class CheckoutSession implements CheckoutListener {
   }
 
   generateHash(request: HashRequest): Promise<HashAnswer> {
-    return HashService.generateHash(request, this.merchantKey, this.salt);
+    return getViewModel(AddBalanceViewModel).generateHash(request, this.merchantKey, this.salt);
   }
 
   onPaymentSuccess(response: unknown): void {

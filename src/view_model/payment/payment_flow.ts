@@ -5,15 +5,13 @@
 // "not known yet" rather than as a failure that invites paying again.
 import { logSafeText } from '../../model/app_exception.ts';
 import { globals } from '../../model/global_model.ts';
-import { HomeRepository } from '../../repository/home_repository.ts';
 import type { BuildContext } from '../../utils/navigation/build_context.ts';
 import { closeOwnPage } from '../../utils/navigation/build_context.ts';
 import { gotoProcessingScreen } from '../../utils/navigation/app_navigation.tsx';
 import type { RouteEntry } from '../../utils/navigation/navigator.ts';
 import { debugLog } from '../../utils/log.ts';
 import { Utils } from '../../utils/utils.tsx';
-import { refreshBalance } from '../add_balance_view_model.ts';
-import { updateWalletBalance } from '../home_view_model.ts';
+import { readWalletBalance, refreshBalance } from '../add_balance_view_model.ts';
 import { outcomeSummary, showPaymentOption, type PaymentScreen } from './checkout_hand_over.ts';
 import { operatorNameFor, PAY_MESSAGES, type BalanceReading, type PaymentRequest } from './pay_decision.ts';
 import { forgetPaymentNote, keepPaymentNote } from './payment_note.ts';
@@ -32,15 +30,8 @@ export interface PaymentPort {
 export const PAYMENT_ANSWER_MARK = 'payment-answer';
 
 /** The balance at the press: the Balance reply, which also renews the balance the screens show. */
-export async function readBalance(): Promise<BalanceReading> {
-  try {
-    const reply = await new HomeRepository().fetchWalletBalance();
-    updateWalletBalance(reply);
-    return reply;
-  } catch (error) {
-    debugLog('Error fetching dashboard data: ', logSafeText(error));
-    return undefined;
-  }
+export function readBalance(): Promise<BalanceReading> {
+  return readWalletBalance();
 }
 
 export interface PaymentRun {
