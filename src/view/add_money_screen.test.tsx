@@ -1,3 +1,4 @@
+import { createHmac } from 'node:crypto';
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
@@ -6,7 +7,6 @@ import { newToken, SEED_USER } from '../../sandbox/state.ts';
 import { setPaymentCheckout } from '../platform/payment_checkout.ts';
 import { createFakePaymentCheckout, type FakePaymentCheckout } from '../platform/payment_checkout_fake.ts';
 import { preferences } from '../platform/preferences.ts';
-import { HashService } from '../repository/hash_service.ts';
 import { rootContext } from '../utils/navigation/build_context.ts';
 import { gotoAddMoneyScreen, gotoTabBarScreen } from '../utils/navigation/app_navigation.tsx';
 import { overlay } from '../utils/overlay.ts';
@@ -78,7 +78,9 @@ describe('AddMoneyScreen', () => {
     expect(run.checkoutConfig).toEqual({ merchantName: 'Asha Verma' });
 
     expect(await run.requestHash({ hashName: 'mcpLookup', hashString: 'abc' })).toEqual({
-      mcpLookup: await HashService.getHmacSHA1Hash('abc', p.key as string),
+      mcpLookup: createHmac('sha1', p.key as string)
+        .update('abc')
+        .digest('hex'),
     });
     // What the app keeps of the reply, and what it logged, holds neither the key nor the salt.
     const kept = getViewModel(AddBalanceViewModel).onlineDepositeResponseModel;
