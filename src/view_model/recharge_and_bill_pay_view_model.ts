@@ -13,7 +13,7 @@ import { JsonFormatError, shownText } from '../model/json.ts';
 import { RechargeAndBillPayRepositoiry } from '../repository/recharge_and_bill_pay_repositoiry.ts';
 import type { BuildContext } from '../utils/navigation/build_context.ts';
 import { debugLog } from '../utils/log.ts';
-import { reportRequestError } from '../utils/result_code.ts';
+import { isSuccessCode, reportRequestError, resultOutcome } from '../utils/result_code.ts';
 import { errorText } from '../model/app_exception.ts';
 import { Utils } from '../utils/utils.tsx';
 import { ChangeNotifier } from './change_notifier.ts';
@@ -161,7 +161,7 @@ export class RechargeAndBillPayViewModel extends ChangeNotifier implements AppVi
       },
       onReply: (reply) => (this._offersResponse = reply),
       // "21" has no update prompt here: it is a failure like any other code, its message in red.
-      code: (reply) => (reply.errorcode === '21' ? 'failure 21' : reply.errorcode),
+      code: (reply) => (resultOutcome(reply.errorcode) === 'outdated' ? 'failure 21' : reply.errorcode),
       message: (reply) => reply.message,
       isStale: stale,
     });
@@ -313,7 +313,7 @@ export class RechargeAndBillPayViewModel extends ChangeNotifier implements AppVi
         this._mpinResponse = reply;
         this.notifyListeners();
       },
-      isSuccess: (reply) => reply.Error === '0',
+      isSuccess: (reply) => isSuccessCode(reply.Error),
       message: (reply) => reply.Message,
       errorBar: true,
     });

@@ -22,6 +22,7 @@ import {
   gotoRechargePlanScreen,
 } from '../../utils/navigation/app_navigation.tsx';
 import { useBuildContext } from '../../utils/navigation/build_context.ts';
+import { isSuccessCode } from '../../utils/result_code.ts';
 import { debugLog } from '../../utils/log.ts';
 import { showToastMsg, Utils } from '../../utils/utils.tsx';
 import { HomeViewModel } from '../../view_model/home_view_model.ts';
@@ -181,7 +182,7 @@ export function PrepaidScreen({ isBbps = false, menu }: PrepaidScreenProps) {
   const lookup = async (number: string) => {
     const reply = await viewModel.fetchLookup(AppUrl.lookup, number, context);
     // Only a good answer for the number still in the field counts.
-    if (!reply || reply.error !== '0' || mobileNow.current !== number) return;
+    if (!reply || !isSuccessCode(reply.error) || mobileNow.current !== number) return;
     applyLookup(reply);
   };
 

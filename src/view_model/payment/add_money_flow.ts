@@ -7,6 +7,7 @@ import { gotoTabBarScreen } from '../../utils/navigation/app_navigation.tsx';
 import { debugLog } from '../../utils/log.ts';
 import { refreshBalance } from '../add_balance_view_model.ts';
 import { outcomeSummary, showStatus, type PaymentScreen, type PaymentStatus } from './checkout_hand_over.ts';
+import { resultOutcome } from '../../utils/result_code.ts';
 
 export const MAX_TOP_UP = 10000;
 
@@ -75,7 +76,7 @@ export function addMoneyPaymentScreen(context: BuildContext, onSettled: () => vo
       void report.then((result) => {
         if (result.accepted) return conclude(context, SUCCESS);
         // A session that has ended leads to the sign-in screens through its own dialog.
-        if (result.code === '9') return;
+        if (resultOutcome(result.code) === 'expired') return;
         if (!result.answered) {
           void refreshBalance();
           return conclude(context, NOT_CONFIRMED);

@@ -25,6 +25,7 @@ import { Utils } from '../../utils/utils.tsx';
 import { AddBalanceViewModel } from '../add_balance_view_model.ts';
 import { getViewModel } from '../provider.ts';
 import { navigatorSurface } from '../../utils/navigation/checkout_surface.tsx';
+import { isSuccessCode } from '../../utils/result_code.ts';
 
 export { showStatus, type PaymentStatus, type StatusType } from '../../utils/status_dialog.tsx';
 
@@ -203,7 +204,7 @@ export async function showPaymentOption(amount: string, screen: PaymentScreen): 
     Utils.flushBarErrorMessage(logSafeText(error), context);
     return undefined;
   }
-  if (!reply || reply.error !== '0') return undefined;
+  if (!reply || !isSuccessCode(reply.error)) return undefined;
   const values = gatewayValuesFrom(reply);
   if (!values) {
     Utils.flushBarErrorMessage(reply.message || NOT_STARTED, context);

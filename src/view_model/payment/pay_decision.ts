@@ -4,6 +4,7 @@
 // at the press; a stale one could send the user through the gateway twice.
 import type { CircleList, Operator } from '../../model/dashbord/dashboard_home_response.ts';
 import { checkAmount, parseAmount } from '../../model/json.ts';
+import { isSuccessCode } from '../../utils/result_code.ts';
 
 /** The payment type of a Google Play redeem code; every other payment takes its operator's type. */
 export const GOOGLE_PLAY_TYPE = 191;
@@ -101,7 +102,7 @@ function balanceValue(text: string | undefined): number | undefined {
 
 /** The fetched balance when the server vouched for it ("0" and a "WBalance"), else the last known one. */
 export function decidingBalance(reading: BalanceReading, lastKnown: string): number | undefined {
-  if (reading?.error === '0') {
+  if (reading && isSuccessCode(reading.error)) {
     const fetched = balanceValue(reading.wBalance);
     if (fetched !== undefined) return fetched;
   }

@@ -17,6 +17,7 @@ import { operatorNameFor, PAY_MESSAGES, type BalanceReading, type PaymentRequest
 import { forgetPaymentNote, keepPaymentNote } from './payment_note.ts';
 import { readOutcome, type PaymentAnswer } from './payment_outcome.ts';
 import type { PaymentSession } from './payment_session.ts';
+import { resultOutcome } from '../../utils/result_code.ts';
 
 /** The server calls of a payment, as the screens need them. */
 export interface PaymentPort {
@@ -121,7 +122,7 @@ export function topUpScreen(run: PaymentRun, hooks: TopUpHooks): PaymentScreen {
         }
         // A session that has ended leads to the sign-in screens through its own dialog.
         run.session.release();
-        if (result.code === '9') return;
+        if (resultOutcome(result.code) === 'expired') return;
         // The wallet may have been credited all the same: the balance shown is asked for again.
         void refreshBalance();
         Utils.flushBarErrorMessage(PAY_MESSAGES.topUpNotConfirmed, run.context);

@@ -6,6 +6,7 @@ import type { BuildContext } from '../../utils/navigation/build_context.ts';
 import { getViewModel } from '../provider.ts';
 import { RechargeAndBillPayViewModel } from '../recharge_and_bill_pay_view_model.ts';
 import type { PaymentPort } from './payment_flow.ts';
+import { isSuccessCode } from '../../utils/result_code.ts';
 
 const viewModel = () => getViewModel(RechargeAndBillPayViewModel);
 
@@ -36,7 +37,7 @@ export const paymentPort: PaymentPort = {
   },
   async verifyMpin(code, context) {
     const reply = await viewModel().mpinVerification(AppUrl.mpinVerification, code, true, context);
-    return reply?.Error === '0';
+    return isSuccessCode(reply?.Error);
   },
 };
 
