@@ -2,7 +2,6 @@
 // bill fetch, the two payments and the M-PIN check. Each operation keeps its reply before it reads
 // the result code. The first argument of every operation is an endpoint URL that is not used: the
 // repository addresses its own endpoint.
-import { globals } from '../model/global_model.ts';
 import { BillFetchResponseModel } from '../model/recharge_bill_pay/bill_fetch_response_model.ts';
 import { GetDthDetailResponseModel, type DthData } from '../model/recharge_bill_pay/get_dth_detail_response_model.ts';
 import { LookupResponse } from '../model/recharge_bill_pay/lookup_response.ts';
@@ -24,11 +23,6 @@ import { okReply, requestRound } from './request_round.ts';
 export const MPIN_OK_PAUSE_MS = 1000;
 
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
-/** The operator's name for a payment: the first operator of the dashboard whose Id is `opId`; "" for none. */
-export function operatorNameOf(opId: string): string {
-  return globals.globalallOperator.find((o) => o.id !== undefined && String(o.id) === opId)?.name ?? '';
-}
 
 export class RechargeAndBillPayViewModel extends ChangeNotifier implements AppViewModel {
   private readonly repository = new RechargeAndBillPayRepositoiry();

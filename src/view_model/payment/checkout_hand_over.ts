@@ -74,9 +74,6 @@ export interface PaymentScreen {
   onError(response: CheckoutPayload | undefined, report: Promise<ReportResult>): void;
 }
 
-/** The credential of the confirm-payment and M-PIN screens. */
-export const FIXED_USER_CREDENTIAL = ':1000';
-
 const NOT_STARTED = 'The payment could not be started. Please try again.';
 
 /**

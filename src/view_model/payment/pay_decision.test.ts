@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { CircleList, Operator } from '../../model/dashbord/dashboard_home_response.ts';
+import { globals } from '../../model/global_model.ts';
 import { formatReal } from '../../model/json.ts';
 import {
   decidePayNow,
@@ -219,6 +220,12 @@ it('the result screen names the first operator with the Id sent, and none for 19
   const ops = [new Operator({ id: 7, name: 'Alpha' }), new Operator({ id: 7, name: 'Beta' })];
   expect(operatorNameFor('7', ops)).toBe('Alpha');
   expect(operatorNameFor('191', ops)).toBe('');
+});
+
+it('the operator name comes from the dashboard list; none for an unknown id such as 191', () => {
+  globals.globalallOperator = [new Operator({ id: 1, name: 'Skyline Mobile' })];
+  expect(operatorNameFor('1', globals.globalallOperator)).toBe('Skyline Mobile');
+  expect(operatorNameFor('191', globals.globalallOperator)).toBe('');
 });
 
 describe('the outcome a payment answer gives', () => {
