@@ -1,6 +1,6 @@
 // The wallet top-up's server side: opening a gateway transaction, reporting its outcome, and the
 // balance refresh that follows every payment. Neither operation catches a failed request: the
-// caller sees it and decides (a payment road must tell "no answer" from a refusal).
+// caller sees it and decides (a payment flow must tell "no answer" from a refusal).
 import { OnlineDepositeResponseModel } from '../model/add_balance/online_deposite_response_model.ts';
 import { TransactionResponseModel } from '../model/add_balance/transaction_response_model.ts';
 import { logSafeText } from '../model/app_exception.ts';

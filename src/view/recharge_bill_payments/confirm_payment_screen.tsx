@@ -280,7 +280,7 @@ export function ConfirmPaymentScreen({
   const payNow = () => {
     if (!session.begin()) return;
     void (async () => {
-      const road = await decidePayNow(
+      const step = await decidePayNow(
         {
           pinCheck: globals.globalPinCheck,
           serviceType,
@@ -293,21 +293,21 @@ export function ConfirmPaymentScreen({
         readBalance,
       );
       if (!context.mounted) return session.release();
-      switch (road.road) {
+      switch (step.next) {
         case 'message':
-          if (road.text === PAY_MESSAGES.balanceUnknown) debugLog('null value +++++');
-          Utils.flushBarErrorMessage(road.text, context);
+          if (step.text === PAY_MESSAGES.balanceUnknown) debugLog('null value +++++');
+          Utils.flushBarErrorMessage(step.text, context);
           session.release();
           return;
         case 'mpin':
           // The M-PIN screen pays; this screen stays claimed until it closes, and is spent with it.
           await gotoPinVerificationScreen(
-            road.amount,
+            step.amount,
             circle,
             context,
             isBillFetch,
             number,
-            road.paymentType,
+            step.paymentType,
             operator,
             {
               parentSession: session,
@@ -318,11 +318,11 @@ export function ConfirmPaymentScreen({
           return;
         case 'wallet':
           debugLog('more value');
-          await sendPayment(road.request, run);
+          await sendPayment(step.request, run);
           return;
         case 'gateway':
           debugLog('less value');
-          await startTopUp(road.amount, run, { afterTopUp: () => void sendPayment(road.request, run) });
+          await startTopUp(step.amount, run, { afterTopUp: () => void sendPayment(step.request, run) });
           return;
       }
     })();

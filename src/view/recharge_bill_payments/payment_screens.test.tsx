@@ -1,4 +1,4 @@
-// The confirm and M-PIN screens' payment roads, the server calls of the payment itself played by a
+// The confirm and M-PIN screens' payment flows, the server calls of the payment itself played by a
 // test double and the gateway's checkout by the fake component; the balance, the transaction and
 // the outcome report go to the sandbox.
 import { act, screen, waitFor } from '@testing-library/react';
@@ -160,7 +160,7 @@ const GATEWAY_TABLE = [
 describe.each([
   ['the confirm screen (PinCheck "1")', 'confirm'],
   ['the M-PIN screen', 'pin'],
-] as const)('the gateway road on %s', (_name, which) => {
+] as const)('the gateway top-up on %s', (_name, which) => {
   it.each(GATEWAY_TABLE)(
     'checkout %s, report answered %j: key %s, %i payment(s), bar %j',
     async (outcome, reportReply, key, payments, bar, closes) => {

@@ -101,14 +101,14 @@ export function PinVerificationScreen({
         readBalance,
       );
       if (!context.mounted) return session.release();
-      if (road.road === 'wallet') {
+      if (road.next === 'wallet') {
         debugLog('more value');
         await rechargeAndBillProcess(pin, road.request);
-      } else if (road.road === 'gateway') {
+      } else if (road.next === 'gateway') {
         debugLog('less value');
         await showPaymentOption(pin, road.amount, road.request);
       } else {
-        if (road.road === 'message') {
+        if (road.next === 'message') {
           if (road.text === PAY_MESSAGES.balanceUnknown) debugLog('null value +++++');
           Utils.flushBarErrorMessage(road.text, context);
         }

@@ -1,4 +1,4 @@
-// The add-money screen's part of the gateway road: which amounts it accepts, and what follows each
+// The add-money screen's part of the gateway checkout: which amounts it accepts, and what follows each
 // outcome of its checkout (a status dialog, then a new tab bar in place of the screen).
 import { checkAmount } from '../../model/json.ts';
 import type { CheckoutPayload } from '../../platform/payment_checkout.ts';

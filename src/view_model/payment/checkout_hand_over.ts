@@ -1,4 +1,4 @@
-// The gateway road the paying screens share (add money, confirm payment, M-PIN): open a gateway
+// The gateway checkout the paying screens share (add money, confirm payment, M-PIN): open a gateway
 // transaction, open the checkout with its merchant data, answer the checkout's hash requests, and
 // report its outcome to the server before the screen carries on.
 //
@@ -62,7 +62,7 @@ export type ReportResult =
    */
   | { accepted: false; answered: boolean; code: string | undefined; message: string | undefined };
 
-/** What a paying screen gives the road: its credential rule and what follows each outcome. */
+/** What a paying screen gives the hand-over: its credential rule and what follows each outcome. */
 export interface PaymentScreen {
   readonly context: BuildContext;
   /** The checkout's "userCredential" parameter. */

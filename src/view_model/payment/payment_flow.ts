@@ -1,4 +1,4 @@
-// The road a decided payment takes on the confirm and M-PIN screens: the payment request and the
+// What follows a decided payment on the confirm and M-PIN screens: the payment request and the
 // hand-over of its answer to the processing screen, and the gateway top-up that comes first when
 // the wallet cannot cover the amount. Whatever the payment request's fate, the user lands on a
 // result they can trust: an answer without a whole-number STATUS, or no answer at all, shows as
@@ -106,7 +106,7 @@ function leave(run: PaymentRun, text: string): void {
  * The paying screen's side of the checkout: the user credential of every top-up, and what follows
  * each outcome. A success pays only once the server has taken its report with "0".
  */
-export function topUpScreen(run: PaymentRun, hooks: TopUpHooks): PaymentScreen {
+export function topUpPaymentScreen(run: PaymentRun, hooks: TopUpHooks): PaymentScreen {
   let paid = false;
   return {
     context: run.context,
@@ -145,6 +145,6 @@ export function topUpScreen(run: PaymentRun, hooks: TopUpHooks): PaymentScreen {
 
 /** Opens the top-up of the whole amount; gives the session back when no checkout opened. */
 export async function startTopUp(amount: string, run: PaymentRun, hooks: TopUpHooks): Promise<void> {
-  const handle = await showPaymentOption(amount, topUpScreen(run, hooks));
+  const handle = await showPaymentOption(amount, topUpPaymentScreen(run, hooks));
   if (!handle) run.session.release();
 }
