@@ -7,13 +7,20 @@ import { logSafeText } from '../../model/app_exception.ts';
 import { globals } from '../../model/global_model.ts';
 import type { BuildContext } from '../../utils/navigation/build_context.ts';
 import { closeOwnPage } from '../../utils/navigation/build_context.ts';
-import { gotoProcessingScreen } from '../../utils/navigation/app_navigation.tsx';
+import { gotoPinVerificationScreen, gotoProcessingScreen } from '../../utils/navigation/app_navigation.tsx';
 import type { RouteEntry } from '../../utils/navigation/navigator.ts';
 import { debugLog } from '../../utils/log.ts';
 import { Utils } from '../../utils/utils.tsx';
 import { readWalletBalance, refreshBalance } from '../add_balance_view_model.ts';
 import { outcomeSummary, showPaymentOption, type PaymentScreen } from './checkout_hand_over.ts';
-import { operatorNameFor, PAY_MESSAGES, type BalanceReading, type PaymentRequest } from './pay_decision.ts';
+import {
+  decidePayNow,
+  operatorNameFor,
+  PAY_MESSAGES,
+  type BalanceReading,
+  type PayNowInput,
+  type PaymentRequest,
+} from './pay_decision.ts';
 import { forgetPaymentNote, keepPaymentNote } from './payment_note.ts';
 import { readOutcome, type PaymentAnswer } from './payment_outcome.ts';
 import type { PaymentSession } from './payment_session.ts';
@@ -147,4 +154,47 @@ export function topUpPaymentScreen(run: PaymentRun, hooks: TopUpHooks): PaymentS
 export async function startTopUp(amount: string, run: PaymentRun, hooks: TopUpHooks): Promise<void> {
   const handle = await showPaymentOption(amount, topUpPaymentScreen(run, hooks));
   if (!handle) run.session.release();
+}
+
+/**
+ * PAY NOW on the confirm screen, for one press: the decision, then its message, the M-PIN screen,
+ * the wallet payment or the gateway top-up first. A press while another holds the session does
+ * nothing.
+ */
+export async function carryOutPayNow(input: PayNowInput, run: PaymentRun): Promise<void> {
+  const { context, session, formRoute } = run;
+  if (!session.begin()) return;
+  const step = await decidePayNow(input, readBalance);
+  if (!context.mounted) return session.release();
+  switch (step.next) {
+    case 'message':
+      if (step.text === PAY_MESSAGES.balanceUnknown) debugLog('null value +++++');
+      Utils.flushBarErrorMessage(step.text, context);
+      session.release();
+      return;
+    case 'mpin': {
+      // The M-PIN screen pays; this screen stays claimed until it closes, and is spent with it.
+      const { target } = input;
+      await gotoPinVerificationScreen(
+        step.amount,
+        target.circle,
+        context,
+        target.isBillFetch,
+        target.number,
+        step.paymentType,
+        target.operator,
+        { parentSession: session, formRoute },
+      );
+      session.release();
+      return;
+    }
+    case 'wallet':
+      debugLog('more value');
+      await sendPayment(step.request, run);
+      return;
+    case 'gateway':
+      debugLog('less value');
+      await startTopUp(step.amount, run, { afterTopUp: () => void sendPayment(step.request, run) });
+      return;
+  }
 }
