@@ -1,3 +1,4 @@
+import { createHmac } from 'node:crypto';
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
@@ -6,7 +7,6 @@ import { newToken, SEED_USER } from '../../sandbox/state.ts';
 import { setPaymentCheckout } from '../platform/payment_checkout.ts';
 import { createFakePaymentCheckout, type FakePaymentCheckout } from '../platform/payment_checkout_fake.ts';
 import { preferences } from '../platform/preferences.ts';
-import { HashService } from '../repository/hash_service.ts';
 import { rootContext } from '../utils/navigation/build_context.ts';
 import { gotoAddMoneyScreen, gotoTabBarScreen } from '../utils/navigation/app_navigation.tsx';
 import { overlay } from '../utils/overlay.ts';
@@ -14,7 +14,7 @@ import { AddBalanceViewModel } from '../view_model/add_balance_view_model.ts';
 import { valueNotifier } from '../view_model/home_view_model.ts';
 import { disposeAllViewModelsForTests, getViewModel } from '../view_model/provider.ts';
 import { answerOutcomeReports, countRequests, renderNavigator } from '../test/screen_tests.tsx';
-import { NOT_CONFIRMED } from './payment/add_money_road.ts';
+import { NOT_CONFIRMED } from '../view_model/payment/add_money_flow.ts';
 
 // The tab bar that follows the outcome is another screen's business: only its arrival is checked.
 vi.mock('../utils/navigation/app_navigation.tsx', async (importOriginal) => ({
@@ -78,7 +78,9 @@ describe('AddMoneyScreen', () => {
     expect(run.checkoutConfig).toEqual({ merchantName: 'Asha Verma' });
 
     expect(await run.requestHash({ hashName: 'mcpLookup', hashString: 'abc' })).toEqual({
-      mcpLookup: await HashService.getHmacSHA1Hash('abc', p.key as string),
+      mcpLookup: createHmac('sha1', p.key as string)
+        .update('abc')
+        .digest('hex'),
     });
     // What the app keeps of the reply, and what it logged, holds neither the key nor the salt.
     const kept = getViewModel(AddBalanceViewModel).onlineDepositeResponseModel;

@@ -14,8 +14,8 @@ import { useGlobals, useViewModel } from '../view_model/provider.ts';
 import { PageFrame } from './global_widgets/page_frame.tsx';
 import { TextFieldWidget } from './global_widgets/text_field_widget.tsx';
 import { useSubmitGuard } from './global_widgets/use_submit_guard.ts';
-import { addMoneyPaymentScreen, checkTopUpAmount } from './payment/add_money_road.ts';
-import { showPaymentOption } from './payment/checkout_road.ts';
+import { addMoneyPaymentScreen, checkTopUpAmount } from '../view_model/payment/add_money_flow.ts';
+import { showPaymentOption } from '../view_model/payment/checkout_hand_over.ts';
 import { pulseThen } from './global_widgets/press_pulse.ts';
 
 const QUICK_AMOUNTS: readonly (readonly string[])[] = [

@@ -7,7 +7,7 @@ import Link from '@mui/material/Link';
 import { errorText } from '../model/app_exception.ts';
 import { CircleList, Operator } from '../model/dashbord/dashboard_home_response.ts';
 import type { Data } from '../model/dashbord/get_mandatory_fields_response.ts';
-import { fieldsMessage, pickedValues } from './google_play_fields.ts';
+import { fieldsMessage, pickedValues } from '../view_model/payment/google_play_fields.ts';
 import { LocationService } from '../platform/location.ts';
 import { urlLauncher } from '../platform/url_launcher.ts';
 import { assetUrl } from '../res/assets.ts';
@@ -22,7 +22,7 @@ import { circularIndicator } from './global_widgets/circular_indicator.tsx';
 import { PageFrame } from './global_widgets/page_frame.tsx';
 import { TextFieldWidget } from './global_widgets/text_field_widget.tsx';
 import { useSubmitGuard } from './global_widgets/use_submit_guard.ts';
-import { GOOGLE_PLAY_TYPE } from './recharge_bill_payments/pay_decision.ts';
+import { GOOGLE_PLAY_TYPE } from '../view_model/payment/pay_decision.ts';
 
 export const PAYMENT_METHODS_URL = 'https://play.google.com/store/paymentmethods';
 

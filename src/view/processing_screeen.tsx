@@ -6,7 +6,7 @@ import { dotNavy, dotPink, white } from '../res/colors.ts';
 import { useBuildContext } from '../utils/navigation/build_context.ts';
 import { prefersReducedMotion } from '../utils/curves.ts';
 import { PageFrame } from './global_widgets/page_frame.tsx';
-import type { OutcomeExtras } from './recharge_bill_payments/payment_outcome.ts';
+import type { OutcomeExtras } from '../view_model/payment/payment_outcome.ts';
 import { RechargeResponseScreen, type RechargeResponseProps } from './recharge_response_screen.tsx';
 
 export const PROCESSING_MS = 3000;

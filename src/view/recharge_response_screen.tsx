@@ -28,7 +28,7 @@ import { prefersReducedMotion } from '../utils/curves.ts';
 import { PopScope } from '../utils/navigation/pop_scope.tsx';
 import { LottieAnimation } from './global_widgets/lottie_animation.tsx';
 import { PageFrame } from './global_widgets/page_frame.tsx';
-import { OUTCOME_TEXTS, type OutcomeExtras } from './recharge_bill_payments/payment_outcome.ts';
+import { OUTCOME_TEXTS, type OutcomeExtras } from '../view_model/payment/payment_outcome.ts';
 
 export const PANEL_DELAY_MS = 5000;
 const PANEL_SLIDE_MS = 500;

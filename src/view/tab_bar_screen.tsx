@@ -30,7 +30,7 @@ import { BottomNavBar, TAB_ITEMS, TAB_ITEMS_IMAGES } from './home/bottom_nav_bar
 import { runEntrySequence } from './home/entry_sequence.ts';
 import { afterNextFrame, useAfterFirstFrame } from './home/use_after_first_frame.ts';
 import { HOME_FIRST_FRAME_IMAGES, HomeScreen, HomeStyledParts } from './home_screen.tsx';
-import { tellOfUnfinishedPayment } from './recharge_bill_payments/payment_note.ts';
+import { tellOfUnfinishedPayment } from '../view_model/payment/payment_note.ts';
 import { ProfileTabPage } from './profile/profile_tab_page.tsx';
 import { HelpAndSupportTabPage, ReferEarnTabPage } from './refer_earn/tab_pages.tsx';
 import './home/tab_bar.css';

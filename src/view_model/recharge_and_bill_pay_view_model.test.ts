@@ -1,14 +1,13 @@
 // @vitest-environment node
 import { http, HttpResponse } from 'msw';
 import { newToken, SEED_USER } from '../../sandbox/state.ts';
-import { Operator } from '../model/dashbord/dashboard_home_response.ts';
-import { globals, resetGlobals } from '../model/global_model.ts';
+import { resetGlobals } from '../model/global_model.ts';
 import { memoryBackend, setPreferencesBackend } from '../platform/preferences.ts';
 import { server } from '../test/msw_server.ts';
 import { makeBuildContext } from '../utils/navigation/build_context.ts';
 import { NavigatorState } from '../utils/navigation/navigator.ts';
 import { Utils } from '../utils/utils.tsx';
-import { MPIN_OK_PAUSE_MS, operatorNameOf, RechargeAndBillPayViewModel } from './recharge_and_bill_pay_view_model.ts';
+import { MPIN_OK_PAUSE_MS, RechargeAndBillPayViewModel } from './recharge_and_bill_pay_view_model.ts';
 
 const URL = 'unused';
 
@@ -213,12 +212,6 @@ describe('the payments', () => {
     server.use(http.post('*/Api/AppService/BillPay', () => new HttpResponse('', { status: 500 })));
     expect(await vm.fetchbillPay(URL, 'DL12345678', '31', '', '', '100', true, context)).toBeUndefined();
     expect(bars.red).toHaveLength(1);
-  });
-
-  it('the operator name comes from the dashboard list; none for an unknown id such as 191', () => {
-    globals.globalallOperator = [new Operator({ id: 1, name: 'Skyline Mobile' })];
-    expect(operatorNameOf('1')).toBe('Skyline Mobile');
-    expect(operatorNameOf('191')).toBe('');
   });
 });
 

@@ -2,7 +2,6 @@
 // bill fetch, the two payments and the M-PIN check. Each operation keeps its reply before it reads
 // the result code. The first argument of every operation is an endpoint URL that is not used: the
 // repository addresses its own endpoint.
-import { globals } from '../model/global_model.ts';
 import { BillFetchResponseModel } from '../model/recharge_bill_pay/bill_fetch_response_model.ts';
 import { GetDthDetailResponseModel, type DthData } from '../model/recharge_bill_pay/get_dth_detail_response_model.ts';
 import { LookupResponse } from '../model/recharge_bill_pay/lookup_response.ts';
@@ -13,7 +12,7 @@ import { JsonFormatError, shownText } from '../model/json.ts';
 import { RechargeAndBillPayRepositoiry } from '../repository/recharge_and_bill_pay_repositoiry.ts';
 import type { BuildContext } from '../utils/navigation/build_context.ts';
 import { debugLog } from '../utils/log.ts';
-import { reportRequestError } from '../utils/result_code.ts';
+import { isSuccessCode, reportRequestError, resultOutcome } from '../utils/result_code.ts';
 import { errorText } from '../model/app_exception.ts';
 import { Utils } from '../utils/utils.tsx';
 import { ChangeNotifier } from './change_notifier.ts';
@@ -24,11 +23,6 @@ import { okReply, requestRound } from './request_round.ts';
 export const MPIN_OK_PAUSE_MS = 1000;
 
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
-/** The operator's name for a payment: the first operator of the dashboard whose Id is `opId`; "" for none. */
-export function operatorNameOf(opId: string): string {
-  return globals.globalallOperator.find((o) => o.id !== undefined && String(o.id) === opId)?.name ?? '';
-}
 
 export class RechargeAndBillPayViewModel extends ChangeNotifier implements AppViewModel {
   private readonly repository = new RechargeAndBillPayRepositoiry();
@@ -161,7 +155,7 @@ export class RechargeAndBillPayViewModel extends ChangeNotifier implements AppVi
       },
       onReply: (reply) => (this._offersResponse = reply),
       // "21" has no update prompt here: it is a failure like any other code, its message in red.
-      code: (reply) => (reply.errorcode === '21' ? 'failure 21' : reply.errorcode),
+      code: (reply) => (resultOutcome(reply.errorcode) === 'outdated' ? 'failure 21' : reply.errorcode),
       message: (reply) => reply.message,
       isStale: stale,
     });
@@ -313,7 +307,7 @@ export class RechargeAndBillPayViewModel extends ChangeNotifier implements AppVi
         this._mpinResponse = reply;
         this.notifyListeners();
       },
-      isSuccess: (reply) => reply.Error === '0',
+      isSuccess: (reply) => isSuccessCode(reply.Error),
       message: (reply) => reply.Message,
       errorBar: true,
     });

@@ -2,8 +2,8 @@
 // and M-PIN screens, the Google Play codes, and the wait for the answer. Each pushes one screen with
 // its arguments and returns the value it closes with; screens load lazily, like the others'.
 import { lazy } from 'react';
-import type { OutcomeExtras } from '../../view/recharge_bill_payments/payment_outcome.ts';
-import type { PaymentSession } from '../../view/recharge_bill_payments/payment_session.ts';
+import type { OutcomeExtras } from '../../view_model/payment/payment_outcome.ts';
+import type { PaymentSession } from '../../view_model/payment/payment_session.ts';
 import type { CircleList, Menu, Operator } from '../../model/dashbord/dashboard_home_response.ts';
 import type { RouteEntry } from './navigator.ts';
 import type { BuildContext } from './build_context.ts';

@@ -16,7 +16,7 @@ import Search from '@mui/icons-material/Search';
 import { contactsPlatform, type PhoneContact } from '../../platform/contacts.ts';
 import { black, brandBlue } from '../../res/colors.ts';
 import { closeOwnPage, useBuildContext, type BuildContext } from '../../utils/navigation/build_context.ts';
-import { removeCountryCode } from './prepaid_form.ts';
+import { removeCountryCode } from './contact_number.ts';
 import { ContactPage } from './contact_page.tsx';
 import { gotoContactSearchDelegate } from './contact_search_delegate.tsx';
 

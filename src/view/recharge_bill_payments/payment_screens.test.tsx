@@ -1,4 +1,4 @@
-// The confirm and M-PIN screens' payment roads, the server calls of the payment itself played by a
+// The confirm and M-PIN screens' payment flows, the server calls of the payment itself played by a
 // test double and the gateway's checkout by the fake component; the balance, the transaction and
 // the outcome report go to the sandbox.
 import { act, screen, waitFor } from '@testing-library/react';
@@ -15,8 +15,8 @@ import { rootNavigator } from '../../utils/navigation/navigator.ts';
 import { overlay } from '../../utils/overlay.ts';
 import { disposeAllViewModelsForTests } from '../../view_model/provider.ts';
 import { ConfirmPaymentScreen } from './confirm_payment_screen.tsx';
-import { PAY_MESSAGES, type PaymentRequest } from './pay_decision.ts';
-import type { PaymentPort } from './payment_road.ts';
+import { PAY_MESSAGES, type PaymentRequest } from '../../view_model/payment/pay_decision.ts';
+import type { PaymentPort } from '../../view_model/payment/payment_flow.ts';
 import { PinVerificationScreen } from './pin_verification_screen.tsx';
 import { answerOutcomeReports, renderNavigator } from '../../test/screen_tests.tsx';
 
@@ -160,7 +160,7 @@ const GATEWAY_TABLE = [
 describe.each([
   ['the confirm screen (PinCheck "1")', 'confirm'],
   ['the M-PIN screen', 'pin'],
-] as const)('the gateway road on %s', (_name, which) => {
+] as const)('the gateway top-up on %s', (_name, which) => {
   it.each(GATEWAY_TABLE)(
     'checkout %s, report answered %j: key %s, %i payment(s), bar %j',
     async (outcome, reportReply, key, payments, bar, closes) => {

@@ -17,10 +17,21 @@ import { debugLog } from '../../utils/log.ts';
 import { Utils } from '../../utils/utils.tsx';
 import { CodeEntryField } from '../global_widgets/code_entry_field.tsx';
 import { LottieAnimation } from '../global_widgets/lottie_animation.tsx';
-import { decideVerifyPin, PAY_MESSAGES, type PaymentRequest, type PaymentTarget } from './pay_decision.ts';
-import { paymentPort } from './payment_port.ts';
-import { readBalance, sendPayment, startTopUp, type PaymentPort, type PaymentRun } from './payment_road.ts';
-import { PaymentSession, usePaymentPhase } from './payment_session.ts';
+import {
+  decideVerifyPin,
+  PAY_MESSAGES,
+  type PaymentRequest,
+  type PaymentTarget,
+} from '../../view_model/payment/pay_decision.ts';
+import { paymentPort } from '../../view_model/payment/payment_port.ts';
+import {
+  readBalance,
+  sendPayment,
+  startTopUp,
+  type PaymentPort,
+  type PaymentRun,
+} from '../../view_model/payment/payment_flow.ts';
+import { PaymentSession, usePaymentPhase } from '../../view_model/payment/payment_session.ts';
 
 export interface PinVerificationScreenProps {
   /** 191 for a Google Play code, otherwise the operator's `OpTypeId`. */
@@ -90,14 +101,14 @@ export function PinVerificationScreen({
         readBalance,
       );
       if (!context.mounted) return session.release();
-      if (road.road === 'wallet') {
+      if (road.next === 'wallet') {
         debugLog('more value');
         await rechargeAndBillProcess(pin, road.request);
-      } else if (road.road === 'gateway') {
+      } else if (road.next === 'gateway') {
         debugLog('less value');
         await showPaymentOption(pin, road.amount, road.request);
       } else {
-        if (road.road === 'message') {
+        if (road.next === 'message') {
           if (road.text === PAY_MESSAGES.balanceUnknown) debugLog('null value +++++');
           Utils.flushBarErrorMessage(road.text, context);
         }

@@ -22,6 +22,7 @@ import {
   gotoRechargePlanScreen,
 } from '../../utils/navigation/payment_navigation.tsx';
 import { useBuildContext } from '../../utils/navigation/build_context.ts';
+import { isSuccessCode } from '../../utils/result_code.ts';
 import { debugLog } from '../../utils/log.ts';
 import { showToastMsg, Utils } from '../../utils/utils.tsx';
 import { HomeViewModel } from '../../view_model/home_view_model.ts';
@@ -43,13 +44,13 @@ import {
   matchCircle,
   matchOperator,
   planAmountText,
-  removeCountryCode,
   SELECT_CIRCLE,
   SELECT_OPERATOR,
   SELECT_SERVICE_PROVIDER,
   serviceOperators,
   type ProceedValues,
-} from './prepaid_form.ts';
+} from '../../view_model/payment/prepaid_form.ts';
+import { removeCountryCode } from './contact_number.ts';
 import './prepaid_screen.css';
 
 const HELP_GREY = hintGrey;
@@ -181,7 +182,7 @@ export function PrepaidScreen({ isBbps = false, menu }: PrepaidScreenProps) {
   const lookup = async (number: string) => {
     const reply = await viewModel.fetchLookup(AppUrl.lookup, number, context);
     // Only a good answer for the number still in the field counts.
-    if (!reply || reply.error !== '0' || mobileNow.current !== number) return;
+    if (!reply || !isSuccessCode(reply.error) || mobileNow.current !== number) return;
     applyLookup(reply);
   };
 

@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { OnlineDepositeResponseModel } from '../../model/add_balance/online_deposite_response_model.ts';
 import { JsonFormatError } from '../../model/json.ts';
-import { gatewayValuesFrom, outcomeSummary } from './checkout_road.ts';
+import { gatewayValuesFrom, outcomeSummary } from './checkout_hand_over.ts';
 
 const row = (over: Record<string, unknown> = {}) => ({
   OrderId: 1,

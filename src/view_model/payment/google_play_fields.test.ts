@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { Data } from '../model/dashbord/get_mandatory_fields_response.ts';
+import { Data } from '../../model/dashbord/get_mandatory_fields_response.ts';
 import { fieldsMessage, pickedValues } from './google_play_fields.ts';
 
 const number = new Data({

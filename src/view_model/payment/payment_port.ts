@@ -3,9 +3,10 @@ import type { DthData } from '../../model/recharge_bill_pay/get_dth_detail_respo
 import type { BillFetchResponseModel } from '../../model/recharge_bill_pay/bill_fetch_response_model.ts';
 import { AppUrl } from '../../res/components/app_url.ts';
 import type { BuildContext } from '../../utils/navigation/build_context.ts';
-import { getViewModel } from '../../view_model/provider.ts';
-import { RechargeAndBillPayViewModel } from '../../view_model/recharge_and_bill_pay_view_model.ts';
-import type { PaymentPort } from './payment_road.ts';
+import { getViewModel } from '../provider.ts';
+import { RechargeAndBillPayViewModel } from '../recharge_and_bill_pay_view_model.ts';
+import type { PaymentPort } from './payment_flow.ts';
+import { isSuccessCode } from '../../utils/result_code.ts';
 
 const viewModel = () => getViewModel(RechargeAndBillPayViewModel);
 
@@ -36,7 +37,7 @@ export const paymentPort: PaymentPort = {
   },
   async verifyMpin(code, context) {
     const reply = await viewModel().mpinVerification(AppUrl.mpinVerification, code, true, context);
-    return reply?.Error === '0';
+    return isSuccessCode(reply?.Error);
   },
 };
 

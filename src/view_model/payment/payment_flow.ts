@@ -1,24 +1,30 @@
-// The road a decided payment takes on the confirm and M-PIN screens: the payment request and the
+// What follows a decided payment on the confirm and M-PIN screens: the payment request and the
 // hand-over of its answer to the processing screen, and the gateway top-up that comes first when
 // the wallet cannot cover the amount. Whatever the payment request's fate, the user lands on a
 // result they can trust: an answer without a whole-number STATUS, or no answer at all, shows as
 // "not known yet" rather than as a failure that invites paying again.
 import { logSafeText } from '../../model/app_exception.ts';
 import { globals } from '../../model/global_model.ts';
-import { HomeRepository } from '../../repository/home_repository.ts';
 import type { BuildContext } from '../../utils/navigation/build_context.ts';
 import { closeOwnPage } from '../../utils/navigation/build_context.ts';
-import { gotoProcessingScreen } from '../../utils/navigation/payment_navigation.tsx';
+import { gotoPinVerificationScreen, gotoProcessingScreen } from '../../utils/navigation/payment_navigation.tsx';
 import type { RouteEntry } from '../../utils/navigation/navigator.ts';
 import { debugLog } from '../../utils/log.ts';
 import { Utils } from '../../utils/utils.tsx';
-import { refreshBalance } from '../../view_model/add_balance_view_model.ts';
-import { updateWalletBalance } from '../../view_model/home_view_model.ts';
-import { outcomeSummary, showPaymentOption, type PaymentScreen } from '../payment/checkout_road.ts';
-import { operatorNameFor, PAY_MESSAGES, type BalanceReading, type PaymentRequest } from './pay_decision.ts';
+import { readWalletBalance, refreshBalance } from '../add_balance_view_model.ts';
+import { outcomeSummary, showPaymentOption, type PaymentScreen } from './checkout_hand_over.ts';
+import {
+  decidePayNow,
+  operatorNameFor,
+  PAY_MESSAGES,
+  type BalanceReading,
+  type PayNowInput,
+  type PaymentRequest,
+} from './pay_decision.ts';
 import { forgetPaymentNote, keepPaymentNote } from './payment_note.ts';
 import { readOutcome, type PaymentAnswer } from './payment_outcome.ts';
 import type { PaymentSession } from './payment_session.ts';
+import { resultOutcome } from '../../utils/result_code.ts';
 
 /** The server calls of a payment, as the screens need them. */
 export interface PaymentPort {
@@ -32,15 +38,8 @@ export interface PaymentPort {
 export const PAYMENT_ANSWER_MARK = 'payment-answer';
 
 /** The balance at the press: the Balance reply, which also renews the balance the screens show. */
-export async function readBalance(): Promise<BalanceReading> {
-  try {
-    const reply = await new HomeRepository().fetchWalletBalance();
-    updateWalletBalance(reply);
-    return reply;
-  } catch (error) {
-    debugLog('Error fetching dashboard data: ', logSafeText(error));
-    return undefined;
-  }
+export function readBalance(): Promise<BalanceReading> {
+  return readWalletBalance();
 }
 
 export interface PaymentRun {
@@ -114,7 +113,7 @@ function leave(run: PaymentRun, text: string): void {
  * The paying screen's side of the checkout: the user credential of every top-up, and what follows
  * each outcome. A success pays only once the server has taken its report with "0".
  */
-export function topUpScreen(run: PaymentRun, hooks: TopUpHooks): PaymentScreen {
+export function topUpPaymentScreen(run: PaymentRun, hooks: TopUpHooks): PaymentScreen {
   let paid = false;
   return {
     context: run.context,
@@ -130,7 +129,7 @@ export function topUpScreen(run: PaymentRun, hooks: TopUpHooks): PaymentScreen {
         }
         // A session that has ended leads to the sign-in screens through its own dialog.
         run.session.release();
-        if (result.code === '9') return;
+        if (resultOutcome(result.code) === 'expired') return;
         // The wallet may have been credited all the same: the balance shown is asked for again.
         void refreshBalance();
         Utils.flushBarErrorMessage(PAY_MESSAGES.topUpNotConfirmed, run.context);
@@ -153,6 +152,49 @@ export function topUpScreen(run: PaymentRun, hooks: TopUpHooks): PaymentScreen {
 
 /** Opens the top-up of the whole amount; gives the session back when no checkout opened. */
 export async function startTopUp(amount: string, run: PaymentRun, hooks: TopUpHooks): Promise<void> {
-  const handle = await showPaymentOption(amount, topUpScreen(run, hooks));
+  const handle = await showPaymentOption(amount, topUpPaymentScreen(run, hooks));
   if (!handle) run.session.release();
+}
+
+/**
+ * PAY NOW on the confirm screen, for one press: the decision, then its message, the M-PIN screen,
+ * the wallet payment or the gateway top-up first. A press while another holds the session does
+ * nothing.
+ */
+export async function carryOutPayNow(input: PayNowInput, run: PaymentRun): Promise<void> {
+  const { context, session, formRoute } = run;
+  if (!session.begin()) return;
+  const step = await decidePayNow(input, readBalance);
+  if (!context.mounted) return session.release();
+  switch (step.next) {
+    case 'message':
+      if (step.text === PAY_MESSAGES.balanceUnknown) debugLog('null value +++++');
+      Utils.flushBarErrorMessage(step.text, context);
+      session.release();
+      return;
+    case 'mpin': {
+      // The M-PIN screen pays; this screen stays claimed until it closes, and is spent with it.
+      const { target } = input;
+      await gotoPinVerificationScreen(
+        step.amount,
+        target.circle,
+        context,
+        target.isBillFetch,
+        target.number,
+        step.paymentType,
+        target.operator,
+        { parentSession: session, formRoute },
+      );
+      session.release();
+      return;
+    }
+    case 'wallet':
+      debugLog('more value');
+      await sendPayment(step.request, run);
+      return;
+    case 'gateway':
+      debugLog('less value');
+      await startTopUp(step.amount, run, { afterTopUp: () => void sendPayment(step.request, run) });
+      return;
+  }
 }

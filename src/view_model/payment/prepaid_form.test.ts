@@ -7,7 +7,6 @@ import {
   matchCircle,
   matchOperator,
   planAmountText,
-  removeCountryCode,
   serviceOperators,
   type ProceedInput,
 } from './prepaid_form.ts';
@@ -94,20 +93,6 @@ describe('the service form', () => {
     expect(matchCircle([delhi], '010')).toBe(delhi);
     expect(matchCircle([delhi], 'ten')).toBeUndefined();
     expect(matchCircle([delhi], undefined)).toBeUndefined();
-  });
-
-  it.each<[string, string | undefined]>([
-    ['+91 98765 43210', '9876543210'],
-    ['+919876543210', '9876543210'],
-    ['098765-43210', '9876543210'],
-    ['919876543210', '9876543210'],
-    ['9876543210', '9876543210'],
-    ['(0091) 98765 43210', '9876543210'],
-    ['+1 (415) 555-0100', undefined],
-    ['+91 98765 432101', undefined],
-    ['12345', '12345'],
-  ])('a contact number %j becomes %j', (raw, text) => {
-    expect(removeCountryCode(raw)).toBe(text);
   });
 
   it.each<[unknown, string | undefined]>([

@@ -4,8 +4,8 @@ import { useLayoutEffect, useRef } from 'react';
 import Box from '@mui/material/Box';
 import type { CheckoutSurface } from '../../platform/payment_checkout.ts';
 import { white } from '../../res/colors.ts';
-import type { BuildContext } from '../../utils/navigation/build_context.ts';
-import { PopScope } from '../../utils/navigation/pop_scope.tsx';
+import type { BuildContext } from './build_context.ts';
+import { PopScope } from './pop_scope.tsx';
 
 function CheckoutPage({ element, onBack }: { element: HTMLElement; onBack: () => void }) {
   const box = useRef<HTMLDivElement>(null);

@@ -4,7 +4,6 @@
 import type { Data } from '../../model/dashbord/get_mandatory_fields_response.ts';
 import { CircleList, type Operator } from '../../model/dashbord/dashboard_home_response.ts';
 import { checkAmount, parseAmount, shownText } from '../../model/json.ts';
-import { mobileFieldText } from '../global_widgets/input_support.ts';
 
 export const SELECT_OPERATOR = 'Select Operator';
 export const SELECT_SERVICE_PROVIDER = 'Select Service Provider';
@@ -78,14 +77,6 @@ export function serviceOperators(
 export function lookupNumber(text: string): string | undefined {
   const rest = text.startsWith('+91') ? text.slice(3) : text.startsWith('0') ? text.slice(1) : text;
   return /^[1-9]\d{9}$/.test(rest) ? rest : undefined;
-}
-
-/**
- * A number from the contact book as the mobile field takes it, by the field's own rule: its digits,
- * a country code or trunk 0 dropped only when ten digits remain; unset for a number it cannot take.
- */
-export function removeCountryCode(raw: string): string | undefined {
-  return mobileFieldText(raw);
 }
 
 /**

@@ -1,4 +1,4 @@
-// The gateway road the paying screens share (add money, confirm payment, M-PIN): open a gateway
+// The gateway checkout the paying screens share (add money, confirm payment, M-PIN): open a gateway
 // transaction, open the checkout with its merchant data, answer the checkout's hash requests, and
 // report its outcome to the server before the screen carries on.
 //
@@ -18,16 +18,16 @@ import {
   type HashRequest,
   type PaymentParams,
 } from '../../platform/payment_checkout.ts';
-import { HashService } from '../../repository/hash_service.ts';
 import { AppUrl } from '../../res/components/app_url.ts';
 import type { BuildContext } from '../../utils/navigation/build_context.ts';
 import { debugLog } from '../../utils/log.ts';
 import { Utils } from '../../utils/utils.tsx';
-import { AddBalanceViewModel } from '../../view_model/add_balance_view_model.ts';
-import { getViewModel } from '../../view_model/provider.ts';
-import { navigatorSurface } from './checkout_surface.tsx';
+import { AddBalanceViewModel } from '../add_balance_view_model.ts';
+import { getViewModel } from '../provider.ts';
+import { navigatorSurface } from '../../utils/navigation/checkout_surface.tsx';
+import { isSuccessCode } from '../../utils/result_code.ts';
 
-export { showStatus, type PaymentStatus, type StatusType } from './status_dialog.tsx';
+export { showStatus, type PaymentStatus, type StatusType } from '../../utils/status_dialog.tsx';
 
 /** The merchant data of one transaction, from the initiation reply. */
 export interface GatewayValues {
@@ -62,7 +62,7 @@ export type ReportResult =
    */
   | { accepted: false; answered: boolean; code: string | undefined; message: string | undefined };
 
-/** What a paying screen gives the road: its credential rule and what follows each outcome. */
+/** What a paying screen gives the hand-over: its credential rule and what follows each outcome. */
 export interface PaymentScreen {
   readonly context: BuildContext;
   /** The checkout's "userCredential" parameter. */
@@ -73,9 +73,6 @@ export interface PaymentScreen {
   onPaymentCancel(response: CheckoutPayload | undefined, report: Promise<ReportResult>): void;
   onError(response: CheckoutPayload | undefined, report: Promise<ReportResult>): void;
 }
-
-/** The credential of the confirm-payment and M-PIN screens. */
-export const FIXED_USER_CREDENTIAL = ':1000';
 
 const NOT_STARTED = 'The payment could not be started. Please try again.';
 
@@ -140,7 +137,7 @@ class CheckoutSession implements CheckoutListener {
   }
 
   generateHash(request: HashRequest): Promise<HashAnswer> {
-    return HashService.generateHash(request, this.merchantKey, this.salt);
+    return getViewModel(AddBalanceViewModel).generateHash(request, this.merchantKey, this.salt);
   }
 
   onPaymentSuccess(response: unknown): void {
@@ -204,7 +201,7 @@ export async function showPaymentOption(amount: string, screen: PaymentScreen): 
     Utils.flushBarErrorMessage(logSafeText(error), context);
     return undefined;
   }
-  if (!reply || reply.error !== '0') return undefined;
+  if (!reply || !isSuccessCode(reply.error)) return undefined;
   const values = gatewayValuesFrom(reply);
   if (!values) {
     Utils.flushBarErrorMessage(reply.message || NOT_STARTED, context);

@@ -1,9 +1,10 @@
 // What "PAY NOW" (confirm payment) and "Verify Pin" (M-PIN screen) decide, kept apart from the
-// screens so every road can be tested: which amount is paid, whether the M-PIN is asked first,
+// screens so every outcome can be tested: which amount is paid, whether the M-PIN is asked first,
 // and whether the wallet pays or the gateway tops it up first. The balance that decides is fetched
 // at the press; a stale one could send the user through the gateway twice.
 import type { CircleList, Operator } from '../../model/dashbord/dashboard_home_response.ts';
 import { checkAmount, parseAmount } from '../../model/json.ts';
+import { isSuccessCode } from '../../utils/result_code.ts';
 
 /** The payment type of a Google Play redeem code; every other payment takes its operator's type. */
 export const GOOGLE_PLAY_TYPE = 191;
@@ -101,25 +102,25 @@ function balanceValue(text: string | undefined): number | undefined {
 
 /** The fetched balance when the server vouched for it ("0" and a "WBalance"), else the last known one. */
 export function decidingBalance(reading: BalanceReading, lastKnown: string): number | undefined {
-  if (reading?.error === '0') {
+  if (reading && isSuccessCode(reading.error)) {
     const fetched = balanceValue(reading.wBalance);
     if (fetched !== undefined) return fetched;
   }
   return balanceValue(lastKnown);
 }
 
-export type Road =
-  | { road: 'message'; text: string }
+export type PayStep =
+  | { next: 'message'; text: string }
   /** The M-PIN screen decides (and pays) from here. */
-  | { road: 'mpin'; amount: string; paymentType: number | undefined }
-  | { road: 'wallet'; request: PaymentRequest }
+  | { next: 'mpin'; amount: string; paymentType: number | undefined }
+  | { next: 'wallet'; request: PaymentRequest }
   /** The gateway tops up the whole amount; the request is sent once the top-up is confirmed. */
-  | { road: 'gateway'; amount: string; request: PaymentRequest };
+  | { next: 'gateway'; amount: string; request: PaymentRequest };
 
 /** Wallet when the balance covers the amount, else a gateway top-up of the amount. */
-function walletOrGateway(balance: number | undefined, amount: string, request: PaymentRequest): Road {
-  if (balance === undefined) return { road: 'message', text: PAY_MESSAGES.balanceUnknown };
-  return balance < Number(amount) ? { road: 'gateway', amount, request } : { road: 'wallet', request };
+function walletOrGateway(balance: number | undefined, amount: string, request: PaymentRequest): PayStep {
+  if (balance === undefined) return { next: 'message', text: PAY_MESSAGES.balanceUnknown };
+  return balance < Number(amount) ? { next: 'gateway', amount, request } : { next: 'wallet', request };
 }
 
 export interface PayNowInput {
@@ -134,11 +135,11 @@ export interface PayNowInput {
 }
 
 /** PAY NOW. The balance is fetched only when the wallet or the gateway is chosen here. */
-export async function decidePayNow(input: PayNowInput, readBalance: () => Promise<BalanceReading>): Promise<Road> {
+export async function decidePayNow(input: PayNowInput, readBalance: () => Promise<BalanceReading>): Promise<PayStep> {
   const checked = payNowAmount(input.amountFieldShown, input.amountField, input.handedInAmount);
-  if ('message' in checked) return { road: 'message', text: checked.message };
+  if ('message' in checked) return { next: 'message', text: checked.message };
   const paymentType = paymentTypeOf(input.serviceType, input.target.operator);
-  if (input.pinCheck !== '1') return { road: 'mpin', amount: checked.amount, paymentType };
+  if (input.pinCheck !== '1') return { next: 'mpin', amount: checked.amount, paymentType };
   const reading = await readBalance();
   const request = paymentRequestFor(paymentType, input.target, checked.amount);
   return walletOrGateway(decidingBalance(reading, input.lastKnownBalance()), checked.amount, request);
@@ -152,14 +153,14 @@ export interface VerifyPinInput {
   lastKnownBalance: () => string;
 }
 
-/** "Verify Pin": the road the verified M-PIN leads to (the M-PIN is checked on both). */
+/** "Verify Pin": the step the verified M-PIN leads to (the M-PIN is checked on both). */
 export async function decideVerifyPin(
   input: VerifyPinInput,
   readBalance: () => Promise<BalanceReading>,
-): Promise<Road> {
-  if (!/^\d{4}$/.test(input.code)) return { road: 'message', text: PAY_MESSAGES.enterPin };
+): Promise<PayStep> {
+  if (!/^\d{4}$/.test(input.code)) return { next: 'message', text: PAY_MESSAGES.enterPin };
   const amount = payableAmount(input.amount);
-  if (amount === undefined) return { road: 'message', text: PAY_MESSAGES.enterAmount };
+  if (amount === undefined) return { next: 'message', text: PAY_MESSAGES.enterAmount };
   const reading = await readBalance();
   const request = paymentRequestFor(input.paymentType, input.target, amount);
   return walletOrGateway(decidingBalance(reading, input.lastKnownBalance()), amount, request);

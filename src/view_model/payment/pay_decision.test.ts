@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { CircleList, Operator } from '../../model/dashbord/dashboard_home_response.ts';
+import { globals } from '../../model/global_model.ts';
 import { formatReal } from '../../model/json.ts';
 import {
   decidePayNow,
@@ -50,7 +51,7 @@ const billPay = (opId: string, isBillFetch = true, amount = '100') => ({
 /** PAY NOW with the amount field hidden and the form's amount handed in; last known balance 50. */
 async function payNow(pinCheck: string, reading: Reading, type: number, amount: string, isBillFetch?: boolean) {
   let fetched = 0;
-  const road = await decidePayNow(
+  const step = await decidePayNow(
     {
       pinCheck,
       serviceType: type === 191 ? 191 : type,
@@ -65,47 +66,47 @@ async function payNow(pinCheck: string, reading: Reading, type: number, amount: 
       return Promise.resolve(READINGS[reading]);
     },
   );
-  return { road, fetched };
+  return { step, fetched };
 }
 
 describe('PAY NOW', () => {
-  // [PinCheck, fetched balance, payment type, amount, the road and what it sends or shows]
+  // [PinCheck, fetched balance, payment type, amount, the step and what it sends or shows]
   it.each([
     // The amount is checked before anything else, whatever the rest.
-    ['1', 'above', 1, '', { road: 'message', text: PAY_MESSAGES.enterAmount }],
-    ['1', 'above', 1, '0', { road: 'message', text: PAY_MESSAGES.enterAmount }],
-    ['0', 'above', 3, 'abc', { road: 'message', text: PAY_MESSAGES.enterAmount }],
-    ['', 'below', 191, '12.345', { road: 'message', text: PAY_MESSAGES.enterAmount }],
+    ['1', 'above', 1, '', { next: 'message', text: PAY_MESSAGES.enterAmount }],
+    ['1', 'above', 1, '0', { next: 'message', text: PAY_MESSAGES.enterAmount }],
+    ['0', 'above', 3, 'abc', { next: 'message', text: PAY_MESSAGES.enterAmount }],
+    ['', 'below', 191, '12.345', { next: 'message', text: PAY_MESSAGES.enterAmount }],
     // PinCheck other than exactly "1": the M-PIN screen, with the payment type, and no balance asked.
-    ['0', 'below', 1, '100', { road: 'mpin', amount: '100', paymentType: 1 }],
-    ['', 'above', 191, '100', { road: 'mpin', amount: '100', paymentType: 191 }],
-    ['', 'equal', 3, '0100.50', { road: 'mpin', amount: '100.5', paymentType: 3 }],
+    ['0', 'below', 1, '100', { next: 'mpin', amount: '100', paymentType: 1 }],
+    ['', 'above', 191, '100', { next: 'mpin', amount: '100', paymentType: 191 }],
+    ['', 'equal', 3, '0100.50', { next: 'mpin', amount: '100.5', paymentType: 3 }],
     // PinCheck "1": the fetched balance decides; equal pays from the wallet.
-    ['1', 'above', 1, '100', { road: 'wallet', request: recharge('41', '5') }],
-    ['1', 'equal', 2, '100', { road: 'wallet', request: recharge('42', '') }],
-    ['1', 'equal', 4, '100', { road: 'wallet', request: recharge('44', '') }],
-    ['1', 'above', 191, '100', { road: 'wallet', request: recharge('191', '') }],
-    ['1', 'above', 3, '100', { road: 'wallet', request: billPay('43') }],
-    ['1', 'below', 1, '100', { road: 'gateway', amount: '100', request: recharge('41', '5') }],
-    ['1', 'below', 7, '100', { road: 'gateway', amount: '100', request: billPay('47') }],
+    ['1', 'above', 1, '100', { next: 'wallet', request: recharge('41', '5') }],
+    ['1', 'equal', 2, '100', { next: 'wallet', request: recharge('42', '') }],
+    ['1', 'equal', 4, '100', { next: 'wallet', request: recharge('44', '') }],
+    ['1', 'above', 191, '100', { next: 'wallet', request: recharge('191', '') }],
+    ['1', 'above', 3, '100', { next: 'wallet', request: billPay('43') }],
+    ['1', 'below', 1, '100', { next: 'gateway', amount: '100', request: recharge('41', '5') }],
+    ['1', 'below', 7, '100', { next: 'gateway', amount: '100', request: billPay('47') }],
     // A failed fetch, a reply without "WBalance" or a refused one: the last known balance (50) decides.
-    ['1', 'failed', 1, '100', { road: 'gateway', amount: '100', request: recharge('41', '5') }],
-    ['1', 'noWBalance', 2, '100', { road: 'gateway', amount: '100', request: recharge('42', '') }],
-    ['1', 'refused', 191, '100', { road: 'gateway', amount: '100', request: recharge('191', '') }],
-    ['1', 'failed', 3, '40', { road: 'wallet', request: billPay('43', true, '40') }],
+    ['1', 'failed', 1, '100', { next: 'gateway', amount: '100', request: recharge('41', '5') }],
+    ['1', 'noWBalance', 2, '100', { next: 'gateway', amount: '100', request: recharge('42', '') }],
+    ['1', 'refused', 191, '100', { next: 'gateway', amount: '100', request: recharge('191', '') }],
+    ['1', 'failed', 3, '40', { next: 'wallet', request: billPay('43', true, '40') }],
   ] as const)('PinCheck %j, balance %s, type %i, amount %j', async (pinCheck, reading, type, amount, expected) => {
-    const { road, fetched } = await payNow(pinCheck, reading, type, amount);
-    expect(road).toEqual(expected);
+    const { step, fetched } = await payNow(pinCheck, reading, type, amount);
+    expect(step).toEqual(expected);
     // The balance is asked for only when PAY NOW itself chooses between wallet and gateway.
-    expect(fetched).toBe(road.road === 'wallet' || road.road === 'gateway' ? 1 : 0);
+    expect(fetched).toBe(step.next === 'wallet' || step.next === 'gateway' ? 1 : 0);
   });
 
   it("a bill payment carries the opener's bill-fetch flag, true when it gave none", async () => {
-    expect((await payNow('1', 'above', 5, '100', false)).road).toEqual({
-      road: 'wallet',
+    expect((await payNow('1', 'above', 5, '100', false)).step).toEqual({
+      next: 'wallet',
       request: billPay('45', false),
     });
-    expect((await payNow('1', 'above', 5, '100')).road).toEqual({ road: 'wallet', request: billPay('45', true) });
+    expect((await payNow('1', 'above', 5, '100')).step).toEqual({ next: 'wallet', request: billPay('45', true) });
   });
 
   it.each([
@@ -115,7 +116,7 @@ describe('PAY NOW', () => {
     ['0', '', PAY_MESSAGES.notAboveZero],
     ['-5', '', PAY_MESSAGES.notAboveZero],
   ])('a shown amount field %j refuses with its message', async (field, handedIn, text) => {
-    const road = await decidePayNow(
+    const step = await decidePayNow(
       {
         pinCheck: '1',
         serviceType: 3,
@@ -127,11 +128,11 @@ describe('PAY NOW', () => {
       },
       () => Promise.resolve(READINGS.above),
     );
-    expect(road).toEqual({ road: 'message', text });
+    expect(step).toEqual({ next: 'message', text });
   });
 
   it("a shown field pays its own text, not the form's amount", async () => {
-    const road = await decidePayNow(
+    const step = await decidePayNow(
       {
         pinCheck: '1',
         serviceType: 2,
@@ -143,11 +144,11 @@ describe('PAY NOW', () => {
       },
       () => Promise.resolve(READINGS.above),
     );
-    expect(road).toEqual({ road: 'wallet', request: recharge('42', '', '250') });
+    expect(step).toEqual({ next: 'wallet', request: recharge('42', '', '250') });
   });
 
   it('with no balance at all (dashboard not loaded, fetch failed) nothing is sent and the user is told', async () => {
-    const road = await decidePayNow(
+    const step = await decidePayNow(
       {
         pinCheck: '1',
         serviceType: 1,
@@ -159,7 +160,7 @@ describe('PAY NOW', () => {
       },
       () => Promise.resolve(undefined),
     );
-    expect(road).toEqual({ road: 'message', text: PAY_MESSAGES.balanceUnknown });
+    expect(step).toEqual({ next: 'message', text: PAY_MESSAGES.balanceUnknown });
   });
 });
 
@@ -170,16 +171,16 @@ describe('Verify Pin', () => {
     );
 
   it.each([
-    ['', 'above', 1, '100', { road: 'message', text: PAY_MESSAGES.enterPin }],
-    ['123', 'above', 1, '100', { road: 'message', text: PAY_MESSAGES.enterPin }],
-    ['1234', 'above', 1, '', { road: 'message', text: PAY_MESSAGES.enterAmount }],
-    ['1234', 'above', 1, '0', { road: 'message', text: PAY_MESSAGES.enterAmount }],
-    ['1234', 'equal', 1, '100', { road: 'wallet', request: recharge('41', '5') }],
-    ['1234', 'above', 191, '100', { road: 'wallet', request: recharge('191', '') }],
-    ['1234', 'above', 9, '100', { road: 'wallet', request: billPay('49') }],
-    ['1234', 'below', 2, '100', { road: 'gateway', amount: '100', request: recharge('42', '') }],
-    ['1234', 'failed', 4, '40', { road: 'wallet', request: recharge('44', '', '40') }],
-    ['1234', 'noWBalance', 3, '100', { road: 'gateway', amount: '100', request: billPay('43') }],
+    ['', 'above', 1, '100', { next: 'message', text: PAY_MESSAGES.enterPin }],
+    ['123', 'above', 1, '100', { next: 'message', text: PAY_MESSAGES.enterPin }],
+    ['1234', 'above', 1, '', { next: 'message', text: PAY_MESSAGES.enterAmount }],
+    ['1234', 'above', 1, '0', { next: 'message', text: PAY_MESSAGES.enterAmount }],
+    ['1234', 'equal', 1, '100', { next: 'wallet', request: recharge('41', '5') }],
+    ['1234', 'above', 191, '100', { next: 'wallet', request: recharge('191', '') }],
+    ['1234', 'above', 9, '100', { next: 'wallet', request: billPay('49') }],
+    ['1234', 'below', 2, '100', { next: 'gateway', amount: '100', request: recharge('42', '') }],
+    ['1234', 'failed', 4, '40', { next: 'wallet', request: recharge('44', '', '40') }],
+    ['1234', 'noWBalance', 3, '100', { next: 'gateway', amount: '100', request: billPay('43') }],
   ] as const)('code %j, balance %s, type %i, amount %j', async (code, reading, type, amount, expected) => {
     expect(await verify(code, reading, type, amount)).toEqual(expected);
   });
@@ -219,6 +220,12 @@ it('the result screen names the first operator with the Id sent, and none for 19
   const ops = [new Operator({ id: 7, name: 'Alpha' }), new Operator({ id: 7, name: 'Beta' })];
   expect(operatorNameFor('7', ops)).toBe('Alpha');
   expect(operatorNameFor('191', ops)).toBe('');
+});
+
+it('the operator name comes from the dashboard list; none for an unknown id such as 191', () => {
+  globals.globalallOperator = [new Operator({ id: 1, name: 'Skyline Mobile' })];
+  expect(operatorNameFor('1', globals.globalallOperator)).toBe('Skyline Mobile');
+  expect(operatorNameFor('191', globals.globalallOperator)).toBe('');
 });
 
 describe('the outcome a payment answer gives', () => {

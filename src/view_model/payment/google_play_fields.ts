@@ -1,8 +1,8 @@
 // The checks and values of the Google Play form's server-defined fields.
-import type { Data } from '../model/dashbord/get_mandatory_fields_response.ts';
-import { checkAmount, shownText } from '../model/json.ts';
-import { PAY_MESSAGES } from './recharge_bill_payments/pay_decision.ts';
-import { FORM_MESSAGES } from './recharge_bill_payments/prepaid_form.ts';
+import type { Data } from '../../model/dashbord/get_mandatory_fields_response.ts';
+import { checkAmount, shownText } from '../../model/json.ts';
+import { PAY_MESSAGES } from './pay_decision.ts';
+import { FORM_MESSAGES } from './prepaid_form.ts';
 
 /** The first row whose text fails its checks gives the message; undefined when every row passes. */
 export function fieldsMessage(fields: readonly Data[], texts: readonly string[]): string | undefined {

@@ -12,10 +12,10 @@ import type { TransitionProps } from '@mui/material/transitions';
 import CheckCircleOutline from '@mui/icons-material/CheckCircleOutlineOutlined';
 import ErrorOutline from '@mui/icons-material/ErrorOutlineOutlined';
 import HourglassEmpty from '@mui/icons-material/HourglassEmpty';
-import { brandBlue, green, red, white } from '../../res/colors.ts';
-import type { BuildContext } from '../../utils/navigation/build_context.ts';
-import type { RouteHandle } from '../../utils/navigation/navigator.ts';
-import { LottieAnimation, LottieAssets } from '../global_widgets/lottie_animation.tsx';
+import { brandBlue, green, red, white } from '../res/colors.ts';
+import type { BuildContext } from './navigation/build_context.ts';
+import type { RouteHandle } from './navigation/navigator.ts';
+import { LottieAnimation, LottieAssets } from '../view/global_widgets/lottie_animation.tsx';
 
 export type StatusType = 'success' | 'error' | 'pending';
 

@@ -15,7 +15,7 @@ export interface OutcomeExtras {
   billPayment?: boolean | undefined;
 }
 
-/** The answer to a payment request as the road reads it: only a whole-number "STATUS" is an outcome. */
+/** The answer to a payment request as the payment flow reads it: only a whole-number "STATUS" is an outcome. */
 export interface PaymentAnswer {
   status: number | undefined;
   message: string | undefined;

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { AMOUNT_MESSAGES, checkTopUpAmount } from './add_money_road.ts';
+import { AMOUNT_MESSAGES, checkTopUpAmount } from './add_money_flow.ts';
 
 describe('the top-up amount', () => {
   it.each([

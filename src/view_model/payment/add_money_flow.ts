@@ -1,12 +1,13 @@
-// The add-money screen's part of the gateway road: which amounts it accepts, and what follows each
+// The add-money screen's part of the gateway checkout: which amounts it accepts, and what follows each
 // outcome of its checkout (a status dialog, then a new tab bar in place of the screen).
 import { checkAmount } from '../../model/json.ts';
 import type { CheckoutPayload } from '../../platform/payment_checkout.ts';
 import type { BuildContext } from '../../utils/navigation/build_context.ts';
 import { gotoTabBarScreen } from '../../utils/navigation/app_navigation.tsx';
 import { debugLog } from '../../utils/log.ts';
-import { refreshBalance } from '../../view_model/add_balance_view_model.ts';
-import { outcomeSummary, showStatus, type PaymentScreen, type PaymentStatus } from './checkout_road.ts';
+import { refreshBalance } from '../add_balance_view_model.ts';
+import { outcomeSummary, showStatus, type PaymentScreen, type PaymentStatus } from './checkout_hand_over.ts';
+import { resultOutcome } from '../../utils/result_code.ts';
 
 export const MAX_TOP_UP = 10000;
 
@@ -75,7 +76,7 @@ export function addMoneyPaymentScreen(context: BuildContext, onSettled: () => vo
       void report.then((result) => {
         if (result.accepted) return conclude(context, SUCCESS);
         // A session that has ended leads to the sign-in screens through its own dialog.
-        if (result.code === '9') return;
+        if (resultOutcome(result.code) === 'expired') return;
         if (!result.answered) {
           void refreshBalance();
           return conclude(context, NOT_CONFIRMED);
