@@ -13,7 +13,7 @@ import { useViewModel } from '../../view_model/provider.ts';
 import { TextFieldWidget } from '../global_widgets/text_field_widget.tsx';
 import { useSubmitGuard } from '../global_widgets/use_submit_guard.ts';
 import { NO_REFERENCE_TEXT } from './countdown_timer_aadhaar_card.tsx';
-import { personalDetailsCheck } from './kyc_checks.ts';
+import { personalDetailsCheck } from '../../view_model/kyc/kyc_checks.ts';
 import { closeWith, ImagePanel, KycButton, KycNumberPage, showImageSourceSheet } from './kyc_widgets.tsx';
 import { useKycImage } from './use_kyc_image.ts';
 

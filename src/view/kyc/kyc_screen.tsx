@@ -27,7 +27,7 @@ import {
   type KycCopies,
   type StepFlags,
   type StepIndex,
-} from './kyc_status.ts';
+} from '../../view_model/kyc/kyc_status.ts';
 import { gotoIdProofVerificationScreen, gotoPanVerificationScreen, gotoSelfieScreen } from './kyc_navigation.tsx';
 
 export const COMPLETE_KYC_ANIMATION = 'assets/complete_kyc.json';

@@ -11,7 +11,7 @@ import { KycScreen, STATUS_UNREADABLE_TEXT } from './kyc_screen.tsx';
 import { PanVerificationScreen } from './pan_verification_screen.tsx';
 import { SelfieScreen } from './selfie_screen.tsx';
 import { capacitorFiles, memoryFiles, setFilesBackend } from '../../platform/files.ts';
-import { keepKycImage } from '../../view_model/kyc_documents.ts';
+import { keepKycImage } from '../../view_model/kyc/kyc_documents.ts';
 import { KycViewModel } from '../../view_model/kyc_view_model.ts';
 import { getViewModel } from '../../view_model/provider.ts';
 import { countRequests, renderNavigator } from '../../test/screen_tests.tsx';

@@ -9,7 +9,7 @@ import { AppUrl } from '../../res/components/app_url.ts';
 import type { KycDocuments } from '../../repository/kyc_repositoiry.ts';
 import { useBuildContext } from '../../utils/navigation/build_context.ts';
 import { Utils } from '../../utils/utils.tsx';
-import { forgetKycPersonalData, storedKycImage } from '../../view_model/kyc_documents.ts';
+import { forgetKycPersonalData, storedKycImage } from '../../view_model/kyc/kyc_documents.ts';
 import { KycViewModel } from '../../view_model/kyc_view_model.ts';
 import { useViewModel } from '../../view_model/provider.ts';
 import { PageFrame } from '../global_widgets/page_frame.tsx';

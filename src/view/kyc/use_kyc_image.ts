@@ -3,7 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { camera, type ImageSource } from '../../platform/camera.ts';
 import { debugLog } from '../../utils/log.ts';
 import { showToastMsg } from '../../utils/utils.tsx';
-import { keepKycImage, storedKycImage, type KycImageSlot } from '../../view_model/kyc_documents.ts';
+import { keepKycImage, storedKycImage, type KycImageSlot } from '../../view_model/kyc/kyc_documents.ts';
 
 export const IMAGE_NOT_KEPT_TEXT = 'The picture could not be saved. Please try again.';
 

@@ -1,10 +1,10 @@
 // The KYC values the steps leave on the device, and how they are forgotten. Each picked or taken
 // image is written to the documents directory under a name of its own (slot, time, extension), so
 // two pictures of the same name never overwrite each other and no picked name reaches a path.
-import { debugLog } from '../utils/log.ts';
-import { files } from '../platform/files.ts';
-import type { PickedImage } from '../platform/camera.ts';
-import { preferences, type TextKey, type PreferenceKey } from '../platform/preferences.ts';
+import { debugLog } from '../../utils/log.ts';
+import { files } from '../../platform/files.ts';
+import type { PickedImage } from '../../platform/camera.ts';
+import { preferences, type TextKey, type PreferenceKey } from '../../platform/preferences.ts';
 
 export type KycImageSlot = 'front' | 'back' | 'pan' | 'selfie';
 
