@@ -13,7 +13,7 @@ import { OTP_LIMIT_TEXT, OtpManager } from '../../view_model/otp_manager.ts';
 import { useViewModel } from '../../view_model/provider.ts';
 import { RoundedButton } from '../global_widgets/rounded_button.tsx';
 import { SignInLink } from './sign_in_link.tsx';
-import { mobileNumberCheck } from './sign_in_checks.ts';
+import { mobileNumberCheck } from '../../view_model/sign_in/sign_in_checks.ts';
 import { MobileNumberInput } from './sign_in_fields.tsx';
 import { CenteredLayer, FadingForm, FormTitle, SignInPage } from './sign_in_layout.tsx';
 import { useScreenSize, type ScreenSize } from './use_screen_size.ts';

@@ -15,7 +15,7 @@ import { UserViewModel } from '../../view_model/user_view_model.ts';
 import { AddSpace } from '../global_widgets/add_space.tsx';
 import { RoundedButton } from '../global_widgets/rounded_button.tsx';
 import { SignInLink } from './sign_in_link.tsx';
-import { loginFormCheck, mobileNumberCheck } from './sign_in_checks.ts';
+import { loginFormCheck, mobileNumberCheck } from '../../view_model/sign_in/sign_in_checks.ts';
 import { MobileNumberInput, PasswordInput } from './sign_in_fields.tsx';
 import { FadingForm } from './sign_in_layout.tsx';
 import { useSubmitGuard } from '../global_widgets/use_submit_guard.ts';

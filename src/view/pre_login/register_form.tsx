@@ -14,7 +14,7 @@ import { useViewModel } from '../../view_model/provider.ts';
 import { AddSpace } from '../global_widgets/add_space.tsx';
 import { RoundedInput } from '../global_widgets/rounded_input.tsx';
 import { RoundedButton } from '../global_widgets/rounded_button.tsx';
-import { signUpCheck } from './sign_in_checks.ts';
+import { signUpCheck } from '../../view_model/sign_in/sign_in_checks.ts';
 import { MobileNumberInput, PasswordInput } from './sign_in_fields.tsx';
 import { SignInLogo } from './sign_in_layout.tsx';
 import { useSubmitGuard } from '../global_widgets/use_submit_guard.ts';
