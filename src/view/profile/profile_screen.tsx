@@ -27,7 +27,7 @@ import { ProfileCard } from './profile_card.tsx';
 import { ProfileHeader } from './profile_header.tsx';
 import { confirmLogout, openSitePage, rateUs } from './profile_actions.ts';
 import { openProfileSheet, ProfileSheetFlags, type SheetDeps, type SheetKind } from './profile_sheets.tsx';
-import { readScreenLock, setScreenLock } from './screen_lock.ts';
+import { readScreenLock, setScreenLock } from '../../view_model/profile/screen_lock.ts';
 
 const PAGE_BLUE = '#E0F2FF';
 const SWITCH_TRACK = '#C0C3F7';

@@ -31,7 +31,7 @@ import {
   passwordChangeCheck,
   type MpinChangeInput,
   type PasswordChangeInput,
-} from './profile_checks.ts';
+} from '../../view_model/profile/profile_checks.ts';
 
 const CLOSE_GREY = '#B3AEB7';
 const DIVIDER_GREY = '#E0E0E0';

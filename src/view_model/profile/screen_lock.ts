@@ -4,7 +4,7 @@
 import { biometric, lockPromptOptions } from '../../platform/biometric.ts';
 import { preferences } from '../../platform/preferences.ts';
 import { debugLog } from '../../utils/log.ts';
-import { deviceSupported } from '../home/app_lock.tsx';
+import { deviceSupported } from '../../view/home/app_lock.tsx';
 
 export type ScreenLockOutcome =
   /** The device cannot authenticate at all: the lock stays off. */
