@@ -21,7 +21,7 @@ import { ScrollHint } from '../global_widgets/scroll_hint.tsx';
 import { useScrollHint } from '../global_widgets/use_scroll_hint.ts';
 import { TabPageFrame } from '../global_widgets/tab_page_frame.tsx';
 import { useDelayedTap } from '../global_widgets/use_delayed_tap.ts';
-import { invitationText, storePageUrl } from './invitation_text.ts';
+import { invitationText, storePageUrl } from '../../view_model/refer_earn/invitation_text.ts';
 import { TypedTexts } from './typed_texts.tsx';
 
 const AMBER = '#FFC107';
