@@ -5,13 +5,9 @@ import Box from '@mui/material/Box';
 import AccessTime from '@mui/icons-material/AccessTime';
 import NotificationsNoneOutlined from '@mui/icons-material/NotificationsNoneOutlined';
 import type { NotificationList } from '../model/dashbord/notification_response.ts';
-import { preferences } from '../platform/preferences.ts';
-import { HomeRepository } from '../repository/home_repository.ts';
 import { AppUrl } from '../res/components/app_url.ts';
 import { black, lightBlue, lightGrey, white } from '../res/colors.ts';
-import { errorText } from '../model/app_exception.ts';
 import { siteImageUrl } from '../utils/image_url.ts';
-import { debugLog } from '../utils/log.ts';
 import { useBuildContext } from '../utils/navigation/build_context.ts';
 import { HomeViewModel } from '../view_model/home_view_model.ts';
 import { useViewModel } from '../view_model/provider.ts';
@@ -22,19 +18,6 @@ import { LottieAnimation, LottieAssets } from './global_widgets/lottie_animation
 import { FallbackImage } from './global_widgets/server_image.tsx';
 
 const GREY = '#757575';
-
-/**
- * The count write: a dashboard request of this screen's own, outside the view model. Its unread
- * count is stored whatever the result code; no count or a failed request stores nothing, silently.
- */
-async function storeUnreadCount(): Promise<void> {
-  try {
-    const reply = await new HomeRepository().fetchBillPaymentList();
-    if (reply.pushNotificationCount !== undefined) await preferences.setInt('count', reply.pushNotificationCount);
-  } catch (error) {
-    debugLog('Error fetching dashboard data: ', errorText(error));
-  }
-}
 
 function NotificationIcon({ icon }: { icon: string | undefined }) {
   if (!icon) return <NotificationsNoneOutlined aria-hidden sx={{ fontSize: 25, color: black, display: 'block' }} />;
@@ -114,7 +97,7 @@ export function NotificationScreen() {
     if (started.current) return;
     started.current = true;
     void home.fetchAdminnotification(AppUrl.adminnotification, context);
-    void storeUnreadCount();
+    void home.storeUnreadCount();
   }, [home, context]);
 
   let body;
