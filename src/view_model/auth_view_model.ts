@@ -13,7 +13,9 @@ import { AuthRepositoiry } from '../repository/auth_repositoiry.ts';
 import { gotoOtpScreen, gotoTabBarScreen } from '../utils/navigation/app_navigation.tsx';
 import type { BuildContext } from '../utils/navigation/build_context.ts';
 import { Utils } from '../utils/utils.tsx';
+import { isSuccessCode } from '../utils/result_code.ts';
 import { ChangeNotifier } from './change_notifier.ts';
+import type { ResendOutcome } from './otp_manager.ts';
 import type { AppViewModel } from './provider.ts';
 
 /** The sign-up data: the sign-up form's entries, then the chosen password etc.; "TimeID" joins after the OTP went out. */
@@ -245,5 +247,18 @@ export class AuthViewModel extends ChangeNotifier implements AppViewModel {
     this.setloading(false);
     Utils.flushBarErrorMessage(PASSWORD_NOT_CHANGED_TEXT, context);
     return Promise.resolve(undefined);
+  }
+
+  /**
+   * "Resend Code" of the OTP screen: a new OTP for the number, with nothing else shown or opened.
+   * No answer at all throws, like every other failed request.
+   */
+  async resendOtp(mobile: string): Promise<ResendOutcome> {
+    const version = await preferences.getString('version');
+    const reply = await this.myRepo.otpApi({ Version: version, UserName: mobile });
+    if (reply === undefined || reply === null) throw new NoReplyError();
+    const value = SendOtp.fromJson(reply);
+    if (isSuccessCode(value.ERROR)) return { sent: true, text: value.MESSAGE };
+    return { sent: false, text: value.MESSAGE ?? NO_MESSAGE_TEXT };
   }
 }

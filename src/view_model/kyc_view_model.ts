@@ -8,11 +8,19 @@ import { KycResponseModel } from '../model/kyc/kyc_response_model.ts';
 import { PanVerificationResponseModel } from '../model/kyc/pan_verification_response_model.ts';
 import { shownText } from '../model/json.ts';
 import { KycRepositoiry, type KycDocuments } from '../repository/kyc_repositoiry.ts';
+import { AppUrl } from '../res/components/app_url.ts';
 import type { BuildContext } from '../utils/navigation/build_context.ts';
+import { isSuccessCode } from '../utils/result_code.ts';
 import { Utils } from '../utils/utils.tsx';
+import { preferences } from '../platform/preferences.ts';
 import { ChangeNotifier } from './change_notifier.ts';
+import type { ResendOutcome } from './otp_manager.ts';
 import type { AppViewModel } from './provider.ts';
 import { okReply, requestRound } from './request_round.ts';
+
+/** A reply that says "sent" but gives no reference: the code it sent could never be checked. */
+export const NO_REFERENCE_TEXT = 'The OTP cannot be verified just now. Please try again.';
+export const RESEND_FAILED_TEXT = 'The OTP could not be sent. Please try again.';
 
 /** The upload's green bar when the server says nothing. */
 export const UPLOAD_DONE_TEXT = 'Your KYC documents have been submitted.';
@@ -72,6 +80,20 @@ export class KycViewModel extends ChangeNotifier implements AppViewModel {
       Utils.flushBarSuccessMessage(shownText(result.reply.MESSAGE, 'OTP sent'), context);
     }
     return result.reply;
+  }
+
+  /**
+   * "Resend Code" of the Aadhaar OTP screen: a new OTP whose reference replaces the stored "refNo",
+   * so that the code typed next is checked against it. Nothing is shown here; a request that gets
+   * no answer throws.
+   */
+  async resendAdharOtp(adharNumber: string): Promise<ResendOutcome> {
+    const reply = await this.repository.getAdharVerificationSendOtp(AppUrl.adharVerificationSendOtp, adharNumber);
+    if (!isSuccessCode(reply.ERROR)) return { sent: false, text: shownText(reply.MESSAGE, RESEND_FAILED_TEXT) };
+    if (!reply.RefNo) return { sent: false, text: NO_REFERENCE_TEXT };
+    await preferences.setString('refNo', reply.RefNo);
+    await preferences.setString('adharNumber', adharNumber);
+    return { sent: true, text: shownText(reply.MESSAGE, 'OTP sent') };
   }
 
   /** Checks the Aadhaar OTP behind the progress dialog; the reply only for ERROR 0. */
