@@ -10,10 +10,12 @@ import { shownText } from '../model/json.ts';
 import { KycRepositoiry, type KycDocuments } from '../repository/kyc_repositoiry.ts';
 import { AppUrl } from '../res/components/app_url.ts';
 import type { BuildContext } from '../utils/navigation/build_context.ts';
-import { isSuccessCode } from '../utils/result_code.ts';
+import { isSuccessCode, resultOutcome } from '../utils/result_code.ts';
 import { Utils } from '../utils/utils.tsx';
 import { preferences } from '../platform/preferences.ts';
 import { ChangeNotifier } from './change_notifier.ts';
+import { forgetKycPersonalData, storedKycImage } from './kyc/kyc_documents.ts';
+import { gatherKycDocuments } from './kyc/kyc_upload.ts';
 import type { ResendOutcome } from './otp_manager.ts';
 import type { AppViewModel } from './provider.ts';
 import { okReply, requestRound } from './request_round.ts';
@@ -159,5 +161,38 @@ export class KycViewModel extends ChangeNotifier implements AppViewModel {
       setTimeout(() => Utils.flushBarSuccessMessage(text, context), SUCCESS_BAR_DELAY_MS);
     }
     return result.reply;
+  }
+
+  /**
+   * "Submit" of the selfie step: the whole KYC in one upload from what the steps stored. `showBusy`
+   * is called once the values are complete and the upload goes. True when the server accepted it;
+   * the device has then forgotten the personal values and pictures.
+   */
+  async submitKycDocuments(hasSelfie: boolean, showBusy: () => void, context: BuildContext): Promise<boolean> {
+    const stored = hasSelfie ? await storedKycImage('selfie') : undefined;
+    if (!stored) {
+      Utils.flushBarErrorMessage('Please select Selfie Image', context);
+      return false;
+    }
+    const gathered = await gatherKycDocuments(stored);
+    if ('missing' in gathered) {
+      Utils.flushBarErrorMessage(gathered.missing, context);
+      return false;
+    }
+    showBusy();
+    const reply = await this.fetchKycDocumentUpload(AppUrl.kycDocumentUpload, gathered.documents, context);
+    if (!reply) return false;
+    const outcome = resultOutcome(reply.ERRORCODE);
+    if (outcome !== 'success') {
+      // Other codes have their red bar from the upload; these two get it above their dialog.
+      if (outcome === 'expired' || outcome === 'outdated')
+        Utils.flushBarErrorMessage(shownText(reply.MESSAGE), context);
+      return false;
+    }
+    await preferences.setBool('isSelfieSubmitted', true);
+    await preferences.setBool('isDocumentSubmitted', true);
+    await forgetKycPersonalData();
+    this.reset();
+    return true;
   }
 }

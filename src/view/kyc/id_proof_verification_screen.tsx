@@ -7,6 +7,7 @@ import { white } from '../../res/colors.ts';
 import { AppUrl } from '../../res/components/app_url.ts';
 import { gotoAdharcardSendOtpScreen } from '../../utils/navigation/app_navigation.tsx';
 import { useBuildContext } from '../../utils/navigation/build_context.ts';
+import { isSuccessCode } from '../../utils/result_code.ts';
 import { showToastMsg, Utils } from '../../utils/utils.tsx';
 import { KycViewModel, NO_REFERENCE_TEXT } from '../../view_model/kyc_view_model.ts';
 import { useViewModel } from '../../view_model/provider.ts';
@@ -70,7 +71,7 @@ export function IdProofVerificationScreen() {
       showBusy();
       const number = adharNumber;
       const reply = await kycViewModel.fetchAdharVerificationSendOtp(AppUrl.adharVerificationSendOtp, number, context);
-      if (reply?.ERROR !== 0) return;
+      if (!reply || !isSuccessCode(reply.ERROR)) return;
       if (!reply.RefNo) {
         Utils.flushBarErrorMessage(NO_REFERENCE_TEXT, context);
         return;
