@@ -18,6 +18,9 @@ import { ChangeNotifier } from './change_notifier.ts';
 import type { ResendOutcome } from './otp_manager.ts';
 import type { AppViewModel } from './provider.ts';
 
+/** The form type the sign-in screens hand on unread. */
+export type { RequestForm };
+
 /** The sign-up data: the sign-up form's entries, then the chosen password etc.; "TimeID" joins after the OTP went out. */
 export type RegisterData = Record<string, FormValue>;
 
