@@ -1,6 +1,5 @@
 // "Notification & Event": the messages the business sends to the user. Opening it also stores the
 // unread count of a fresh dashboard reply, which the tab bar's badge reads when this screen closes.
-import { useEffect, useRef } from 'react';
 import Box from '@mui/material/Box';
 import AccessTime from '@mui/icons-material/AccessTime';
 import NotificationsNoneOutlined from '@mui/icons-material/NotificationsNoneOutlined';
@@ -16,6 +15,7 @@ import { LoadFailure } from './global_widgets/load_failure.tsx';
 import { PageFrame } from './global_widgets/page_frame.tsx';
 import { LottieAnimation, LottieAssets } from './global_widgets/lottie_animation.tsx';
 import { FallbackImage } from './global_widgets/server_image.tsx';
+import { useLoadOncePerVisit } from './global_widgets/use_load_once_per_visit.ts';
 
 const GREY = '#757575';
 
@@ -90,15 +90,10 @@ function NotificationCard({ item }: { item: NotificationList }) {
 export function NotificationScreen() {
   const context = useBuildContext();
   const home = useViewModel(HomeViewModel);
-  const started = useRef(false);
-
-  useEffect(() => {
-    // Once per opening: React's development double mount must not send the requests twice.
-    if (started.current) return;
-    started.current = true;
+  useLoadOncePerVisit(() => {
     void home.fetchAdminnotification(AppUrl.adminnotification, context);
     void home.storeUnreadCount();
-  }, [home, context]);
+  });
 
   let body;
   if (home.loadingNotification) {
