@@ -3,8 +3,9 @@
 // two pictures of the same name never overwrite each other and no picked name reaches a path.
 import { debugLog } from '../../utils/log.ts';
 import { files } from '../../platform/files.ts';
-import type { PickedImage } from '../../platform/camera.ts';
+import { camera, type ImageSource, type PickedImage } from '../../platform/camera.ts';
 import { preferences, type TextKey, type PreferenceKey } from '../../platform/preferences.ts';
+import { showToastMsg } from '../../utils/utils.tsx';
 
 export type KycImageSlot = 'front' | 'back' | 'pan' | 'selfie';
 
@@ -46,6 +47,34 @@ export async function keepKycImage(slot: KycImageSlot, picked: PickedImage, stor
     if (previous && previous !== path) await files.delete(previous);
   }
   return path;
+}
+
+export const IMAGE_NOT_KEPT_TEXT = 'The picture could not be saved. Please try again.';
+
+/**
+ * Picks or takes a picture for the slot and keeps it (see `keepKycImage`). Gives the picture, or
+ * nothing when none was chosen or it could not be kept; the user hears of the latter.
+ */
+export async function pickKycImage(
+  slot: KycImageSlot,
+  source: ImageSource,
+  front: boolean,
+  /** Read once the picture is there: false shows it without storing its path. */
+  store: () => boolean,
+): Promise<Blob | undefined> {
+  const picked = await camera.pickImage({ source, front });
+  if (!picked) {
+    debugLog('No image selected.');
+    return undefined;
+  }
+  try {
+    await keepKycImage(slot, picked, store());
+    return picked.blob;
+  } catch (e) {
+    debugLog('Image not kept: ', e instanceof Error ? e.name : 'error');
+    showToastMsg('error', IMAGE_NOT_KEPT_TEXT);
+    return undefined;
+  }
 }
 
 /** The stored image of a slot when its file is still there. */
