@@ -1,6 +1,7 @@
 // Sign-in: password login, OTP request and OTP login, sign-up with its OTP, and the password reset.
-// The screens build the forms; this view model posts them, reads the answer, tells "0" from every
-// other code, stores the session and opens the next screen. Every failure ends in a red message bar.
+// The sign-in flows (view_model/sign_in) build the forms; this view model posts them, reads the
+// answer, tells "0" from every other code, stores the session and opens the next screen. Every
+// failure ends in a red message bar.
 import { errorText } from '../model/app_exception.ts';
 import type { FormValue, RequestForm } from '../data/network/network_api_service.ts';
 import { asObject, optString } from '../model/json.ts';
