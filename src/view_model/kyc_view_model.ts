@@ -85,6 +85,21 @@ export class KycViewModel extends ChangeNotifier implements AppViewModel {
   }
 
   /**
+   * "Verify" of the ID proof step: the Aadhaar OTP goes out and its reference is kept, so that the
+   * code typed next is checked against it. True when the OTP screen may open.
+   */
+  async requestAdharOtp(adharNumber: string, context: BuildContext): Promise<boolean> {
+    const reply = await this.fetchAdharVerificationSendOtp(AppUrl.adharVerificationSendOtp, adharNumber, context);
+    if (!reply || !isSuccessCode(reply.ERROR)) return false;
+    if (!reply.RefNo) {
+      Utils.flushBarErrorMessage(NO_REFERENCE_TEXT, context);
+      return false;
+    }
+    await preferences.setString('refNo', reply.RefNo);
+    return true;
+  }
+
+  /**
    * "Resend Code" of the Aadhaar OTP screen: a new OTP whose reference replaces the stored "refNo",
    * so that the code typed next is checked against it. Nothing is shown here; a request that gets
    * no answer throws.

@@ -1,10 +1,10 @@
 // The Aadhaar OTP entry: six boxes, "Verify Otp" and the resend countdown. Back is only the arrow:
 // the system back action would drop a code on its way.
 import { useRef } from 'react';
-import { preferences } from '../../platform/preferences.ts';
 import { AppUrl } from '../../res/components/app_url.ts';
 import { closeOwnPage, leaveOwnPage, useBuildContext } from '../../utils/navigation/build_context.ts';
 import { Utils } from '../../utils/utils.tsx';
+import { keepVerifiedAdhar } from '../../view_model/kyc/kyc_documents.ts';
 import { KycViewModel } from '../../view_model/kyc_view_model.ts';
 import { useViewModel } from '../../view_model/provider.ts';
 import { CodeEntryPage } from '../global_widgets/code_entry_page.tsx';
@@ -36,10 +36,7 @@ export function AdharcardSendOtpScreen({ adharNumber }: { adharNumber: string })
         context,
       );
       if (!reply || !context.mounted) return;
-      await preferences.setString('aadhar_res', reply.DATA);
-      // The number before the flag: a flag stored without its number counts for nothing.
-      await preferences.setString('adharNumber', adharNumber);
-      await preferences.setBool('isVerifyAdhar', true);
+      await keepVerifiedAdhar(adharNumber, reply.DATA);
       setTimeout(() => closeOwnPage(context), CLOSE_DELAY_MS);
     });
 

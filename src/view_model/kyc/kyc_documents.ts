@@ -85,6 +85,72 @@ export async function storedKycImage(slot: KycImageSlot): Promise<{ path: string
   return blob ? { path, blob } : undefined;
 }
 
+/** The ID proof step's fields as the device last kept them ("" where nothing is kept). */
+export interface IdProofDetails {
+  adharNumber: string;
+  name: string;
+  email: string;
+  address: string;
+  pincode: string;
+  mobile: string;
+}
+
+/** The ID proof step on opening: its kept fields, and whether the kept Aadhaar number is verified. */
+export async function storedIdProof(): Promise<{ verified: boolean; details: IdProofDetails }> {
+  const flag = (await preferences.getBool('isVerifyAdhar')) ?? false;
+  const details = {
+    adharNumber: (await preferences.getString('adharNumber')) ?? '',
+    name: (await preferences.getString('name')) ?? '',
+    email: (await preferences.getString('email')) ?? '',
+    address: (await preferences.getString('address')) ?? '',
+    pincode: (await preferences.getString('pincode')) ?? '',
+    mobile: (await preferences.getString('mobileNum')) ?? '',
+  };
+  // The app may have stopped between storing the flag and the number: a verified flag without
+  // its number would lock an empty field and hand an empty number to the upload.
+  const verified = flag && details.adharNumber !== '';
+  if (flag && !verified) await preferences.remove('isVerifyAdhar');
+  return { verified, details };
+}
+
+/** After the Aadhaar OTP screen has closed: the number, and whether it was verified there. */
+export async function keepAdharNumber(adharNumber: string): Promise<boolean> {
+  await preferences.setString('adharNumber', adharNumber);
+  return (await preferences.getBool('isVerifyAdhar')) ?? false;
+}
+
+/** The Aadhaar OTP passed: its data, then the number before the flag (a flag without its number counts for nothing). */
+export async function keepVerifiedAdhar(adharNumber: string, data: string): Promise<void> {
+  await preferences.setString('aadhar_res', data);
+  await preferences.setString('adharNumber', adharNumber);
+  await preferences.setBool('isVerifyAdhar', true);
+}
+
+/** "Next" of the ID proof step: its checked fields, then its mark. */
+export async function keepIdProofDetails(d: Omit<IdProofDetails, 'adharNumber'>): Promise<void> {
+  await preferences.setString('name', d.name);
+  await preferences.setString('email', d.email);
+  await preferences.setString('address', d.address);
+  await preferences.setString('pincode', d.pincode);
+  await preferences.setString('mobileNum', d.mobile);
+  await preferences.setBool('isAdharSubmitted', true);
+}
+
+/** The PAN step on opening: whether the kept number was verified, and the number. */
+export async function storedPan(): Promise<{ verified: boolean; panNumber: string }> {
+  const verified = (await preferences.getBool('isShowVerify')) ?? false;
+  const panNumber = (await preferences.getString('panNumber')) ?? '';
+  return { verified, panNumber };
+}
+
+/** The PAN check passed: the flag, the number, the reply's data and the step's mark. */
+export async function keepVerifiedPan(panNumber: string, data: string | undefined): Promise<void> {
+  await preferences.setBool('isShowVerify', true);
+  await preferences.setString('panNumber', panNumber);
+  await preferences.setString('pan_res', data ?? '');
+  await preferences.setBool('isPanCardSubmitted', true);
+}
+
 /** Every personal value of the KYC steps; the four "…Submitted" marks are not among them. */
 export const KYC_PERSONAL_KEYS: readonly PreferenceKey[] = [
   'refNo',
