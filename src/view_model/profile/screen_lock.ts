@@ -38,10 +38,7 @@ async function store(on: boolean): Promise<void> {
  * turning it off needs no check (no lock could open there, so it must not keep the user out).
  * `deviceSupported` is the app lock's own reading of the device, so both agree on what it can do.
  */
-export async function setScreenLock(
-  on: boolean,
-  deviceSupported: () => Promise<boolean>,
-): Promise<ScreenLockOutcome> {
+export async function setScreenLock(on: boolean, deviceSupported: () => Promise<boolean>): Promise<ScreenLockOutcome> {
   const supported = await deviceSupported();
   if (!supported) {
     if (on) return 'unsupported';
