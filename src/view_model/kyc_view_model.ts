@@ -1,6 +1,8 @@
 // The five KYC requests with the result-code contract. Each operation keeps its reply, whatever its
 // code, and closes its progress dialog before anything else is shown; every failure is said in a
 // red bar (the server's message, the client's text or a plain sentence), so no KYC call fails silently.
+// On top of them sit what the step screens' buttons do: the Aadhaar OTP and its resend, and the
+// final upload.
 import { AdharVerificationSendOtpResponseModel } from '../model/kyc/adhar_verification_send_otp_response_model.ts';
 import { AdharVerificationSubmitOtpResponseModel } from '../model/kyc/adhar_verification_submit_otp_response_model.ts';
 import { KycDocumentUploadResponseModel } from '../model/kyc/kyc_document_upload_response_model.ts';
