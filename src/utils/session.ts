@@ -3,7 +3,7 @@
 import { globals, resetGlobals } from '../model/global_model.ts';
 import { preferences } from '../platform/preferences.ts';
 import { pushMessaging } from '../platform/push_messaging.ts';
-import { deleteKycImages } from '../view_model/kyc_documents.ts';
+import { deleteKycImages } from '../view_model/kyc/kyc_documents.ts';
 import { resetAllViewModels } from '../view_model/provider.ts';
 import type { BuildContext } from './navigation/build_context.ts';
 import { replaceStackWithLoginScreens } from './navigation/app_navigation.tsx';

@@ -1,7 +1,7 @@
 // "Help and Support": how to reach the business. The support contacts come from the server once per
 // session; the page offers a call, a WhatsApp chat, the e-mail and postal addresses, the YouTube and
 // Instagram pages and the two customer-care number lists. Server values open only after their checks.
-import { useEffect, useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import LocationOn from '@mui/icons-material/LocationOn';
@@ -20,6 +20,7 @@ import { ScrollHint } from './global_widgets/scroll_hint.tsx';
 import { useScrollHint } from './global_widgets/use_scroll_hint.ts';
 import { TabPageFrame } from './global_widgets/tab_page_frame.tsx';
 import { useDelayedTap } from './global_widgets/use_delayed_tap.ts';
+import { useLoadOncePerVisit } from './global_widgets/use_load_once_per_visit.ts';
 
 const PIN_BLUE = pinBlue;
 const OPEN_DELAY_MS = 500;
@@ -32,18 +33,13 @@ export interface HelpAndSupportScreenProps {
 export function HelpAndSupportScreen({ showBack = false }: HelpAndSupportScreenProps) {
   const context = useBuildContext();
   const vm = useViewModel(HelpAndSupportViewModel);
-  const started = useRef(false);
   // The arrow hint shows on the tab page only, while the page is at its top.
   const hint = useScrollHint();
   const arrowHint = hint.shown && !showBack;
   const delayedTap = useDelayedTap(OPEN_DELAY_MS);
 
-  useEffect(() => {
-    // One load per visit while nothing is loaded; React's development double mount must not ask twice.
-    if (started.current || vm.supportLoaded) return;
-    started.current = true;
-    void vm.fetchHelpAndSupportData(context);
-  }, [vm, context]);
+  // One load per visit while nothing is loaded.
+  useLoadOncePerVisit(() => void vm.fetchHelpAndSupportData(context), vm.supportLoaded);
 
   const support = vm.supportResponse;
 

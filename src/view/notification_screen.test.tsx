@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { server } from '../test/msw_server.ts';
 import { preferences } from '../platform/preferences.ts';
-import { HomeRepository } from '../repository/home_repository.ts';
+import { HomeViewModel } from '../view_model/home_view_model.ts';
 import { rootContext } from '../utils/navigation/build_context.ts';
 import { gotoNotificationScreen } from '../utils/navigation/app_navigation.tsx';
 import { disposeAllViewModelsForTests } from '../view_model/provider.ts';
@@ -60,15 +60,15 @@ describe('NotificationScreen', () => {
       http.post('*/Api/AppService/Adminnotification', () => HttpResponse.json({ ERROR: '0', NotificationList: [] })),
       http.post('*/Api/Mobile/DashboardHomeNew', () => HttpResponse.json({ ERROR: '0' })),
     );
-    const countFetch = vi.spyOn(HomeRepository.prototype, 'fetchBillPaymentList');
+    const countRun = vi.spyOn(HomeViewModel.prototype, 'storeUnreadCount');
     const countWrites = vi.spyOn(preferences, 'setInt');
     await open();
     expect(await screen.findByRole('img', { name: 'No notifications' })).toBeInTheDocument();
     expect(screen.queryByRole('listitem')).toBeNull();
     await waitFor(() => expect(dashboardAnswered()).toBe(true));
-    // The screen reads the decoded reply before this test does: once it is in, a count would be on its way.
-    await waitFor(() => expect(countFetch).toHaveBeenCalled());
-    await Promise.allSettled(countFetch.mock.results.map((r) => r.value as Promise<unknown>));
+    // Once the screen's count write has ended, a count would have been stored.
+    await waitFor(() => expect(countRun).toHaveBeenCalled());
+    await Promise.allSettled(countRun.mock.results.map((r) => r.value as Promise<unknown>));
     expect(countWrites).not.toHaveBeenCalledWith('count', expect.anything());
     expect(await preferences.getInt('count')).toBeUndefined();
   });

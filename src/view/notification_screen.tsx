@@ -1,17 +1,12 @@
 // "Notification & Event": the messages the business sends to the user. Opening it also stores the
 // unread count of a fresh dashboard reply, which the tab bar's badge reads when this screen closes.
-import { useEffect, useRef } from 'react';
 import Box from '@mui/material/Box';
 import AccessTime from '@mui/icons-material/AccessTime';
 import NotificationsNoneOutlined from '@mui/icons-material/NotificationsNoneOutlined';
 import type { NotificationList } from '../model/dashbord/notification_response.ts';
-import { preferences } from '../platform/preferences.ts';
-import { HomeRepository } from '../repository/home_repository.ts';
 import { AppUrl } from '../res/components/app_url.ts';
 import { black, lightBlue, lightGrey, secondaryGrey, white } from '../res/colors.ts';
-import { errorText } from '../model/app_exception.ts';
 import { siteImageUrl } from '../utils/image_url.ts';
-import { debugLog } from '../utils/log.ts';
 import { useBuildContext } from '../utils/navigation/build_context.ts';
 import { HomeViewModel } from '../view_model/home_view_model.ts';
 import { useViewModel } from '../view_model/provider.ts';
@@ -20,21 +15,9 @@ import { LoadFailure } from './global_widgets/load_failure.tsx';
 import { PageFrame } from './global_widgets/page_frame.tsx';
 import { LottieAnimation, LottieAssets } from './global_widgets/lottie_animation.tsx';
 import { FallbackImage } from './global_widgets/server_image.tsx';
+import { useLoadOncePerVisit } from './global_widgets/use_load_once_per_visit.ts';
 
 const GREY = secondaryGrey;
-
-/**
- * The count write: a dashboard request of this screen's own, outside the view model. Its unread
- * count is stored whatever the result code; no count or a failed request stores nothing, silently.
- */
-async function storeUnreadCount(): Promise<void> {
-  try {
-    const reply = await new HomeRepository().fetchBillPaymentList();
-    if (reply.pushNotificationCount !== undefined) await preferences.setInt('count', reply.pushNotificationCount);
-  } catch (error) {
-    debugLog('Error fetching dashboard data: ', errorText(error));
-  }
-}
 
 function NotificationIcon({ icon }: { icon: string | undefined }) {
   if (!icon) return <NotificationsNoneOutlined aria-hidden sx={{ fontSize: 25, color: black, display: 'block' }} />;
@@ -107,15 +90,10 @@ function NotificationCard({ item }: { item: NotificationList }) {
 export function NotificationScreen() {
   const context = useBuildContext();
   const home = useViewModel(HomeViewModel);
-  const started = useRef(false);
-
-  useEffect(() => {
-    // Once per opening: React's development double mount must not send the requests twice.
-    if (started.current) return;
-    started.current = true;
+  useLoadOncePerVisit(() => {
     void home.fetchAdminnotification(AppUrl.adminnotification, context);
-    void storeUnreadCount();
-  }, [home, context]);
+    void home.storeUnreadCount();
+  });
 
   let body;
   if (home.loadingNotification) {

@@ -32,7 +32,8 @@ import { afterNextFrame, useAfterFirstFrame } from './home/use_after_first_frame
 import { HOME_FIRST_FRAME_IMAGES, HomeScreen, HomeStyledParts } from './home_screen.tsx';
 import { tellOfUnfinishedPayment } from '../view_model/payment/payment_note.ts';
 import { ProfileTabPage } from './profile/profile_tab_page.tsx';
-import { HelpAndSupportTabPage, ReferEarnTabPage } from './refer_earn/tab_pages.tsx';
+import { HelpAndSupportTabPage } from './help_and_support_tab_page.tsx';
+import { ReferEarnTabPage } from './refer_earn/refer_earn_tab_page.tsx';
 import './home/tab_bar.css';
 
 const REFRESH_MS = 2000;

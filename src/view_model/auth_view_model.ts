@@ -1,6 +1,7 @@
 // Sign-in: password login, OTP request and OTP login, sign-up with its OTP, and the password reset.
-// The screens build the forms; this view model posts them, reads the answer, tells "0" from every
-// other code, stores the session and opens the next screen. Every failure ends in a red message bar.
+// The sign-in flows (view_model/sign_in) build the forms; this view model posts them, reads the
+// answer, tells "0" from every other code, stores the session and opens the next screen. Every
+// failure ends in a red message bar.
 import { errorText } from '../model/app_exception.ts';
 import type { FormValue, RequestForm } from '../data/network/network_api_service.ts';
 import { asObject, optString } from '../model/json.ts';
@@ -13,8 +14,13 @@ import { AuthRepositoiry } from '../repository/auth_repositoiry.ts';
 import { gotoOtpScreen, gotoTabBarScreen } from '../utils/navigation/app_navigation.tsx';
 import type { BuildContext } from '../utils/navigation/build_context.ts';
 import { Utils } from '../utils/utils.tsx';
+import { isSuccessCode } from '../utils/result_code.ts';
 import { ChangeNotifier } from './change_notifier.ts';
+import type { ResendOutcome } from './otp_manager.ts';
 import type { AppViewModel } from './provider.ts';
+
+/** The form type the sign-in screens hand on unread. */
+export type { RequestForm };
 
 /** The sign-up data: the sign-up form's entries, then the chosen password etc.; "TimeID" joins after the OTP went out. */
 export type RegisterData = Record<string, FormValue>;
@@ -245,5 +251,18 @@ export class AuthViewModel extends ChangeNotifier implements AppViewModel {
     this.setloading(false);
     Utils.flushBarErrorMessage(PASSWORD_NOT_CHANGED_TEXT, context);
     return Promise.resolve(undefined);
+  }
+
+  /**
+   * "Resend Code" of the OTP screen: a new OTP for the number, with nothing else shown or opened.
+   * No answer at all throws, like every other failed request.
+   */
+  async resendOtp(mobile: string): Promise<ResendOutcome> {
+    const version = await preferences.getString('version');
+    const reply = await this.myRepo.otpApi({ Version: version, UserName: mobile });
+    if (reply === undefined || reply === null) throw new NoReplyError();
+    const value = SendOtp.fromJson(reply);
+    if (isSuccessCode(value.ERROR)) return { sent: true, text: value.MESSAGE };
+    return { sent: false, text: value.MESSAGE ?? NO_MESSAGE_TEXT };
   }
 }

@@ -10,6 +10,7 @@ import { GetImgserviceIdwiseResponse } from '../model/dashbord/get_imgservice_id
 import { GetMandatoryFieldsResponse, type Data } from '../model/dashbord/get_mandatory_fields_response.ts';
 import { NotificationResponse, type NotificationList } from '../model/dashbord/notification_response.ts';
 import { SilderListResponseModel } from '../model/dashbord/silder_list_response_model.ts';
+import { preferences } from '../platform/preferences.ts';
 import { HomeRepository, type WalletBalance } from '../repository/home_repository.ts';
 import type { BuildContext } from '../utils/navigation/build_context.ts';
 import { debugLog } from '../utils/log.ts';
@@ -299,6 +300,20 @@ export class HomeViewModel extends ChangeNotifier implements AppViewModel {
     else this._notificationError = result.text;
     this.notifyListeners();
     return okReply(result);
+  }
+
+  /**
+   * The notification screen's count write: a dashboard request of its own, apart from the shared
+   * one. Its unread count is stored whatever the result code; no count or a failed request stores
+   * nothing, silently.
+   */
+  async storeUnreadCount(): Promise<void> {
+    try {
+      const reply = await this.repository.fetchBillPaymentList();
+      if (reply.pushNotificationCount !== undefined) await preferences.setInt('count', reply.pushNotificationCount);
+    } catch (error) {
+      debugLog('Error fetching dashboard data: ', errorText(error));
+    }
   }
 
   /** The adverts of the entry dialog. */

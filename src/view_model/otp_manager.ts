@@ -95,3 +95,9 @@ export const OtpManager = {
 
 /** The toast every caller shows for a refusal (the window is 10 minutes; the text has always said one hour). */
 export const OTP_LIMIT_TEXT = 'OTP limit reached. Please try again after one hour.';
+
+/** How a resend from an OTP screen went: `sent` starts a new countdown; `text` is for the toast. */
+export interface ResendOutcome {
+  sent: boolean;
+  text: string | undefined;
+}

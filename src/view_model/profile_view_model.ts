@@ -1,17 +1,19 @@
-// The profile's three changes: password, M-PIN and M-PIN reset. The sheets build the forms; this
-// view model sends them and tells the user the outcome. A success says so in a green bar and, after
+// The profile's three changes: password, M-PIN and M-PIN reset. The sheets hand over what was
+// typed; this view model builds the forms, sends them and tells the user the outcome. A success says so in a green bar and, after
 // the usual pause, opens a fresh tab bar; "9" ends the session as everywhere else; any other code
 // is a refusal in a red bar with the server's message.
 import type { RequestForm } from '../data/network/network_api_service.ts';
 import { ChangeMPinResponse } from '../model/profile/change_mpin_response.ts';
 import { RegisterOtpSendResponse } from '../model/signup/register_otp_send_response.ts';
 import { ProfileRepository } from '../repository/profile_repository.ts';
+import { AppUrl } from '../res/components/app_url.ts';
 import { gotoTabBarScreen } from '../utils/navigation/app_navigation.tsx';
 import type { BuildContext } from '../utils/navigation/build_context.ts';
 import { Utils } from '../utils/utils.tsx';
-import { NEXT_SCREEN_PAUSE_MS, pause } from './auth_view_model.ts';
+import { AuthViewModel, NEXT_SCREEN_PAUSE_MS, pause } from './auth_view_model.ts';
 import { ChangeNotifier } from './change_notifier.ts';
-import type { AppViewModel } from './provider.ts';
+import { getViewModel, type AppViewModel } from './provider.ts';
+import { mpinChangeForm, mpinResetForm, passwordChangeForm, resetOtpForm } from './profile/profile_forms.ts';
 import { okReply, requestRound } from './request_round.ts';
 
 /**
@@ -85,5 +87,39 @@ export class ProfileViewModel extends ChangeNotifier implements AppViewModel {
       (reply) => reply.ERROR,
       (reply) => reply.MESSAGE,
     );
+  }
+
+  /** "Update Password" with what the sheet holds; `location` is the page's, absent until known. */
+  async submitPasswordChange(
+    current: string,
+    next: string,
+    location: string | undefined,
+    context: BuildContext,
+  ): Promise<RegisterOtpSendResponse | undefined> {
+    return this.updatePassword(AppUrl.changePassword, await passwordChangeForm(current, next, location), context);
+  }
+
+  /** "Update M Pin" with what the sheet holds. */
+  async submitMpinChange(
+    current: string,
+    next: string,
+    context: BuildContext,
+  ): Promise<ChangeMPinResponse | undefined> {
+    return this.changeMpin(AppUrl.changeMPIN, await mpinChangeForm(current, next), context);
+  }
+
+  /** "Send OTP" of the reset sheet: the code goes to the signed-in number. */
+  async sendResetOtp(context: BuildContext): Promise<void> {
+    await getViewModel(AuthViewModel).sendOtp(AppUrl.sendOtp, await resetOtpForm(), true, 'ResetMPin', context);
+  }
+
+  /** "Set M PIN" with the OTP and the new M-PIN the sheet holds. */
+  async submitMpinReset(
+    otp: string,
+    next: string,
+    location: string | undefined,
+    context: BuildContext,
+  ): Promise<ChangeMPinResponse | undefined> {
+    return this.resetMpin(AppUrl.resetMPIN, await mpinResetForm(otp, next, location), context);
   }
 }

@@ -234,7 +234,7 @@ export class NetworkApiService extends BaseApiServices {
     }
   }
 
-  /** The standard road: request, connection failure as FetchDataException, then the reply check. */
+  /** The standard round: request, connection failure as FetchDataException, then the reply check. */
   private async request(
     url: string,
     outgoing: Outgoing,

@@ -6,9 +6,9 @@ import { AppUrl } from '../../res/components/app_url.ts';
 import { server } from '../../test/msw_server.ts';
 import { rootContext } from '../../utils/navigation/build_context.ts';
 import { overlay } from '../../utils/overlay.ts';
-import { KycViewModel } from '../../view_model/kyc_view_model.ts';
 import { OTP_LIMIT_TEXT } from '../../view_model/otp_manager.ts';
-import { CountdownTimerAadhaarCard, RESEND_FAILED_TEXT } from './countdown_timer_aadhaar_card.tsx';
+import { KycViewModel, RESEND_FAILED_TEXT } from '../../view_model/kyc_view_model.ts';
+import { CountdownTimerAadhaarCard } from './countdown_timer_aadhaar_card.tsx';
 
 const AADHAAR = '123412341234';
 const toasts = () => overlay.messages.filter((m) => m.type === 'toast').map((m) => [m.kind, m.text]);

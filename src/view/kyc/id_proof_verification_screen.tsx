@@ -2,18 +2,16 @@
 // the two pictures of the card. Closes with true once the form is complete.
 import { useEffect, useState } from 'react';
 import Box from '@mui/material/Box';
-import { preferences } from '../../platform/preferences.ts';
 import { white } from '../../res/colors.ts';
-import { AppUrl } from '../../res/components/app_url.ts';
 import { gotoAdharcardSendOtpScreen } from '../../utils/navigation/app_navigation.tsx';
 import { useBuildContext } from '../../utils/navigation/build_context.ts';
 import { showToastMsg, Utils } from '../../utils/utils.tsx';
+import { keepAdharNumber, keepIdProofDetails, storedIdProof } from '../../view_model/kyc/kyc_documents.ts';
 import { KycViewModel } from '../../view_model/kyc_view_model.ts';
 import { useViewModel } from '../../view_model/provider.ts';
 import { TextFieldWidget } from '../global_widgets/text_field_widget.tsx';
 import { useSubmitGuard } from '../global_widgets/use_submit_guard.ts';
-import { NO_REFERENCE_TEXT } from './countdown_timer_aadhaar_card.tsx';
-import { personalDetailsCheck } from './kyc_checks.ts';
+import { personalDetailsCheck } from '../../view_model/kyc/kyc_checks.ts';
 import { closeWith, ImagePanel, KycButton, KycNumberPage, showImageSourceSheet } from './kyc_widgets.tsx';
 import { useKycImage } from './use_kyc_image.ts';
 
@@ -34,19 +32,7 @@ export function IdProofVerificationScreen() {
   useEffect(() => {
     let alive = true;
     void (async () => {
-      const flag = (await preferences.getBool('isVerifyAdhar')) ?? false;
-      const stored = {
-        adharNumber: (await preferences.getString('adharNumber')) ?? '',
-        name: (await preferences.getString('name')) ?? '',
-        email: (await preferences.getString('email')) ?? '',
-        address: (await preferences.getString('address')) ?? '',
-        pincode: (await preferences.getString('pincode')) ?? '',
-        mobile: (await preferences.getString('mobileNum')) ?? '',
-      };
-      // The app may have stopped between storing the flag and the number: a verified flag without
-      // its number would lock an empty field and hand an empty number to the upload.
-      const verifiedNumber = flag && stored.adharNumber !== '';
-      if (flag && !verifiedNumber) await preferences.remove('isVerifyAdhar');
+      const { verified: verifiedNumber, details: stored } = await storedIdProof();
       if (!alive) return;
       setVerified(verifiedNumber);
       setAdharNumber(stored.adharNumber);
@@ -70,16 +56,9 @@ export function IdProofVerificationScreen() {
       }
       showBusy();
       const number = adharNumber;
-      const reply = await kycViewModel.fetchAdharVerificationSendOtp(AppUrl.adharVerificationSendOtp, number, context);
-      if (reply?.ERROR !== 0) return;
-      if (!reply.RefNo) {
-        Utils.flushBarErrorMessage(NO_REFERENCE_TEXT, context);
-        return;
-      }
-      await preferences.setString('refNo', reply.RefNo);
+      if (!(await kycViewModel.requestAdharOtp(number, context))) return;
       await gotoAdharcardSendOtpScreen(context, number);
-      await preferences.setString('adharNumber', number);
-      setVerified((await preferences.getBool('isVerifyAdhar')) ?? false);
+      setVerified(await keepAdharNumber(number));
     });
 
   const pickImage = async (which: typeof front) => {
@@ -102,12 +81,7 @@ export function IdProofVerificationScreen() {
       showToastMsg('error', problem);
       return;
     }
-    await preferences.setString('name', name);
-    await preferences.setString('email', email);
-    await preferences.setString('address', address);
-    await preferences.setString('pincode', pincode);
-    await preferences.setString('mobileNum', mobile);
-    await preferences.setBool('isAdharSubmitted', true);
+    await keepIdProofDetails({ name, email, address, pincode, mobile });
     closeWith(context, true);
   };
 

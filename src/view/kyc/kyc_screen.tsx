@@ -36,8 +36,9 @@ import {
   type KycCopies,
   type StepFlags,
   type StepIndex,
-} from './kyc_status.ts';
+} from '../../view_model/kyc/kyc_status.ts';
 import { gotoIdProofVerificationScreen, gotoPanVerificationScreen, gotoSelfieScreen } from './kyc_navigation.tsx';
+import { useLoadOncePerVisit } from '../global_widgets/use_load_once_per_visit.ts';
 
 export const COMPLETE_KYC_ANIMATION = 'assets/complete_kyc.json';
 /** A "0" status reply that does not say whether the KYC is complete. */
@@ -99,19 +100,14 @@ export function KycScreen() {
   );
 
   const loadStatus = useCallback(() => fetchStatus().then(applyStatus), [fetchStatus, applyStatus]);
-  const started = useRef(false);
 
   useEffect(() => {
     alive.current = true;
-    // Once per opening: the development double mount must not ask twice.
-    if (!started.current) {
-      started.current = true;
-      void fetchStatus().then(applyStatus);
-    }
     return () => {
       alive.current = false;
     };
-  }, [fetchStatus, applyStatus]);
+  }, []);
+  useLoadOncePerVisit(() => void loadStatus());
 
   const retry = () => {
     setLoad({ kind: 'loading' });

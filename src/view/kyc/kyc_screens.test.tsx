@@ -5,14 +5,13 @@ import { preferences } from '../../platform/preferences.ts';
 import { server } from '../../test/msw_server.ts';
 import { rootNavigator } from '../../utils/navigation/navigator.ts';
 import { overlay } from '../../utils/overlay.ts';
-import { NO_REFERENCE_TEXT } from './countdown_timer_aadhaar_card.tsx';
 import { IdProofVerificationScreen } from './id_proof_verification_screen.tsx';
 import { KycScreen, STATUS_UNREADABLE_TEXT } from './kyc_screen.tsx';
 import { PanVerificationScreen } from './pan_verification_screen.tsx';
 import { SelfieScreen } from './selfie_screen.tsx';
 import { capacitorFiles, memoryFiles, setFilesBackend } from '../../platform/files.ts';
-import { keepKycImage } from '../../view_model/kyc_documents.ts';
-import { KycViewModel } from '../../view_model/kyc_view_model.ts';
+import { keepKycImage } from '../../view_model/kyc/kyc_documents.ts';
+import { KycViewModel, NO_REFERENCE_TEXT } from '../../view_model/kyc_view_model.ts';
 import { getViewModel } from '../../view_model/provider.ts';
 import { countRequests, renderNavigator } from '../../test/screen_tests.tsx';
 

@@ -1,7 +1,7 @@
 // "PAN Verification": the server checks the PAN, then a picture of the card is taken. Closes with
 // true when the PAN was verified during this visit.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { preferences } from '../../platform/preferences.ts';
+import { keepVerifiedPan, storedPan } from '../../view_model/kyc/kyc_documents.ts';
 import { AppUrl } from '../../res/components/app_url.ts';
 import { useBuildContext } from '../../utils/navigation/build_context.ts';
 import { showToastMsg, Utils } from '../../utils/utils.tsx';
@@ -30,11 +30,10 @@ export function PanVerificationScreen() {
   useEffect(() => {
     let alive = true;
     void (async () => {
-      const stored = (await preferences.getBool('isShowVerify')) ?? false;
-      const number = (await preferences.getString('panNumber')) ?? '';
+      const stored = await storedPan();
       if (!alive) return;
-      markVerified(stored);
-      setPanNumber(number);
+      markVerified(stored.verified);
+      setPanNumber(stored.panNumber);
     })();
     return () => {
       alive = false;
@@ -54,10 +53,7 @@ export function PanVerificationScreen() {
       if (!reply) return;
       markVerified(true);
       verifiedThisVisit.current = true;
-      await preferences.setBool('isShowVerify', true);
-      await preferences.setString('panNumber', number);
-      await preferences.setString('pan_res', reply.DATA ?? '');
-      await preferences.setBool('isPanCardSubmitted', true);
+      await keepVerifiedPan(number, reply.DATA);
     });
 
   const pickImage = async () => {

@@ -1,11 +1,7 @@
 // One KYC image slot of a screen: the stored picture on opening, then picking a new one.
 import { useCallback, useEffect, useState } from 'react';
-import { camera, type ImageSource } from '../../platform/camera.ts';
-import { debugLog } from '../../utils/log.ts';
-import { showToastMsg } from '../../utils/utils.tsx';
-import { keepKycImage, storedKycImage, type KycImageSlot } from '../../view_model/kyc_documents.ts';
-
-export const IMAGE_NOT_KEPT_TEXT = 'The picture could not be saved. Please try again.';
+import type { ImageSource } from '../../platform/camera.ts';
+import { pickKycImage, storedKycImage, type KycImageSlot } from '../../view_model/kyc/kyc_documents.ts';
 
 export function useKycImage(
   slot: KycImageSlot,
@@ -26,18 +22,8 @@ export function useKycImage(
 
   const pick = useCallback(
     async (source: ImageSource, front = false) => {
-      const picked = await camera.pickImage({ source, front });
-      if (!picked) {
-        debugLog('No image selected.');
-        return;
-      }
-      try {
-        await keepKycImage(slot, picked, store());
-        setImage(picked.blob);
-      } catch (e) {
-        debugLog('Image not kept: ', e instanceof Error ? e.name : 'error');
-        showToastMsg('error', IMAGE_NOT_KEPT_TEXT);
-      }
+      const picked = await pickKycImage(slot, source, front, store);
+      if (picked) setImage(picked);
     },
     [slot, store],
   );

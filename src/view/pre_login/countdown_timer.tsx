@@ -1,15 +1,13 @@
 // The resend offer of the OTP screens: a countdown of 180 s, then "Resend Code". `CountdownTimer`
-// asks the limiter of the sign-in flow and posts a new OTP request to the SendOtp endpoint; the
+// asks the limiter of the sign-in flow and has the sign-in view model request a new OTP; the
 // countdown itself is shared with the other OTP screens.
 import { useEffect, useRef, useState } from 'react';
 import { errorText } from '../../model/app_exception.ts';
-import { SendOtp } from '../../model/pre_login/send_otp.ts';
-import { preferences } from '../../platform/preferences.ts';
-import { AuthRepositoiry } from '../../repository/auth_repositoiry.ts';
 import { black, resendGreen } from '../../res/colors.ts';
 import { showToastMsg } from '../../utils/utils.tsx';
-import { NO_MESSAGE_TEXT, NoReplyError } from '../../view_model/auth_view_model.ts';
+import { AuthViewModel } from '../../view_model/auth_view_model.ts';
 import { OTP_LIMIT_TEXT, OtpManager } from '../../view_model/otp_manager.ts';
+import { getViewModel } from '../../view_model/provider.ts';
 
 export const COUNTDOWN_SECONDS = 180;
 
@@ -27,16 +25,9 @@ function limiterFor(screenName: string): () => Promise<boolean> {
 
 export function CountdownTimer({ mobile, screenName }: CountdownTimerProps) {
   const resend = async (): Promise<boolean> => {
-    const version = await preferences.getString('version');
-    const reply = await new AuthRepositoiry().otpApi({ Version: version, UserName: mobile });
-    if (reply === undefined || reply === null) throw new NoReplyError();
-    const value = SendOtp.fromJson(reply);
-    if (value.ERROR === '0') {
-      showToastMsg('success', value.MESSAGE);
-      return true;
-    }
-    showToastMsg('error', value.MESSAGE ?? NO_MESSAGE_TEXT);
-    return false;
+    const outcome = await getViewModel(AuthViewModel).resendOtp(mobile);
+    showToastMsg(outcome.sent ? 'success' : 'error', outcome.text);
+    return outcome.sent;
   };
   return <ResendCountdown limiter={limiterFor(screenName)} resend={resend} />;
 }

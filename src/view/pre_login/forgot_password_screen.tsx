@@ -1,23 +1,17 @@
 // Forgotten password: an OTP to the mobile number signs the user in instead; the stored password
 // is not changed. The back action is blocked: the user leaves through "Click to login" or by signing in.
 import { useState } from 'react';
-import { preferences } from '../../platform/preferences.ts';
 import { black, brandBlue } from '../../res/colors.ts';
-import { AppUrl } from '../../res/components/app_url.ts';
 import { gotoLoginScreens } from '../../utils/navigation/app_navigation.tsx';
 import { useBuildContext } from '../../utils/navigation/build_context.ts';
 import { PopScope } from '../../utils/navigation/pop_scope.tsx';
-import { showToastMsg } from '../../utils/utils.tsx';
-import { AuthViewModel } from '../../view_model/auth_view_model.ts';
-import { OTP_LIMIT_TEXT, OtpManager } from '../../view_model/otp_manager.ts';
-import { useViewModel } from '../../view_model/provider.ts';
 import { RoundedButton } from '../global_widgets/rounded_button.tsx';
 import { SignInLink } from './sign_in_link.tsx';
-import { mobileNumberCheck } from './sign_in_checks.ts';
 import { MobileNumberInput } from './sign_in_fields.tsx';
 import { CenteredLayer, FadingForm, FormTitle, SignInPage } from './sign_in_layout.tsx';
 import { useScreenSize, type ScreenSize } from './use_screen_size.ts';
 import { useSubmitGuard } from '../global_widgets/use_submit_guard.ts';
+import { requestForgotPasswordOtp } from '../../view_model/sign_in/sign_in_flows.ts';
 
 const ANIMATION_DURATION = 270;
 
@@ -49,33 +43,11 @@ export interface ForgotPasswordFormProps {
 
 export function ForgotPasswordForm({ isLogin, animationDuration, size, defaultLoginSize }: ForgotPasswordFormProps) {
   const context = useBuildContext();
-  const authViewModel = useViewModel(AuthViewModel);
   const [mobile, setMobile] = useState('');
   const guard = useSubmitGuard();
   const send = !guard.busy;
 
-  const sendOtp = () =>
-    guard.run(async (showBusy) => {
-      const problem = mobileNumberCheck(mobile);
-      if (problem) {
-        showToastMsg('error', problem);
-        return;
-      }
-      if (!(await OtpManager.canSendOtp())) {
-        showToastMsg('error', OTP_LIMIT_TEXT);
-        return;
-      }
-      const version = await preferences.getString('version');
-      showBusy();
-      // The view model posts to the SendOtp endpoint whatever URL it is handed.
-      await authViewModel.sendOtp(
-        AppUrl.forgetPassword,
-        { Version: version, UserName: mobile },
-        false,
-        'ForgotPassScreen',
-        context,
-      );
-    });
+  const sendOtp = () => guard.run((showBusy) => requestForgotPasswordOtp(mobile, showBusy, context));
 
   return (
     <FadingForm

@@ -20,7 +20,7 @@ import { AuthViewModel } from '../../view_model/auth_view_model.ts';
 import { useViewModel } from '../../view_model/provider.ts';
 import { RoundButton } from '../global_widgets/round_button.tsx';
 import { SignInLink } from './sign_in_link.tsx';
-import { plainLoginCheck } from './sign_in_checks.ts';
+import { plainLoginCheck } from '../../view_model/sign_in/sign_in_checks.ts';
 import { useScreenSize } from './use_screen_size.ts';
 
 export function LoginScreen() {

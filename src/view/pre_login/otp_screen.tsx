@@ -1,19 +1,14 @@
-// Where the user types the six-digit code: signs in with it (login and forgot password), or
-// verifies a new account and then signs the new user in with the password just chosen.
+// Where the user types the six-digit code; "Verify OTP" hands it to the sign-in flow (login and
+// forgot password, or a new account's check followed by its first sign-in).
 import { Suspense, lazy, useEffect, useRef, useState } from 'react';
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import IconButton from '@mui/material/IconButton';
 import ButtonBase from '@mui/material/ButtonBase';
-import type { FormValue, RequestForm } from '../../data/network/network_api_service.ts';
-import { UserModel } from '../../model/user_model.ts';
-import { preferences } from '../../platform/preferences.ts';
 import { black, brandBlue, disabledGrey, white } from '../../res/colors.ts';
-import { AppUrl } from '../../res/components/app_url.ts';
 import { closeOwnPage, leaveOwnPage, useBuildContext } from '../../utils/navigation/build_context.ts';
 import { Utils } from '../../utils/utils.tsx';
-import { AuthViewModel, type RegisterData } from '../../view_model/auth_view_model.ts';
-import { getViewModel, useViewModel } from '../../view_model/provider.ts';
-import { UserViewModel } from '../../view_model/user_view_model.ts';
+import type { RegisterData, RequestForm } from '../../view_model/auth_view_model.ts';
+import { verifyOtpCode } from '../../view_model/sign_in/otp_verification.ts';
 import { CodeEntryField } from '../global_widgets/code_entry_field.tsx';
 import { CountdownTimer } from './countdown_timer.tsx';
 
@@ -34,10 +29,6 @@ export interface OtpScreenProps {
   mobile?: string | undefined;
   /** The sign-up data, for a sign-up only. */
   registerData?: RegisterData | undefined;
-}
-
-function textOf(value: FormValue): string {
-  return value === undefined || value === null ? '' : String(value);
 }
 
 /** Opened by name, without a number (or a sign-up without its data), the screen only says so and closes. */
@@ -70,61 +61,15 @@ interface OtpContentProps {
 
 function OtpContent({ screenName, isSignUp, mobile, registerData }: OtpContentProps) {
   const context = useBuildContext();
-  const authViewModel = useViewModel(AuthViewModel);
   const [code, setCode] = useState<string | undefined>(undefined);
   const [verify, setVerify] = useState(true);
   const busy = useRef(false);
-
-  /** After a verified sign-up: the password login with the sign-up data. */
-  const signInAfterSignUp = async (signUp: RegisterData) => {
-    const fireToken = await preferences.getString('firetoken');
-    const form = {
-      Version: signUp.Version,
-      Password: signUp.Password,
-      Location: signUp.Location,
-      UserName: signUp.MobileNo,
-      IMEI: signUp.IMEI,
-      FireToken: fireToken ?? '',
-    };
-    const value = await authViewModel.loginApi(AppUrl.loginValidate, form, context);
-    if (value) {
-      await getViewModel(UserViewModel).saveUser(new UserModel(value.TOKENID ?? ''));
-      return;
-    }
-    // The code is used up: back to the sign-in screens, where the number waits for a password login.
-    authViewModel.returnToLoginWith(textOf(signUp.MobileNo));
-    closeOwnPage(context);
-  };
 
   const verifyOtp = async () => {
     if (busy.current) return;
     busy.current = true;
     try {
-      const version = await preferences.getString('version');
-      const data = { Otp: code, UserName: mobile, FireToken: '', IsOtp: false, Version: version };
-      if (!code) {
-        Utils.flushBarErrorMessage('Please enter Otp', context);
-        return;
-      }
-      setVerify(false);
-      if (isSignUp && registerData) {
-        const verifyForm = {
-          EmailID: registerData.EmailID,
-          MobileNo: mobile,
-          Version: registerData.Version,
-          Location: registerData.Location,
-          IMEI: registerData.IMEI,
-          TimeID: registerData.TimeID,
-          MobileOTP: code,
-          FullName: registerData.FullName,
-          Password: registerData.Password,
-          Invitecode: registerData.Invitecode,
-        };
-        const value = await authViewModel.signupOtpVerify(AppUrl.registerOtpVerify, verifyForm, context);
-        if (value?.Error === '0') await signInAfterSignUp(registerData);
-      } else {
-        await authViewModel.loginWithOtp(AppUrl.loginWithOtp, data, context);
-      }
+      await verifyOtpCode({ mobile, code, isSignUp, registerData }, () => setVerify(false), context);
     } finally {
       busy.current = false;
       setVerify(true);

@@ -4,22 +4,16 @@ import { useState } from 'react';
 import Email from '@mui/icons-material/Email';
 import Group from '@mui/icons-material/Group';
 import Person from '@mui/icons-material/Person';
-import { AppUrl } from '../../res/components/app_url.ts';
-import { preferences } from '../../platform/preferences.ts';
 import { useBuildContext } from '../../utils/navigation/build_context.ts';
-import { showToastMsg } from '../../utils/utils.tsx';
-import { AuthViewModel, type RegisterData } from '../../view_model/auth_view_model.ts';
-import { OTP_LIMIT_TEXT, OtpManager } from '../../view_model/otp_manager.ts';
-import { useViewModel } from '../../view_model/provider.ts';
 import { AddSpace } from '../global_widgets/add_space.tsx';
 import { RoundedInput } from '../global_widgets/rounded_input.tsx';
 import { RoundedButton } from '../global_widgets/rounded_button.tsx';
-import { signUpCheck } from './sign_in_checks.ts';
 import { MobileNumberInput, PasswordInput } from './sign_in_fields.tsx';
 import { SignInLogo } from './sign_in_layout.tsx';
 import { useSubmitGuard } from '../global_widgets/use_submit_guard.ts';
 import { useSignInStartUp } from './use_sign_in_start_up.ts';
 import type { ScreenSize } from './use_screen_size.ts';
+import { requestSignUpOtp } from '../../view_model/sign_in/sign_in_flows.ts';
 
 export interface RegisterFormProps {
   isLogin: boolean;
@@ -30,7 +24,6 @@ export interface RegisterFormProps {
 
 export function RegisterForm({ isLogin, animationDuration, size, defaultLoginSize }: RegisterFormProps) {
   const context = useBuildContext();
-  const authViewModel = useViewModel(AuthViewModel);
   const location = useSignInStartUp();
   const [name, setName] = useState('');
   const [mobile, setMobile] = useState('');
@@ -41,28 +34,9 @@ export function RegisterForm({ isLogin, animationDuration, size, defaultLoginSiz
   const guard = useSubmitGuard();
 
   const signUp = () =>
-    guard.run(async (showBusy) => {
-      showBusy();
-      const version = await preferences.getString('version');
-      const imei = await preferences.getString('imei');
-      const data = { EmailID: email, MobileNo: mobile, Version: version, IMEI: imei, Location: location ?? '' };
-      const registerData: RegisterData = {
-        ...data,
-        FullName: name,
-        Password: password,
-        Invitecode: inviteCode,
-      };
-      const problem = signUpCheck({ name, mobile, email, password });
-      if (problem) {
-        showToastMsg('error', problem);
-        return;
-      }
-      if (!(await OtpManager.canSendOtpFromSignUp())) {
-        showToastMsg('error', OTP_LIMIT_TEXT);
-        return;
-      }
-      await authViewModel.signupOtpSend(AppUrl.register, data, registerData, context);
-    });
+    guard.run((showBusy) =>
+      requestSignUpOtp({ name, mobile, email, password, inviteCode, location }, showBusy, context),
+    );
 
   return (
     <div

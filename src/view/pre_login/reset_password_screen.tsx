@@ -9,7 +9,7 @@ import { useViewModel } from '../../view_model/provider.ts';
 import { AddSpace } from '../global_widgets/add_space.tsx';
 import { RoundedButton } from '../global_widgets/rounded_button.tsx';
 import { useNeedsArguments } from './otp_screen.tsx';
-import { resetPasswordCheck } from './sign_in_checks.ts';
+import { resetPasswordCheck } from '../../view_model/sign_in/sign_in_checks.ts';
 import { PasswordInput } from './sign_in_fields.tsx';
 import { CenteredLayer, FadingForm, FormTitle, SignInPage } from './sign_in_layout.tsx';
 import { useScreenSize, type ScreenSize } from './use_screen_size.ts';

@@ -2,7 +2,7 @@
 import { useState } from 'react';
 import Phone from '@mui/icons-material/Phone';
 import { RoundedInput, RoundedPasswordInput } from '../global_widgets/rounded_input.tsx';
-import { mobileDigits } from './sign_in_checks.ts';
+import { mobileDigits } from '../../view_model/sign_in/sign_in_checks.ts';
 
 export interface MobileNumberInputProps {
   value: string;

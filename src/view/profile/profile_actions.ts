@@ -1,8 +1,6 @@
 // What the profile's rows do beyond opening a screen: the business's web pages, the store page,
-// the log-out, and the forms of the three sheets.
-import type { RequestForm } from '../../data/network/network_api_service.ts';
+// and the log-out.
 import { deviceInfo } from '../../platform/device_info.ts';
-import { preferences } from '../../platform/preferences.ts';
 import { urlLauncher } from '../../platform/url_launcher.ts';
 import { logoutDialogueBoc, openPlayStore } from '../../utils/dialogs.tsx';
 import { siteRootJoinedUrl } from '../../utils/image_url.ts';
@@ -41,48 +39,4 @@ export function rateUs(): void {
     .packageName()
     .then(openPlayStore)
     .catch((e: unknown) => debugLog('Could not open the store page: ', e));
-}
-
-// ---- the sheets' forms (field order as the server reads them; the confirmations are never sent) ----
-
-export async function passwordChangeForm(
-  current: string,
-  next: string,
-  location: string | undefined,
-): Promise<RequestForm> {
-  return {
-    Tokenid: await preferences.getString('token'),
-    Version: await preferences.getString('version'),
-    OldPassword: current,
-    Password: next,
-    Location: location,
-  };
-}
-
-export async function mpinChangeForm(current: string, next: string): Promise<RequestForm> {
-  return {
-    Tokenid: await preferences.getString('token'),
-    Version: await preferences.getString('version'),
-    OldPIN: current,
-    NewPIN: next,
-  };
-}
-
-/** The OTP for the reset goes to the signed-in number. */
-export async function resetOtpForm(): Promise<RequestForm> {
-  return {
-    Version: await preferences.getString('version'),
-    UserName: await preferences.getString('mobile'),
-  };
-}
-
-export async function mpinResetForm(otp: string, next: string, location: string | undefined): Promise<RequestForm> {
-  return {
-    Tokenid: await preferences.getString('token'),
-    Version: await preferences.getString('version'),
-    Otp: otp,
-    NewPIN: next,
-    Location: location,
-    IMEI: await preferences.getString('imei'),
-  };
 }

@@ -22,12 +22,12 @@ import { useViewModel } from '../../view_model/provider.ts';
 import { ScrollHint } from '../global_widgets/scroll_hint.tsx';
 import { useScrollHint } from '../global_widgets/use_scroll_hint.ts';
 import { TabPageFrame } from '../global_widgets/tab_page_frame.tsx';
-import { AUTH_FAILED_TEXT, NO_DEVICE_LOCK_TEXT } from '../home/app_lock.tsx';
+import { AUTH_FAILED_TEXT, deviceSupported, NO_DEVICE_LOCK_TEXT } from '../home/app_lock.tsx';
 import { ProfileCard } from './profile_card.tsx';
 import { ProfileHeader } from './profile_header.tsx';
 import { confirmLogout, openSitePage, rateUs } from './profile_actions.ts';
 import { openProfileSheet, ProfileSheetFlags, type SheetDeps, type SheetKind } from './profile_sheets.tsx';
-import { readScreenLock, setScreenLock } from './screen_lock.ts';
+import { readScreenLock, setScreenLock } from '../../view_model/profile/screen_lock.ts';
 
 const PAGE_BLUE = lightBlue;
 const SWITCH_TRACK = switchTrack;
@@ -94,7 +94,7 @@ function ScreenLockSwitch() {
     // One device check at a time.
     if (checking.current) return;
     checking.current = true;
-    setScreenLock(wanted)
+    setScreenLock(wanted, deviceSupported)
       .then((outcome) => {
         if (outcome === 'changed') {
           if (alive.current) setOn(wanted);

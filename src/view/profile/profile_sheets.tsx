@@ -11,12 +11,9 @@ import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import CloseIcon from '@mui/icons-material/Close';
-import type { RequestForm } from '../../data/network/network_api_service.ts';
-import { AppUrl } from '../../res/components/app_url.ts';
 import { black, borderGrey, brandBlue, closeGrey, disabledGrey, white } from '../../res/colors.ts';
 import { useBuildContext, type BuildContext } from '../../utils/navigation/build_context.ts';
 import { Utils } from '../../utils/utils.tsx';
-import { AuthViewModel } from '../../view_model/auth_view_model.ts';
 import { ChangeNotifier } from '../../view_model/change_notifier.ts';
 import { ProfileViewModel } from '../../view_model/profile_view_model.ts';
 import { getViewModel, useNotifier } from '../../view_model/provider.ts';
@@ -24,14 +21,13 @@ import { outlinedFieldSx } from '../global_widgets/outlined_field_style.ts';
 import { pressPulse } from '../global_widgets/press_pulse.ts';
 import { useSubmitGuard } from '../global_widgets/use_submit_guard.ts';
 import { useScreenSize } from '../pre_login/use_screen_size.ts';
-import { mpinChangeForm, mpinResetForm, passwordChangeForm, resetOtpForm } from './profile_actions.ts';
 import {
   mpinChangeCheck,
   mpinResetCheck,
   passwordChangeCheck,
   type MpinChangeInput,
   type PasswordChangeInput,
-} from './profile_checks.ts';
+} from '../../view_model/profile/profile_checks.ts';
 
 const CLOSE_GREY = closeGrey;
 const DIVIDER_GREY = borderGrey;
@@ -220,20 +216,15 @@ const PASSWORD_CHANGE: ChangeSheetKind = {
   labels: ['Enter current password', 'Enter new password', 'Confirm new password'],
   button: 'Update Password',
   check: passwordChangeCheck,
-  send: async ({ current, next }, deps, context) => {
-    const form: RequestForm = await passwordChangeForm(current, next, deps.location());
-    await getViewModel(ProfileViewModel).updatePassword(AppUrl.changePassword, form, context);
-  },
+  send: ({ current, next }, deps, context) =>
+    getViewModel(ProfileViewModel).submitPasswordChange(current, next, deps.location(), context),
 };
 
 const MPIN_CHANGE: ChangeSheetKind = {
   labels: ['Enter current M PIN', 'Enter new 4 digit M PIN', 'Confirm new M PIN'],
   button: 'Update M Pin',
   check: mpinChangeCheck,
-  send: async ({ current, next }, _deps, context) => {
-    const form = await mpinChangeForm(current, next);
-    await getViewModel(ProfileViewModel).changeMpin(AppUrl.changeMPIN, form, context);
-  },
+  send: ({ current, next }, _deps, context) => getViewModel(ProfileViewModel).submitMpinChange(current, next, context),
 };
 
 /** "Update Password" and "Update M Pin": the current value, the new one and its confirmation. */
@@ -275,17 +266,13 @@ function ResetSheet({ deps }: { deps: SheetDeps }) {
       showBusy();
       flags.setSendOtpEnabled(false);
       try {
-        const form = await resetOtpForm();
-        await getViewModel(AuthViewModel).sendOtp(AppUrl.sendOtp, form, true, 'ResetMPin', context);
+        await getViewModel(ProfileViewModel).sendResetOtp(context);
       } finally {
         flags.setSendOtpEnabled(true);
       }
     });
 
-  const send = async () => {
-    const form = await mpinResetForm(otp, next, deps.location());
-    await getViewModel(ProfileViewModel).resetMpin(AppUrl.resetMPIN, form, context);
-  };
+  const send = () => getViewModel(ProfileViewModel).submitMpinReset(otp, next, deps.location(), context);
 
   return (
     <>

@@ -2,21 +2,13 @@
 // payment go, from the wallet when the balance fetched at the press covers it, otherwise after a
 // gateway top-up (and a second M-PIN check) of the whole amount.
 import { useMemo, useRef, useState } from 'react';
-import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
-import CircularProgress from '@mui/material/CircularProgress';
-import IconButton from '@mui/material/IconButton';
-import ArrowBack from '@mui/icons-material/ArrowBack';
 import { CircleList, Operator } from '../../model/dashbord/dashboard_home_response.ts';
 import { globals } from '../../model/global_model.ts';
-import { black, brandBlue, disabledGrey, white } from '../../res/colors.ts';
 import { leaveOwnPage, useBuildContext } from '../../utils/navigation/build_context.ts';
 import type { RouteEntry } from '../../utils/navigation/navigator.ts';
-import { PopScope } from '../../utils/navigation/pop_scope.tsx';
 import { debugLog } from '../../utils/log.ts';
 import { Utils } from '../../utils/utils.tsx';
-import { CodeEntryField } from '../global_widgets/code_entry_field.tsx';
-import { LottieAnimation } from '../global_widgets/lottie_animation.tsx';
+import { CodeEntryPage } from '../global_widgets/code_entry_page.tsx';
 import {
   decideVerifyPin,
   PAY_MESSAGES,
@@ -96,21 +88,21 @@ export function PinVerificationScreen({
     if (!session.begin()) return;
     const pin = code.current;
     void (async () => {
-      const road = await decideVerifyPin(
+      const step = await decideVerifyPin(
         { code: pin, amount, paymentType, target, lastKnownBalance: () => globals.globalClosingBalance },
         readBalance,
       );
       if (!context.mounted) return session.release();
-      if (road.next === 'wallet') {
+      if (step.next === 'wallet') {
         debugLog('more value');
-        await rechargeAndBillProcess(pin, road.request);
-      } else if (road.next === 'gateway') {
+        await rechargeAndBillProcess(pin, step.request);
+      } else if (step.next === 'gateway') {
         debugLog('less value');
-        await showPaymentOption(pin, road.amount, road.request);
+        await showPaymentOption(pin, step.amount, step.request);
       } else {
-        if (road.next === 'message') {
-          if (road.text === PAY_MESSAGES.balanceUnknown) debugLog('null value +++++');
-          Utils.flushBarErrorMessage(road.text, context);
+        if (step.next === 'message') {
+          if (step.text === PAY_MESSAGES.balanceUnknown) debugLog('null value +++++');
+          Utils.flushBarErrorMessage(step.text, context);
         }
         session.release();
       }
@@ -121,70 +113,23 @@ export function PinVerificationScreen({
   const live = phase === 'idle';
 
   return (
-    <PopScope canPop={!busy}>
-      <Box data-testid="pin-verification-screen" sx={{ minHeight: '100dvh', bgcolor: white, position: 'relative' }}>
-        <Box sx={{ position: 'absolute', top: 0, left: 0, p: 1, zIndex: 1 }}>
-          <IconButton
-            aria-label="Back"
-            onClick={() => {
-              // While a payment is out its answer needs this screen to land on.
-              if (!busy) leaveOwnPage(context);
-            }}
-            sx={{ color: black }}
-          >
-            <ArrowBack />
-          </IconButton>
-        </Box>
-        <Box
-          sx={{
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-            justifyContent: 'center',
-            minHeight: '100dvh',
-            px: '25px',
-            textAlign: 'center',
-          }}
-        >
-          <LottieAnimation src="assets/login_with_otp.json" width={150} height={150} />
-          <Box component="h1" sx={{ m: 0, mt: 2, fontSize: 22, fontWeight: 700 }}>
-            Verification Code
-          </Box>
-          <Box component="p" sx={{ m: 0, mt: 1, mb: 3, fontSize: 16 }}>
-            Please enter your 4 digit M Pin
-          </Box>
-          <CodeEntryField
-            key={boxesKey}
-            length={4}
-            label="M-PIN"
-            obscure
-            autoFocus
-            onCompleted={(digits) => (code.current = digits)}
-            onChanged={(value) => {
-              if (value === '') code.current = '';
-            }}
-          />
-          <ButtonBase
-            onClick={live ? submitVerifyPinForm : undefined}
-            disabled={!live}
-            aria-busy={busy ? true : undefined}
-            sx={{
-              mt: 4,
-              width: '100%',
-              height: 45,
-              gap: 1,
-              borderRadius: '8px',
-              bgcolor: live ? brandBlue : disabledGrey,
-              color: white,
-              fontSize: 16,
-              fontWeight: 700,
-            }}
-          >
-            {busy && <CircularProgress size={16} sx={{ color: white }} aria-hidden />}
-            Verify Pin
-          </ButtonBase>
-        </Box>
-      </Box>
-    </PopScope>
+    <CodeEntryPage
+      testId="pin-verification-screen"
+      prompt="Please enter your 4 digit M Pin"
+      length={4}
+      label="M-PIN"
+      obscure
+      boxesKey={boxesKey}
+      onCode={(digits) => (code.current = digits)}
+      button="Verify Pin"
+      onSubmit={submitVerifyPinForm}
+      enabled={live}
+      busy={busy}
+      canPop={!busy}
+      onBack={() => {
+        // While a payment is out its answer needs this screen to land on.
+        if (!busy) leaveOwnPage(context);
+      }}
+    />
   );
 }

@@ -1,6 +1,5 @@
 // "Refer & Earn": the user's referral figures and code, the shared invitation and the ways on to the
 // referrals and the referral income. The tab bar hosts it; its data is loaded once per session.
-import { useEffect, useRef } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { config } from '../../config.ts';
@@ -21,8 +20,9 @@ import { ScrollHint } from '../global_widgets/scroll_hint.tsx';
 import { useScrollHint } from '../global_widgets/use_scroll_hint.ts';
 import { TabPageFrame } from '../global_widgets/tab_page_frame.tsx';
 import { useDelayedTap } from '../global_widgets/use_delayed_tap.ts';
-import { invitationText, storePageUrl } from './invitation_text.ts';
+import { invitationText, storePageUrl } from '../../view_model/refer_earn/invitation_text.ts';
 import { TypedTexts } from './typed_texts.tsx';
+import { useLoadOncePerVisit } from '../global_widgets/use_load_once_per_visit.ts';
 
 const AMBER = amber;
 const OPEN_DELAY_MS = 500;
@@ -228,14 +228,8 @@ export interface ReferEarnScreenProps {
 export function ReferEarnScreen({ showBack = false }: ReferEarnScreenProps) {
   const context = useBuildContext();
   const vm = useViewModel(ReferAndEarnViewModel);
-  const started = useRef(false);
-
-  useEffect(() => {
-    // One load per visit while nothing is loaded; React's development double mount must not ask twice.
-    if (started.current || vm.referAndEarnLoaded) return;
-    started.current = true;
-    void vm.fetchReferAndEarnData(context);
-  }, [vm, context]);
+  // One load per visit while nothing is loaded.
+  useLoadOncePerVisit(() => void vm.fetchReferAndEarnData(context), vm.referAndEarnLoaded);
 
   const { loading, error } = vm.referAndEarnStatus;
   const state = { loaded: vm.referAndEarnLoaded, loading, error };

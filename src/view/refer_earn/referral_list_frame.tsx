@@ -1,7 +1,7 @@
 // What the referrals and the referral-income screens share: the frame, the load on every opening,
 // the placeholder, the failure with "Try Again", the empty texts, and cards that slide in from the
 // right one after another (card i over 500 × i + 300 ms).
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { black, brandBlue, cardBorderGrey, lightBlue } from '../../res/colors.ts';
@@ -9,6 +9,7 @@ import { useBuildContext, type BuildContext } from '../../utils/navigation/build
 import type { LoadStatus } from '../../view_model/refer_and_earn_view_model.ts';
 import { loadedBody } from '../global_widgets/load_failure.tsx';
 import { PageFrame } from '../global_widgets/page_frame.tsx';
+import { useLoadOncePerVisit } from '../global_widgets/use_load_once_per_visit.ts';
 
 export interface ReferralListFrameProps<T> {
   title: string;
@@ -51,7 +52,6 @@ export function ReferralListFrame<T>(props: ReferralListFrameProps<T>) {
   const { title, testId, showBack, loaded, status, items, load, card } = props;
   const context = useBuildContext();
   const [slideIn, setSlideIn] = useState(false);
-  const started = useRef(false);
 
   useEffect(() => {
     // The cards slide in once the first frame is drawn.
@@ -59,12 +59,8 @@ export function ReferralListFrame<T>(props: ReferralListFrameProps<T>) {
     return () => cancelAnimationFrame(frame);
   }, []);
 
-  useEffect(() => {
-    // A new request at every opening; React's development double mount must not ask twice.
-    if (started.current) return;
-    started.current = true;
-    load(context);
-  }, [load, context]);
+  // A new request at every opening.
+  useLoadOncePerVisit(() => load(context));
 
   const retry = () => load(context);
   const content = (): ReactNode =>

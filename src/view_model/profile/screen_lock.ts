@@ -4,7 +4,6 @@
 import { biometric, lockPromptOptions } from '../../platform/biometric.ts';
 import { preferences } from '../../platform/preferences.ts';
 import { debugLog } from '../../utils/log.ts';
-import { deviceSupported } from '../home/app_lock.tsx';
 
 export type ScreenLockOutcome =
   /** The device cannot authenticate at all: the lock stays off. */
@@ -37,8 +36,9 @@ async function store(on: boolean): Promise<void> {
 /**
  * Turns the lock on or off. On a device that cannot authenticate, the lock cannot be turned on, and
  * turning it off needs no check (no lock could open there, so it must not keep the user out).
+ * `deviceSupported` is the app lock's own reading of the device, so both agree on what it can do.
  */
-export async function setScreenLock(on: boolean): Promise<ScreenLockOutcome> {
+export async function setScreenLock(on: boolean, deviceSupported: () => Promise<boolean>): Promise<ScreenLockOutcome> {
   const supported = await deviceSupported();
   if (!supported) {
     if (on) return 'unsupported';

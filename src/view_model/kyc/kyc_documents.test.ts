@@ -1,6 +1,6 @@
-import { extensionOf } from '../platform/camera.ts';
-import { files, isSafeFileName, memoryFiles, setFilesBackend, capacitorFiles } from '../platform/files.ts';
-import { preferences } from '../platform/preferences.ts';
+import { extensionOf } from '../../platform/camera.ts';
+import { files, isSafeFileName, memoryFiles, setFilesBackend, capacitorFiles } from '../../platform/files.ts';
+import { preferences } from '../../platform/preferences.ts';
 import {
   forgetKycPersonalData,
   kycImageName,

@@ -1,5 +1,5 @@
 // The personal-details form's "Next" checks, in order; the first that fails is shown.
-import { isValidEmail } from '../pre_login/sign_in_checks.ts';
+import { isValidEmail } from '../sign_in/sign_in_checks.ts';
 
 export interface PersonalDetails {
   name: string;
