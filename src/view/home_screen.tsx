@@ -11,7 +11,6 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import AddIcon from '@mui/icons-material/Add';
 import KeyboardArrowDown from '@mui/icons-material/KeyboardArrowDown';
 import { copyDashboardToGlobals, type Menu } from '../model/dashbord/dashboard_home_response.ts';
 import { appExit } from '../platform/app_exit.ts';
@@ -296,18 +295,14 @@ function StripTile({ name, onTap, children }: { name: string; onTap: () => void;
   );
 }
 
-// Static elements: a redraw of their section leaves them as they are.
-const ADD_ICON = <AddIcon sx={{ fontSize: 18 }} />;
+// Static elements: a redraw of their section leaves them as they are. The balance card's is plain
+// SVG, as it is drawn in the frame that hands over from the splash.
+const ADD_ICON = (
+  <svg aria-hidden focusable="false" viewBox="0 0 24 24" className="home-add-icon">
+    <path d="M19 13h-6v6h-2v-6H5v-2h6V5h2v6h6z" />
+  </svg>
+);
 const HINT_ARROW = <KeyboardArrowDown />;
-/** The page's styled icons, for building their styles ahead of its first frame. */
-export function HomeStyledParts() {
-  return (
-    <>
-      {ADD_ICON}
-      {HINT_ARROW}
-    </>
-  );
-}
 
 const BalanceCard = memo(function BalanceCard({ balance, onAddMoney }: { balance: string; onAddMoney: () => void }) {
   return (
@@ -363,6 +358,23 @@ const OtherServicesCard = memo(function OtherServicesCard({ loaded, entries, onT
     </HomeCard>
   );
 });
+
+const NOTHING = () => undefined;
+
+/**
+ * The top of the page as its first frame draws it before any reply (no figures in it), and its
+ * styled icon: for building their styles and looking up their fonts ahead of that frame.
+ */
+export function HomeFirstFrameParts() {
+  return (
+    <div className="home-screen">
+      <Header name="" mobile="" />
+      <ServiceStrip loaded={false} entries={[]} onTap={NOTHING} onPlaceholder={NOTHING} />
+      <BalanceCard balance="" onAddMoney={NOTHING} />
+      {HINT_ARROW}
+    </div>
+  );
+}
 
 /**
  * The bouncing arrow that says there is more below; only at the very top, while its band stays.

@@ -6,7 +6,6 @@ import { createRoot } from 'react-dom/client';
 import { ThemeProvider } from '@mui/material/styles';
 import useEmblaCarousel from 'embla-carousel-react';
 import type { EmblaCarouselType } from 'embla-carousel';
-import MenuIcon from '@mui/icons-material/Menu';
 import { copyDashboardToGlobals, type DashboardHomeResponse } from '../model/dashbord/dashboard_home_response.ts';
 import { globals } from '../model/global_model.ts';
 import { preferences } from '../platform/preferences.ts';
@@ -29,7 +28,7 @@ import { openAppDrawer } from './home/app_drawer.tsx';
 import { BottomNavBar, TAB_ITEMS, TAB_ITEMS_IMAGES } from './home/bottom_nav_bar.tsx';
 import { runEntrySequence } from './home/entry_sequence.ts';
 import { afterNextFrame, useAfterFirstFrame } from './home/use_after_first_frame.ts';
-import { HOME_FIRST_FRAME_IMAGES, HomeScreen, HomeStyledParts } from './home_screen.tsx';
+import { HOME_FIRST_FRAME_IMAGES, HomeFirstFrameParts, HomeScreen } from './home_screen.tsx';
 import { tellOfUnfinishedPayment } from '../view_model/payment/payment_note.ts';
 import { ProfileTabPage } from './profile/profile_tab_page.tsx';
 import { HelpAndSupportTabPage } from './help_and_support_tab_page.tsx';
@@ -37,7 +36,12 @@ import { ReferEarnTabPage } from './refer_earn/refer_earn_tab_page.tsx';
 import './home/tab_bar.css';
 
 const REFRESH_MS = 2000;
-const MENU_ICON = <MenuIcon />;
+// Plain SVG in the bar's own icon class: the bars are drawn in the hand-over's frame.
+const MENU_ICON = (
+  <svg aria-hidden focusable="false" viewBox="0 0 24 24" className="cbar-icon">
+    <path d="M3 18h18v-2H3zm0-5h18v-2H3zm0-7v2h18V6z" />
+  </svg>
+);
 const REFRESH_TURN_MS = 1000;
 export const NO_WHATSAPP_TEXT = 'The support WhatsApp number is not available yet. Please try again.';
 
@@ -63,7 +67,7 @@ const TOP_BAR = {
   trailingImageTwoLabel: 'Refresh',
 } as const;
 
-/** The bars and the home's styled parts with the tab bar's own props: the same styles, no effects of the screen's. */
+/** The bars and the home's first-frame parts with the tab bar's own props: the same looks, no effects of the screen's. */
 function StyledParts({ onDrawn }: { onDrawn: () => void }) {
   useEffect(() => {
     onDrawn();
@@ -80,22 +84,33 @@ function StyledParts({ onDrawn }: { onDrawn: () => void }) {
         trailingTwoCallback={NOTHING}
       />
       <BottomNavBar selectedIndex={0} onSelect={NOTHING} />
-      <HomeStyledParts />
+      <HomeFirstFrameParts />
     </ThemeProvider>
   );
 }
 
 /**
- * Draws the tab bar's styled parts once in a root off the page, during the splash: their styles are
- * then in the page's style sheet, and the hand-over's drawing of the tab bar builds none of them.
+ * Draws the tab bar's first-frame parts once during the splash, in a hidden layer behind it, and
+ * lays them out: their styles are then in the page's style sheet and their fonts looked up, so the
+ * hand-over's frame builds and looks up none of them. Taken down right after.
  */
 export function warmTabBarStyles(): void {
-  const root = createRoot(document.createElement('div'));
-  // Taken down in a task of its own: a root cannot be unmounted while it commits.
-  const unmount = () => {
-    setTimeout(() => root.unmount());
+  const host = document.createElement('div');
+  host.setAttribute('aria-hidden', 'true');
+  host.inert = true;
+  host.className = 'tab-bar-warm-up';
+  document.body.appendChild(host);
+  const root = createRoot(host);
+  const laidOut = () => {
+    // The layout is the point: it is what the hand-over's frame would otherwise do first.
+    void host.offsetHeight;
+    // Taken down in a task of its own: a root cannot be unmounted while it commits.
+    setTimeout(() => {
+      root.unmount();
+      host.remove();
+    });
   };
-  root.render(<StyledParts onDrawn={unmount} />);
+  root.render(<StyledParts onDrawn={laidOut} />);
 }
 
 /** Resolves in the task after the next frame has been drawn, as the entry sequence expects. */

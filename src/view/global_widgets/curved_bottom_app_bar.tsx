@@ -1,8 +1,6 @@
 // The curved top bar of most screens: a brand-blue block 100 high whose lower edge sags towards the
 // middle, with a leading icon, a centred title and a trailing group (bell with badge, two images).
 import { memo, type CSSProperties, type ReactNode } from 'react';
-import ButtonBase from '@mui/material/ButtonBase';
-import NotificationsNoneOutlined from '@mui/icons-material/NotificationsNoneOutlined';
 import { badgeBlue, brandBlue, white } from '../../res/colors.ts';
 import { assetUrl } from '../../res/assets.ts';
 import './curved_bottom_app_bar.css';
@@ -61,7 +59,13 @@ const SHAPE_PATH = CurvedAppBarClipper.getClip(SHAPE_VIEW_WIDTH, CURVED_APP_BAR_
 
 const ROOT_STYLE = { '--cbar-blue': brandBlue, '--cbar-badge': badgeBlue, '--cbar-white': white } as CSSProperties;
 
-const BELL = <NotificationsNoneOutlined className="cbar-bell" />;
+// Plain SVG and plain buttons: the bar is drawn in the frame that hands over from the splash, where
+// a styled component's style work would hold that frame back.
+const BELL = (
+  <svg aria-hidden focusable="false" viewBox="0 0 24 24" className="cbar-icon cbar-bell">
+    <path d="M12 22c1.1 0 2-.9 2-2h-4c0 1.1.9 2 2 2m6-6v-5c0-3.07-1.63-5.64-4.5-6.32V4c0-.83-.67-1.5-1.5-1.5s-1.5.67-1.5 1.5v.68C7.64 5.36 6 7.92 6 11v5l-2 2v1h16v-1zm-2 1H8v-6c0-2.48 1.51-4.5 4-4.5s4 2.02 4 4.5z" />
+  </svg>
+);
 
 /** The image's shape filled with white, as a tinted icon. */
 const TintedImage = memo(function TintedImage({
@@ -97,9 +101,9 @@ function Tappable({
 }) {
   if (!onTap) return <span className={`cbar-bare ${className}`}>{children}</span>;
   return (
-    <ButtonBase aria-label={label} onClick={onTap} className={`cbar-button ${className}`}>
+    <button type="button" aria-label={label} onClick={onTap} className={`cbar-button ${className}`}>
       {children}
-    </ButtonBase>
+    </button>
   );
 }
 

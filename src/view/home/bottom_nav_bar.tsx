@@ -1,10 +1,8 @@
 // The tab bar's bottom navigation: four buttons; the selected one is highlighted and shows its label.
-import { memo, type ReactNode } from 'react';
-import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
-import HomeRounded from '@mui/icons-material/HomeRounded';
+import { memo, type CSSProperties, type ReactNode } from 'react';
 import { assetUrl } from '../../res/assets.ts';
 import { brandBlue, white } from '../../res/colors.ts';
+import './bottom_nav_bar.css';
 
 export interface BottomNavItem {
   label: string;
@@ -14,14 +12,15 @@ export interface BottomNavItem {
 /** A small image of the app's artwork, tinted with the current text colour. */
 function TintedAsset({ name }: { name: string }) {
   const mask = `url("${assetUrl(name)}") center / contain no-repeat`;
-  return (
-    <Box
-      component="span"
-      aria-hidden
-      sx={{ display: 'block', width: 24, height: 24, bgcolor: 'currentColor', mask, WebkitMask: mask }}
-    />
-  );
+  return <span aria-hidden className="bnav-tinted" style={{ mask, WebkitMask: mask }} />;
 }
+
+// Plain SVG: the bar is drawn in the frame that hands over from the splash.
+const HOME_ICON = (
+  <svg aria-hidden focusable="false" viewBox="0 0 24 24" className="bnav-icon">
+    <path d="M10 19v-5h4v5c0 .55.45 1 1 1h3c.55 0 1-.45 1-1v-7h1.7c.46 0 .68-.57.33-.87L12.67 3.6c-.38-.34-.96-.34-1.34 0l-8.36 7.53c-.34.3-.13.87.33.87H5v7c0 .55.45 1 1 1h3c.55 0 1-.45 1-1" />
+  </svg>
+);
 
 const PROFILE_ICON = 'assets/images/without_bg_user.png';
 const REFER_ICON = 'assets/images/refer_and_earn.png';
@@ -30,13 +29,13 @@ const SUPPORT_ICON = 'assets/images/support.png';
 export const TAB_ITEMS_IMAGES = [PROFILE_ICON, REFER_ICON, SUPPORT_ICON];
 
 export const TAB_ITEMS: readonly BottomNavItem[] = [
-  { label: 'Home', icon: <HomeRounded sx={{ fontSize: 24 }} /> },
+  { label: 'Home', icon: HOME_ICON },
   { label: 'Profile', icon: <TintedAsset name={PROFILE_ICON} /> },
   { label: 'Refer & Earn', icon: <TintedAsset name={REFER_ICON} /> },
   { label: 'Support', icon: <TintedAsset name={SUPPORT_ICON} /> },
 ];
 
-const SELECTION_MS = 400;
+const ROOT_STYLE = { '--bnav-blue': brandBlue, '--bnav-white': white } as CSSProperties;
 
 /** Drawn again only when the selection changes (callers pass a stable `onSelect`). */
 export const BottomNavBar = memo(function BottomNavBar({
@@ -47,60 +46,25 @@ export const BottomNavBar = memo(function BottomNavBar({
   onSelect: (index: number) => void;
 }) {
   return (
-    <Box
-      component="nav"
-      aria-label="Pages"
-      sx={{
-        flex: 'none',
-        display: 'flex',
-        justifyContent: 'space-around',
-        alignItems: 'center',
-        height: 64,
-        px: 1,
-        bgcolor: white,
-        boxShadow: '0 -2px 8px rgba(0,0,0,0.12)',
-      }}
-    >
+    <nav aria-label="Pages" className="bnav" style={ROOT_STYLE}>
       {TAB_ITEMS.map((item, i) => {
         const selected = i === selectedIndex;
         return (
-          <ButtonBase
+          <button
             key={item.label}
+            type="button"
             aria-label={item.label}
             aria-current={selected ? 'page' : undefined}
             onClick={() => onSelect(i)}
-            sx={{
-              display: 'flex',
-              alignItems: 'center',
-              gap: 1,
-              height: 44,
-              px: 1.5,
-              borderRadius: '22px',
-              color: selected ? brandBlue : 'rgba(0,0,0,0.54)',
-              bgcolor: selected ? 'rgba(15, 77, 146, 0.12)' : 'transparent',
-              transition: `background-color ${SELECTION_MS}ms ease, color ${SELECTION_MS}ms ease`,
-              '@media (prefers-reduced-motion: reduce)': { transition: 'none' },
-            }}
+            className="bnav-item"
           >
             {item.icon}
-            <Box
-              component="span"
-              aria-hidden
-              sx={{
-                fontSize: 14,
-                fontWeight: 600,
-                whiteSpace: 'nowrap',
-                overflow: 'hidden',
-                maxWidth: selected ? 110 : 0,
-                transition: `max-width ${SELECTION_MS}ms ease`,
-                '@media (prefers-reduced-motion: reduce)': { transition: 'none' },
-              }}
-            >
+            <span aria-hidden className="bnav-label">
               {item.label}
-            </Box>
-          </ButtonBase>
+            </span>
+          </button>
         );
       })}
-    </Box>
+    </nav>
   );
 });
