@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { server } from '../test/msw_server.ts';
 import { rootContext } from '../utils/navigation/build_context.ts';
 import { overlay } from '../utils/overlay.ts';
-import { ReportViewModel } from './report_view_model.ts';
+import { ReportViewModel, type PageAnswer, type PageQuery } from './report_view_model.ts';
 import { renderNavigator, signedInScreenTests } from '../test/screen_tests.tsx';
 
 signedInScreenTests();
@@ -23,48 +23,52 @@ interface Operation {
 }
 
 const c = rootContext;
+const firstPage: PageQuery = { location: '', startDate: '', endDate: '', pageNumber: '1', pageSize: '10' };
+/** A page answer as the other operations answer: its reply's page for "0", otherwise nothing. */
+const pageOf = <Row,>(answer: PageAnswer<Row>) => (answer.kind === 'page' ? answer : undefined);
 const OPERATIONS: Operation[] = [
   {
-    name: 'fetchRechargeReport',
+    name: 'rechargeReportPage',
     path: '/App/webservice/RechargeReport',
     codeKey: 'ERROR',
-    call: (vm) => vm.fetchRechargeReport('1.0 2.0', '', '', 'x', '1', '10', c),
+    call: (vm) => vm.rechargeReportPage({ ...firstPage, location: '1.0 2.0', mobileNo: 'x' }, c).then(pageOf),
     kept: (vm) => vm.rechargeReportResponseModel.error,
     barOnFailure: true,
     barOnError: true,
   },
   {
-    name: 'fetchBillPaymentReport',
+    name: 'billPaymentReportPage',
     path: '/App/webservice/BillPaymentReport',
     codeKey: 'ERROR',
-    call: (vm) => vm.fetchBillPaymentReport('', '', '', '', '1', '10', c),
+    call: (vm) => vm.billPaymentReportPage(firstPage, c).then(pageOf),
     kept: (vm) => vm.billPaymentReportResponseModel.error,
     barOnFailure: true,
     barOnError: true,
   },
   {
-    name: 'fetchWalletReport',
+    name: 'walletReportPage',
     path: '/Mobile/WalletReport',
     codeKey: 'ERROR',
-    call: (vm) => vm.fetchWalletReport('', '', '', '', '1', '10', c),
+    call: (vm) => vm.walletReportPage(firstPage, c).then(pageOf),
     kept: (vm) => vm.walletHistoryResponseModel.error,
     barOnFailure: true,
     barOnError: true,
   },
   {
-    name: 'fetchTransactionReport',
+    name: 'transactionReportPage',
     path: '/App/webservice/TransactionReport',
     codeKey: 'ERROR',
-    call: (vm) => vm.fetchTransactionReport('', '', '', '1', '10', '98', c),
+    call: (vm) => vm.transactionReportPage({ ...firstPage, mobileNo: '98' }, c).then(pageOf),
     kept: (vm) => vm.transactionHistoryResponseModel.error,
     barOnFailure: true,
     barOnError: true,
   },
   {
-    name: 'fetchOnlineDepositReport',
+    name: 'onlineDepositReportPage',
     path: '/Mobile/OnlineDepositReport',
     codeKey: 'ERROR',
-    call: (vm) => vm.fetchOnlineDepositReport('ignored', '', '2024-01-01', '2024-01-02', '1', '10', c),
+    call: (vm) =>
+      vm.onlineDepositReportPage({ ...firstPage, startDate: '2024-01-01', endDate: '2024-01-02' }, c).then(pageOf),
     kept: (vm) => vm.onlineDepositeReportResponseModel.error,
     barOnFailure: true,
     barOnError: true,
@@ -205,7 +209,7 @@ describe('ReportViewModel flags and session end', () => {
     expect(vm.complainHistoryListResponseModel.report).toBeUndefined();
   });
 
-  it('sends the recharge report with the dates and an empty "Mobile", whatever the fourth text', async () => {
+  it('sends the recharge report with the dates and an empty "Mobile", whatever number the query holds', async () => {
     let sent: URLSearchParams | undefined;
     server.use(
       http.post('*/Api/App/webservice/RechargeReport', async ({ request }) => {
@@ -213,7 +217,17 @@ describe('ReportViewModel flags and session end', () => {
         return HttpResponse.json({ ERROR: '0', REPORT: [] });
       }),
     );
-    await new ReportViewModel().fetchRechargeReport('1.0 2.0', '2024-01-01', '2024-01-31', 'typed', '3', '10', c);
+    await new ReportViewModel().rechargeReportPage(
+      {
+        location: '1.0 2.0',
+        startDate: '2024-01-01',
+        endDate: '2024-01-31',
+        mobileNo: 'typed',
+        pageNumber: '3',
+        pageSize: '10',
+      },
+      c,
+    );
     expect(Object.fromEntries([...sent!].filter(([k]) => k !== 'Tokenid' && k !== 'Version'))).toEqual({
       Location: '1.0 2.0',
       EndDate: '2024-01-31',

@@ -160,15 +160,6 @@ export class ReportViewModel extends ChangeNotifier implements AppViewModel {
     return ReportViewModel.answer(await this.pagedRound(report, q, context, wanted), report.rows);
   }
 
-  private async once<R extends Envelope, Row>(
-    report: PagedReport<R, Row>,
-    q: PageQuery,
-    context: BuildContext,
-  ): Promise<R | undefined> {
-    const result = await this.pagedRound(report, q, context, always);
-    return result && okReply(result);
-  }
-
   // ---- the paged lists ------------------------------------------------------------------------------
 
   rechargeReportPage(q: PageQuery, context: BuildContext, wanted = always): Promise<PageAnswer<ReportsData>> {
@@ -197,50 +188,6 @@ export class ReportViewModel extends ChangeNotifier implements AppViewModel {
   }
 
   // ---- one call each; the reply for "0", otherwise nothing ------------------------------------------
-
-  /** The fourth text is not sent. */
-  fetchRechargeReport(
-    ...[location, startDate, endDate, , pageNumber, pageSize, context]: DatedFetch
-  ): Promise<RechargeReportResponseModel | undefined> {
-    return this.once(rechargeReport, { location, startDate, endDate, pageNumber, pageSize }, context);
-  }
-
-  fetchBillPaymentReport(
-    ...[location, startDate, endDate, , pageNumber, pageSize, context]: DatedFetch
-  ): Promise<RechargeReportResponseModel | undefined> {
-    return this.once(billPaymentReport, { location, startDate, endDate, pageNumber, pageSize }, context);
-  }
-
-  fetchWalletReport(
-    ...[location, startDate, endDate, , pageNumber, pageSize, context]: DatedFetch
-  ): Promise<WalletHistoryResponseModel | undefined> {
-    return this.once(walletReport, { location, startDate, endDate, pageNumber, pageSize }, context);
-  }
-
-  fetchTransactionReport(
-    location: string,
-    startDate: string,
-    endDate: string,
-    pageNumber: string,
-    pageSize: string,
-    mobileNo: string,
-    context: BuildContext,
-  ): Promise<TransactionHistoryResponseModel | undefined> {
-    return this.once(transactionReport, { location, startDate, endDate, pageNumber, pageSize, mobileNo }, context);
-  }
-
-  /** The URL and the dates are not used: the report is asked for without dates. */
-  fetchOnlineDepositReport(
-    _url: string,
-    location: string,
-    _startDate: string,
-    _endDate: string,
-    pageNumber: string,
-    pageSize: string,
-    context: BuildContext,
-  ): Promise<OnlineDepositeReportResponseModel | undefined> {
-    return this.once(onlineDepositReport, { location, startDate: '', endDate: '', pageNumber, pageSize }, context);
-  }
 
   /** The dates are not sent. */
   async fetchDateWiseReport(
@@ -335,17 +282,6 @@ interface PagedReport<R, Row> {
   keep: (model: ReportViewModel, reply: R) => void;
   rows: (reply: R) => readonly Row[] | undefined;
 }
-
-/** The recharge, bill-payment and wallet fetches' texts: the fourth (a mobile number) is not sent. */
-type DatedFetch = [
-  location: string,
-  startDate: string,
-  endDate: string,
-  mobile: string,
-  pageNumber: string,
-  pageSize: string,
-  context: BuildContext,
-];
 
 const rechargeReport: PagedReport<RechargeReportResponseModel, ReportsData> = {
   ask: (repository, q) => repository.getRechargeReport(q.location, q.startDate, q.endDate, q.pageNumber, q.pageSize),
