@@ -201,12 +201,46 @@ describe('ReportViewModel flags and session end', () => {
     await vm.fetchComplainHistoryList(c);
     await vm.fetchDateWiseReport('', '', '', c);
     expect([vm.complainHistoryLoaded, vm.dateWiseLoaded]).toEqual([true, true]);
+    expect(vm.heldComplainHistory?.report).toHaveLength(1);
+    expect(vm.heldDateWiseReport).toBe(vm.datewiseReportResponseModel);
     server.use(http.all('*/Api/Mobile/ComplainHistoryList', () => HttpResponse.json({ ERROR: '1' })));
     await vm.fetchComplainHistoryList(c);
     expect(vm.complainHistoryLoaded).toBe(true);
+    expect(vm.heldComplainHistory).toBeUndefined();
     vm.reset();
     expect([vm.complainHistoryLoaded, vm.dateWiseLoaded]).toEqual([false, false]);
+    expect([vm.heldComplainHistory, vm.heldDateWiseReport]).toEqual([undefined, undefined]);
     expect(vm.complainHistoryListResponseModel.report).toBeUndefined();
+  });
+
+  it('holds a commission reply only while its code is "0"', async () => {
+    const vm = new ReportViewModel();
+    expect(vm.heldCommissionReport).toBeUndefined();
+    server.use(http.all('*/Api/Mobile/CommissionReport', () => HttpResponse.json({ ERROR: '0', TodayTxn: '5' })));
+    await vm.fetchCommissionReport(c);
+    expect(vm.heldCommissionReport?.todayTxn).toBe('5');
+    server.use(http.all('*/Api/Mobile/CommissionReport', () => HttpResponse.json({ ERROR: '1' })));
+    await vm.fetchCommissionReport(c);
+    expect(vm.heldCommissionReport).toBeUndefined();
+  });
+
+  it.each<[string, () => Response, string | undefined]>([
+    ['a refusal', () => HttpResponse.json({ ERRORCODE: '5', MESSAGE: 'Already booked' }), 'Already booked'],
+    [
+      'a refusal without message',
+      () => HttpResponse.json({ ERRORCODE: '5' }),
+      'Something went wrong. Please try again.',
+    ],
+    ['"0"', () => HttpResponse.json({ ERRORCODE: '0', MESSAGE: 'ok' }), undefined],
+    ['"9"', () => HttpResponse.json({ ERRORCODE: '9', MESSAGE: 'Gone' }), undefined],
+    ['"21"', () => HttpResponse.json({ ERRORCODE: '21' }), undefined],
+    ['no connection', () => HttpResponse.error(), undefined],
+  ])('a complaint booking after %s: its refusal text is %s', async (_n, body, refusal) => {
+    const vm = new ReportViewModel();
+    vm.bookComplaintRefusal = 'an earlier one';
+    server.use(http.all('*/Api/Service/AddComplaint', body));
+    await act(() => vm.fetchbookComplain('ignored', 'RC1', 'x', c));
+    expect(vm.bookComplaintRefusal).toBe(refusal);
   });
 
   it('sends the recharge report with the dates and an empty "Mobile", whatever number the query holds', async () => {

@@ -20,6 +20,7 @@ import { TransactionHistoryResponseModel } from '../model/reports/transaction_hi
 import { WalletHistoryResponseModel, type WalletReport } from '../model/reports/wallet_history_response_model.ts';
 import { ReportRepositoiry } from '../repository/report_repositoiry.ts';
 import type { BuildContext } from '../utils/navigation/build_context.ts';
+import { isSuccessCode } from '../utils/result_code.ts';
 import { ChangeNotifier } from './change_notifier.ts';
 import type { AppViewModel } from './provider.ts';
 import { okReply, requestRound, type RoundResult } from './request_round.ts';
@@ -64,6 +65,11 @@ export class ReportViewModel extends ChangeNotifier implements AppViewModel {
   commissionError: string | undefined = undefined;
   complainHistoryError: string | undefined = undefined;
   googlePlayError: string | undefined = undefined;
+  /**
+   * The server's refusal of the latest complaint booking (a failure code, not "9" or "21", which have
+   * their own dialogs), as the user reads it; unset after any other outcome.
+   */
+  bookComplaintRefusal: string | undefined = undefined;
 
   rechargeReportResponseModel = new RechargeReportResponseModel();
   /** Its own slot: sharing the recharge report's would let one report's reply stand for the other's. */
@@ -85,6 +91,7 @@ export class ReportViewModel extends ChangeNotifier implements AppViewModel {
     this.commissionError = undefined;
     this.complainHistoryError = undefined;
     this.googlePlayError = undefined;
+    this.bookComplaintRefusal = undefined;
     this.rechargeReportResponseModel = new RechargeReportResponseModel();
     this.billPaymentReportResponseModel = new RechargeReportResponseModel();
     this.transactionHistoryResponseModel = new TransactionHistoryResponseModel();
@@ -96,6 +103,24 @@ export class ReportViewModel extends ChangeNotifier implements AppViewModel {
     this.bookComplaintResponseModel = new BookComplaintResponseModel();
     this.googlePlayReportsResponseModel = new GooglePlayReportsResponseModel();
     this.notifyListeners();
+  }
+
+  /** The last good commission reply held, if any. */
+  get heldCommissionReport(): CommissionResponseModel | undefined {
+    const held = this.commissionResponseModel;
+    return isSuccessCode(held.error) ? held : undefined;
+  }
+
+  /** The last good date-wise reply of the session, if any. */
+  get heldDateWiseReport(): DatewiseReportResponseModel | undefined {
+    const held = this.datewiseReportResponseModel;
+    return this.dateWiseLoaded && isSuccessCode(held.error) ? held : undefined;
+  }
+
+  /** The last good complaint list of the session, if any. */
+  get heldComplainHistory(): ComplainHistoryListResponseModel | undefined {
+    const held = this.complainHistoryListResponseModel;
+    return this.complainHistoryLoaded && isSuccessCode(held.error) ? held : undefined;
   }
 
   /**
@@ -251,6 +276,7 @@ export class ReportViewModel extends ChangeNotifier implements AppViewModel {
       always,
       { failure: 'log' },
     );
+    this.bookComplaintRefusal = result && !result.ok && result.outcome === 'failure' ? result.text : undefined;
     return result?.ok ? result.reply.reply : undefined;
   }
 

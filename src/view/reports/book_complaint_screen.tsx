@@ -167,7 +167,6 @@ export function BookComplaintScreen({ row }: BookComplaintScreenProps) {
 
   const book = async (dialogContext: BuildContext, dialog: () => RouteHandle | undefined, txnId: string) => {
     const reportViewModel = getViewModel(ReportViewModel);
-    const before = reportViewModel.bookComplaintResponseModel;
     sendingRef.current = true;
     let reply;
     try {
@@ -182,11 +181,9 @@ export function BookComplaintScreen({ row }: BookComplaintScreenProps) {
       return;
     }
     // A refusal must be said: the user would otherwise take the complaint as booked. "9" and "21"
-    // have had their dialogs; a failed request its red bar (the slot then keeps its earlier reply).
-    const stored = reportViewModel.bookComplaintResponseModel;
-    if (stored !== before && !['0', '9', '21'].includes(stored.errorcode ?? '')) {
-      Utils.flushBarErrorMessage(shownText(stored.message), context);
-    }
+    // have had their dialogs; a failed request its red bar.
+    const refusal = reportViewModel.bookComplaintRefusal;
+    if (refusal !== undefined) Utils.flushBarErrorMessage(refusal, context);
   };
 
   const submitForm = () => {
