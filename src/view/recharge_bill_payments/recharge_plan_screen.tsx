@@ -2,6 +2,8 @@
 // in the server's order; a tapped card closes the screen with its price as the plan gives it.
 import { memo, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { elementScroll, observeElementRect } from '@tanstack/react-virtual';
+import Tab from '@mui/material/Tab';
+import Tabs from '@mui/material/Tabs';
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import type {
   OtherplansRdatum,
@@ -222,23 +224,21 @@ export function RechargePlanScreen({ mobileNumber }: { mobileNumber?: string | u
           {tabbed && <h1 className="plan-title">Select Recharge Plan</h1>}
         </div>
         {pages.length > 0 && (
-          <div className="plan-tabs" role="tablist" aria-label="Plan categories">
-            {pages.map((p, i) => (
-              <button
-                key={p.label}
-                type="button"
-                role="tab"
-                aria-selected={i === current}
-                className={`plan-tab${i === current ? ' plan-tab--selected' : ''}`}
-                onClick={() => {
-                  setTab(i);
-                  setSwitched(true);
-                }}
-              >
-                {p.label}
-              </button>
+          <Tabs
+            className="plan-tabs"
+            value={current}
+            onChange={(_e, i: number) => {
+              setTab(i);
+              setSwitched(true);
+            }}
+            variant="scrollable"
+            scrollButtons={false}
+            aria-label="Plan categories"
+          >
+            {pages.map((p) => (
+              <Tab key={p.label} className="plan-tab" label={p.label} />
             ))}
-          </div>
+          </Tabs>
         )}
       </header>
       {failure !== undefined ? (
