@@ -1,6 +1,6 @@
 // "Select Recharge Plan": the best offers and the plan categories of a mobile number, one tab each
 // in the server's order; a tapped card closes the screen with its price as the plan gives it.
-import { memo, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { memo, useDeferredValue, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { elementScroll, observeElementRect } from '@tanstack/react-virtual';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
@@ -213,7 +213,9 @@ export function RechargePlanScreen({ mobileNumber }: { mobileNumber?: string | u
   // and the cards, and has nothing else to draw.
   const tabbed = offersLoaded || reply !== undefined;
   const current = Math.min(tab, Math.max(0, pages.length - 1));
-  const page = pages[current];
+  // A tapped tab shows as selected at once; its page of cards is drawn in the frame after.
+  const shown = useDeferredValue(current);
+  const page = pages[Math.min(shown, Math.max(0, pages.length - 1))];
   return (
     <div data-testid="recharge-plan-screen" className="plan-screen">
       <header className="plan-header">
@@ -236,7 +238,7 @@ export function RechargePlanScreen({ mobileNumber }: { mobileNumber?: string | u
             aria-label="Plan categories"
           >
             {pages.map((p) => (
-              <Tab key={p.label} className="plan-tab" label={p.label} />
+              <Tab key={p.label} className="plan-tab" label={p.label} disableRipple />
             ))}
           </Tabs>
         )}
