@@ -182,6 +182,36 @@ test('Tab shows a focus ring on the prepaid form down to "Proceed To Pay"', asyn
   expect(stops).toEqual(expect.arrayContaining(['Skyline', 'Delhi NCR', 'View Plan', 'Proceed To Pay']));
 });
 
+test('the plan categories are one tab stop: arrows move along them with a ring, Enter opens one', async ({
+  page,
+  request,
+}) => {
+  await signInAsSeedUser(page, request);
+  await openTabBar(page);
+  await closeAdvertDialog(page);
+  await page.getByRole('button', { name: 'Prepaid Recharge' }).click();
+  const form = page.getByTestId('prepaid-screen');
+  await form.getByLabel('Enter Mobile Number').fill('9812345670');
+  await expect(form.getByRole('button', { name: 'Skyline' })).toBeVisible();
+  await form.getByRole('button', { name: 'View Plan' }).click();
+  const plans = page.getByTestId('recharge-plan-screen');
+  await expect(plans.getByRole('tabpanel', { name: 'Best Offer' })).toBeVisible();
+
+  await plans.getByRole('button', { name: 'Back' }).focus();
+  await page.keyboard.press('Tab');
+  await expect(plans.getByRole('tab', { name: 'Best Offer' })).toBeFocused();
+  await page.keyboard.press('ArrowRight');
+  await expect(plans.getByRole('tab', { name: 'Unlimited' })).toBeFocused();
+  expect(await focusedControl(page)).toMatchObject({ name: 'Unlimited', ring: true });
+  await page.keyboard.press('Enter');
+  await expect(plans.getByRole('tab', { name: 'Unlimited' })).toHaveAttribute('aria-selected', 'true');
+  const panel = plans.getByRole('tabpanel', { name: 'Unlimited' });
+  await expect(panel).toBeVisible();
+  // The next stop after the row of tabs is the open category's first plan.
+  await page.keyboard.press('Tab');
+  await expect(panel.getByRole('button').first()).toBeFocused();
+});
+
 /**
  * Whether a tap anywhere in the 44 × 44 square around the control's centre lands on it: the points
  * 21 px from the centre, each way and at the corners, as the browser's own hit test finds them.

@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { server } from '../test/msw_server.ts';
 import { rootContext } from '../utils/navigation/build_context.ts';
 import { overlay } from '../utils/overlay.ts';
-import { ReportViewModel } from './report_view_model.ts';
+import { ReportViewModel, type PageAnswer, type PageQuery } from './report_view_model.ts';
 import { renderNavigator, signedInScreenTests } from '../test/screen_tests.tsx';
 
 signedInScreenTests();
@@ -23,48 +23,52 @@ interface Operation {
 }
 
 const c = rootContext;
+const firstPage: PageQuery = { location: '', startDate: '', endDate: '', pageNumber: '1', pageSize: '10' };
+/** A page answer as the other operations answer: its reply's page for "0", otherwise nothing. */
+const pageOf = <Row,>(answer: PageAnswer<Row>) => (answer.kind === 'page' ? answer : undefined);
 const OPERATIONS: Operation[] = [
   {
-    name: 'fetchRechargeReport',
+    name: 'rechargeReportPage',
     path: '/App/webservice/RechargeReport',
     codeKey: 'ERROR',
-    call: (vm) => vm.fetchRechargeReport('1.0 2.0', '', '', 'x', '1', '10', c),
+    call: (vm) => vm.rechargeReportPage({ ...firstPage, location: '1.0 2.0', mobileNo: 'x' }, c).then(pageOf),
     kept: (vm) => vm.rechargeReportResponseModel.error,
     barOnFailure: true,
     barOnError: true,
   },
   {
-    name: 'fetchBillPaymentReport',
+    name: 'billPaymentReportPage',
     path: '/App/webservice/BillPaymentReport',
     codeKey: 'ERROR',
-    call: (vm) => vm.fetchBillPaymentReport('', '', '', '', '1', '10', c),
+    call: (vm) => vm.billPaymentReportPage(firstPage, c).then(pageOf),
     kept: (vm) => vm.billPaymentReportResponseModel.error,
     barOnFailure: true,
     barOnError: true,
   },
   {
-    name: 'fetchWalletReport',
+    name: 'walletReportPage',
     path: '/Mobile/WalletReport',
     codeKey: 'ERROR',
-    call: (vm) => vm.fetchWalletReport('', '', '', '', '1', '10', c),
+    call: (vm) => vm.walletReportPage(firstPage, c).then(pageOf),
     kept: (vm) => vm.walletHistoryResponseModel.error,
     barOnFailure: true,
     barOnError: true,
   },
   {
-    name: 'fetchTransactionReport',
+    name: 'transactionReportPage',
     path: '/App/webservice/TransactionReport',
     codeKey: 'ERROR',
-    call: (vm) => vm.fetchTransactionReport('', '', '', '1', '10', '98', c),
+    call: (vm) => vm.transactionReportPage({ ...firstPage, mobileNo: '98' }, c).then(pageOf),
     kept: (vm) => vm.transactionHistoryResponseModel.error,
     barOnFailure: true,
     barOnError: true,
   },
   {
-    name: 'fetchOnlineDepositReport',
+    name: 'onlineDepositReportPage',
     path: '/Mobile/OnlineDepositReport',
     codeKey: 'ERROR',
-    call: (vm) => vm.fetchOnlineDepositReport('ignored', '', '2024-01-01', '2024-01-02', '1', '10', c),
+    call: (vm) =>
+      vm.onlineDepositReportPage({ ...firstPage, startDate: '2024-01-01', endDate: '2024-01-02' }, c).then(pageOf),
     kept: (vm) => vm.onlineDepositeReportResponseModel.error,
     barOnFailure: true,
     barOnError: true,
@@ -197,15 +201,49 @@ describe('ReportViewModel flags and session end', () => {
     await vm.fetchComplainHistoryList(c);
     await vm.fetchDateWiseReport('', '', '', c);
     expect([vm.complainHistoryLoaded, vm.dateWiseLoaded]).toEqual([true, true]);
+    expect(vm.heldComplainHistory?.report).toHaveLength(1);
+    expect(vm.heldDateWiseReport).toBe(vm.datewiseReportResponseModel);
     server.use(http.all('*/Api/Mobile/ComplainHistoryList', () => HttpResponse.json({ ERROR: '1' })));
     await vm.fetchComplainHistoryList(c);
     expect(vm.complainHistoryLoaded).toBe(true);
+    expect(vm.heldComplainHistory).toBeUndefined();
     vm.reset();
     expect([vm.complainHistoryLoaded, vm.dateWiseLoaded]).toEqual([false, false]);
+    expect([vm.heldComplainHistory, vm.heldDateWiseReport]).toEqual([undefined, undefined]);
     expect(vm.complainHistoryListResponseModel.report).toBeUndefined();
   });
 
-  it('sends the recharge report with the dates and an empty "Mobile", whatever the fourth text', async () => {
+  it('holds a commission reply only while its code is "0"', async () => {
+    const vm = new ReportViewModel();
+    expect(vm.heldCommissionReport).toBeUndefined();
+    server.use(http.all('*/Api/Mobile/CommissionReport', () => HttpResponse.json({ ERROR: '0', TodayTxn: '5' })));
+    await vm.fetchCommissionReport(c);
+    expect(vm.heldCommissionReport?.todayTxn).toBe('5');
+    server.use(http.all('*/Api/Mobile/CommissionReport', () => HttpResponse.json({ ERROR: '1' })));
+    await vm.fetchCommissionReport(c);
+    expect(vm.heldCommissionReport).toBeUndefined();
+  });
+
+  it.each<[string, () => Response, string | undefined]>([
+    ['a refusal', () => HttpResponse.json({ ERRORCODE: '5', MESSAGE: 'Already booked' }), 'Already booked'],
+    [
+      'a refusal without message',
+      () => HttpResponse.json({ ERRORCODE: '5' }),
+      'Something went wrong. Please try again.',
+    ],
+    ['"0"', () => HttpResponse.json({ ERRORCODE: '0', MESSAGE: 'ok' }), undefined],
+    ['"9"', () => HttpResponse.json({ ERRORCODE: '9', MESSAGE: 'Gone' }), undefined],
+    ['"21"', () => HttpResponse.json({ ERRORCODE: '21' }), undefined],
+    ['no connection', () => HttpResponse.error(), undefined],
+  ])('a complaint booking after %s: its refusal text is %s', async (_n, body, refusal) => {
+    const vm = new ReportViewModel();
+    vm.bookComplaintRefusal = 'an earlier one';
+    server.use(http.all('*/Api/Service/AddComplaint', body));
+    await act(() => vm.fetchbookComplain('ignored', 'RC1', 'x', c));
+    expect(vm.bookComplaintRefusal).toBe(refusal);
+  });
+
+  it('sends the recharge report with the dates and an empty "Mobile", whatever number the query holds', async () => {
     let sent: URLSearchParams | undefined;
     server.use(
       http.post('*/Api/App/webservice/RechargeReport', async ({ request }) => {
@@ -213,7 +251,17 @@ describe('ReportViewModel flags and session end', () => {
         return HttpResponse.json({ ERROR: '0', REPORT: [] });
       }),
     );
-    await new ReportViewModel().fetchRechargeReport('1.0 2.0', '2024-01-01', '2024-01-31', 'typed', '3', '10', c);
+    await new ReportViewModel().rechargeReportPage(
+      {
+        location: '1.0 2.0',
+        startDate: '2024-01-01',
+        endDate: '2024-01-31',
+        mobileNo: 'typed',
+        pageNumber: '3',
+        pageSize: '10',
+      },
+      c,
+    );
     expect(Object.fromEntries([...sent!].filter(([k]) => k !== 'Tokenid' && k !== 'Version'))).toEqual({
       Location: '1.0 2.0',
       EndDate: '2024-01-31',

@@ -20,6 +20,7 @@ import { TransactionHistoryResponseModel } from '../model/reports/transaction_hi
 import { WalletHistoryResponseModel, type WalletReport } from '../model/reports/wallet_history_response_model.ts';
 import { ReportRepositoiry } from '../repository/report_repositoiry.ts';
 import type { BuildContext } from '../utils/navigation/build_context.ts';
+import { isSuccessCode } from '../utils/result_code.ts';
 import { ChangeNotifier } from './change_notifier.ts';
 import type { AppViewModel } from './provider.ts';
 import { okReply, requestRound, type RoundResult } from './request_round.ts';
@@ -64,6 +65,11 @@ export class ReportViewModel extends ChangeNotifier implements AppViewModel {
   commissionError: string | undefined = undefined;
   complainHistoryError: string | undefined = undefined;
   googlePlayError: string | undefined = undefined;
+  /**
+   * The server's refusal of the latest complaint booking (a failure code, not "9" or "21", which have
+   * their own dialogs), as the user reads it; unset after any other outcome.
+   */
+  bookComplaintRefusal: string | undefined = undefined;
 
   rechargeReportResponseModel = new RechargeReportResponseModel();
   /** Its own slot: sharing the recharge report's would let one report's reply stand for the other's. */
@@ -85,6 +91,7 @@ export class ReportViewModel extends ChangeNotifier implements AppViewModel {
     this.commissionError = undefined;
     this.complainHistoryError = undefined;
     this.googlePlayError = undefined;
+    this.bookComplaintRefusal = undefined;
     this.rechargeReportResponseModel = new RechargeReportResponseModel();
     this.billPaymentReportResponseModel = new RechargeReportResponseModel();
     this.transactionHistoryResponseModel = new TransactionHistoryResponseModel();
@@ -96,6 +103,24 @@ export class ReportViewModel extends ChangeNotifier implements AppViewModel {
     this.bookComplaintResponseModel = new BookComplaintResponseModel();
     this.googlePlayReportsResponseModel = new GooglePlayReportsResponseModel();
     this.notifyListeners();
+  }
+
+  /** The last good commission reply held, if any. */
+  get heldCommissionReport(): CommissionResponseModel | undefined {
+    const held = this.commissionResponseModel;
+    return isSuccessCode(held.error) ? held : undefined;
+  }
+
+  /** The last good date-wise reply of the session, if any. */
+  get heldDateWiseReport(): DatewiseReportResponseModel | undefined {
+    const held = this.datewiseReportResponseModel;
+    return this.dateWiseLoaded && isSuccessCode(held.error) ? held : undefined;
+  }
+
+  /** The last good complaint list of the session, if any. */
+  get heldComplainHistory(): ComplainHistoryListResponseModel | undefined {
+    const held = this.complainHistoryListResponseModel;
+    return this.complainHistoryLoaded && isSuccessCode(held.error) ? held : undefined;
   }
 
   /**
@@ -160,15 +185,6 @@ export class ReportViewModel extends ChangeNotifier implements AppViewModel {
     return ReportViewModel.answer(await this.pagedRound(report, q, context, wanted), report.rows);
   }
 
-  private async once<R extends Envelope, Row>(
-    report: PagedReport<R, Row>,
-    q: PageQuery,
-    context: BuildContext,
-  ): Promise<R | undefined> {
-    const result = await this.pagedRound(report, q, context, always);
-    return result && okReply(result);
-  }
-
   // ---- the paged lists ------------------------------------------------------------------------------
 
   rechargeReportPage(q: PageQuery, context: BuildContext, wanted = always): Promise<PageAnswer<ReportsData>> {
@@ -197,50 +213,6 @@ export class ReportViewModel extends ChangeNotifier implements AppViewModel {
   }
 
   // ---- one call each; the reply for "0", otherwise nothing ------------------------------------------
-
-  /** The fourth text is not sent. */
-  fetchRechargeReport(
-    ...[location, startDate, endDate, , pageNumber, pageSize, context]: DatedFetch
-  ): Promise<RechargeReportResponseModel | undefined> {
-    return this.once(rechargeReport, { location, startDate, endDate, pageNumber, pageSize }, context);
-  }
-
-  fetchBillPaymentReport(
-    ...[location, startDate, endDate, , pageNumber, pageSize, context]: DatedFetch
-  ): Promise<RechargeReportResponseModel | undefined> {
-    return this.once(billPaymentReport, { location, startDate, endDate, pageNumber, pageSize }, context);
-  }
-
-  fetchWalletReport(
-    ...[location, startDate, endDate, , pageNumber, pageSize, context]: DatedFetch
-  ): Promise<WalletHistoryResponseModel | undefined> {
-    return this.once(walletReport, { location, startDate, endDate, pageNumber, pageSize }, context);
-  }
-
-  fetchTransactionReport(
-    location: string,
-    startDate: string,
-    endDate: string,
-    pageNumber: string,
-    pageSize: string,
-    mobileNo: string,
-    context: BuildContext,
-  ): Promise<TransactionHistoryResponseModel | undefined> {
-    return this.once(transactionReport, { location, startDate, endDate, pageNumber, pageSize, mobileNo }, context);
-  }
-
-  /** The URL and the dates are not used: the report is asked for without dates. */
-  fetchOnlineDepositReport(
-    _url: string,
-    location: string,
-    _startDate: string,
-    _endDate: string,
-    pageNumber: string,
-    pageSize: string,
-    context: BuildContext,
-  ): Promise<OnlineDepositeReportResponseModel | undefined> {
-    return this.once(onlineDepositReport, { location, startDate: '', endDate: '', pageNumber, pageSize }, context);
-  }
 
   /** The dates are not sent. */
   async fetchDateWiseReport(
@@ -304,6 +276,7 @@ export class ReportViewModel extends ChangeNotifier implements AppViewModel {
       always,
       { failure: 'log' },
     );
+    this.bookComplaintRefusal = result && !result.ok && result.outcome === 'failure' ? result.text : undefined;
     return result?.ok ? result.reply.reply : undefined;
   }
 
@@ -335,17 +308,6 @@ interface PagedReport<R, Row> {
   keep: (model: ReportViewModel, reply: R) => void;
   rows: (reply: R) => readonly Row[] | undefined;
 }
-
-/** The recharge, bill-payment and wallet fetches' texts: the fourth (a mobile number) is not sent. */
-type DatedFetch = [
-  location: string,
-  startDate: string,
-  endDate: string,
-  mobile: string,
-  pageNumber: string,
-  pageSize: string,
-  context: BuildContext,
-];
 
 const rechargeReport: PagedReport<RechargeReportResponseModel, ReportsData> = {
   ask: (repository, q) => repository.getRechargeReport(q.location, q.startDate, q.endDate, q.pageNumber, q.pageSize),

@@ -6,7 +6,7 @@ import { AnimatedButton } from '../global_widgets/animated_button.tsx';
 import { PageFrame } from '../global_widgets/page_frame.tsx';
 import { SuffixImgTextField } from '../global_widgets/suffix_img_text_field.tsx';
 import { TextFieldWidget } from '../global_widgets/text_field_widget.tsx';
-import { checkComplaintError, COMPLAINT_TYPE_PROMPT } from './complaint_checks.ts';
+import { checkComplaintError, COMPLAINT_TYPE_PROMPT } from '../../view_model/complaint/complaint_checks.ts';
 import { BharatConnectionMark, FormColumn } from './complaint_form_parts.tsx';
 import { placeholderOptions } from './participation_type_list.ts';
 import { gotoPickupOptionScreen } from './pickup_option_screen.tsx';

@@ -14,7 +14,11 @@ import { outlinedFieldSx } from '../global_widgets/outlined_field_style.ts';
 import { PageFrame } from '../global_widgets/page_frame.tsx';
 import { SuffixImgTextField } from '../global_widgets/suffix_img_text_field.tsx';
 import { TextFieldWidget } from '../global_widgets/text_field_widget.tsx';
-import { PARTICIPATION_PROMPT, raisedComplaintError, SERVICE_REASON_PROMPT } from './complaint_checks.ts';
+import {
+  PARTICIPATION_PROMPT,
+  raisedComplaintError,
+  SERVICE_REASON_PROMPT,
+} from '../../view_model/complaint/complaint_checks.ts';
 import { BharatConnectionMark, FormColumn } from './complaint_form_parts.tsx';
 import { placeholderOptions } from './participation_type_list.ts';
 import { gotoPickupOptionScreen } from './pickup_option_screen.tsx';

@@ -1,7 +1,9 @@
 // "Select Recharge Plan": the best offers and the plan categories of a mobile number, one tab each
 // in the server's order; a tapped card closes the screen with its price as the plan gives it.
-import { memo, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { memo, useDeferredValue, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { elementScroll, observeElementRect } from '@tanstack/react-virtual';
+import Tab from '@mui/material/Tab';
+import Tabs from '@mui/material/Tabs';
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import type {
   OtherplansRdatum,
@@ -211,7 +213,9 @@ export function RechargePlanScreen({ mobileNumber }: { mobileNumber?: string | u
   // and the cards, and has nothing else to draw.
   const tabbed = offersLoaded || reply !== undefined;
   const current = Math.min(tab, Math.max(0, pages.length - 1));
-  const page = pages[current];
+  // A tapped tab shows as selected at once; its page of cards is drawn in the frame after.
+  const shown = useDeferredValue(current);
+  const page = pages[Math.min(shown, Math.max(0, pages.length - 1))];
   return (
     <div data-testid="recharge-plan-screen" className="plan-screen">
       <header className="plan-header">
@@ -222,23 +226,21 @@ export function RechargePlanScreen({ mobileNumber }: { mobileNumber?: string | u
           {tabbed && <h1 className="plan-title">Select Recharge Plan</h1>}
         </div>
         {pages.length > 0 && (
-          <div className="plan-tabs" role="tablist" aria-label="Plan categories">
-            {pages.map((p, i) => (
-              <button
-                key={p.label}
-                type="button"
-                role="tab"
-                aria-selected={i === current}
-                className={`plan-tab${i === current ? ' plan-tab--selected' : ''}`}
-                onClick={() => {
-                  setTab(i);
-                  setSwitched(true);
-                }}
-              >
-                {p.label}
-              </button>
+          <Tabs
+            className="plan-tabs"
+            value={current}
+            onChange={(_e, i: number) => {
+              setTab(i);
+              setSwitched(true);
+            }}
+            variant="scrollable"
+            scrollButtons={false}
+            aria-label="Plan categories"
+          >
+            {pages.map((p) => (
+              <Tab key={p.label} className="plan-tab" label={p.label} disableRipple />
             ))}
-          </div>
+          </Tabs>
         )}
       </header>
       {failure !== undefined ? (

@@ -1,6 +1,6 @@
 // Booking a complaint against one report line: the line's details, a remark, a confirmation, one
 // AddComplaint request, and the server's message, after which the screen closes itself.
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
@@ -27,6 +27,7 @@ import { ReportViewModel } from '../../view_model/report_view_model.ts';
 import { getViewModel } from '../../view_model/provider.ts';
 import { PageFrame } from '../global_widgets/page_frame.tsx';
 import { TextFieldWidget } from '../global_widgets/text_field_widget.tsx';
+import { useSubmitGuard } from '../global_widgets/use_submit_guard.ts';
 import { useScreenSize } from '../pre_login/use_screen_size.ts';
 
 const DISABLED_GREY = warmGrey;
@@ -154,27 +155,22 @@ export function BookComplaintScreen({ row }: BookComplaintScreenProps) {
   const context = useBuildContext();
   const [fields, setFields] = useState(() => bookingFields(row));
   const [remark, setRemark] = useState('');
-  const [enabled, setEnabled] = useState(true);
-  // A second tap before the redraw must not open a second dialog.
-  const enabledRef = useRef(true);
-  const sendingRef = useRef(false);
+  // Busy from the confirmation's opening until it is answered NO or its request is over.
+  const guard = useSubmitGuard();
   const { keyboardInset } = useScreenSize();
 
-  const setButton = (on: boolean) => {
-    enabledRef.current = on;
-    setEnabled(on);
-  };
-
-  const book = async (dialogContext: BuildContext, dialog: () => RouteHandle | undefined, txnId: string) => {
+  const book = async (
+    dialogContext: BuildContext,
+    dialog: () => RouteHandle | undefined,
+    txnId: string,
+    release: () => void,
+  ) => {
     const reportViewModel = getViewModel(ReportViewModel);
-    const before = reportViewModel.bookComplaintResponseModel;
-    sendingRef.current = true;
     let reply;
     try {
       reply = await reportViewModel.fetchbookComplain(AppUrl.addComplaint, txnId, remark, dialogContext);
     } finally {
-      sendingRef.current = false;
-      setButton(true);
+      release();
     }
     dialog()?.close();
     if (reply) {
@@ -182,38 +178,40 @@ export function BookComplaintScreen({ row }: BookComplaintScreenProps) {
       return;
     }
     // A refusal must be said: the user would otherwise take the complaint as booked. "9" and "21"
-    // have had their dialogs; a failed request its red bar (the slot then keeps its earlier reply).
-    const stored = reportViewModel.bookComplaintResponseModel;
-    if (stored !== before && !['0', '9', '21'].includes(stored.errorcode ?? '')) {
-      Utils.flushBarErrorMessage(shownText(stored.message), context);
-    }
+    // have had their dialogs; a failed request its red bar.
+    const refusal = reportViewModel.bookComplaintRefusal;
+    if (refusal !== undefined) Utils.flushBarErrorMessage(refusal, context);
   };
 
-  const submitForm = () => {
-    if (!enabledRef.current) return;
-    if (remark.length === 0) {
-      Utils.flushBarErrorMessage('Please give remark!', context);
-      return;
-    }
-    const txnId = row.userTxnId ?? '';
-    if (txnId === '') {
-      // Without it the server cannot tell which transaction the complaint is about.
-      Utils.flushBarErrorMessage('This transaction has no transaction id, so no complaint can be booked.', context);
-      return;
-    }
-    setButton(false);
-    const handle: RouteHandle = _showDialogForComplaint(
-      context,
-      'confirm',
-      CONFIRM_TITLE,
-      CONFIRM_TEXT,
-      (dialogContext) => book(dialogContext, () => handle, txnId),
-    );
-    // NO, a tap outside or back: the button works again (a running request re-enables it itself).
-    void handle.result.then(() => {
-      if (!sendingRef.current) setButton(true);
+  const submitForm = () =>
+    guard.run(async (showBusy, hold) => {
+      if (remark.length === 0) {
+        Utils.flushBarErrorMessage('Please give remark!', context);
+        return;
+      }
+      const txnId = row.userTxnId ?? '';
+      if (txnId === '') {
+        // Without it the server cannot tell which transaction the complaint is about.
+        Utils.flushBarErrorMessage('This transaction has no transaction id, so no complaint can be booked.', context);
+        return;
+      }
+      showBusy();
+      const release = hold();
+      let sending = false;
+      const handle: RouteHandle = _showDialogForComplaint(
+        context,
+        'confirm',
+        CONFIRM_TITLE,
+        CONFIRM_TEXT,
+        (dialogContext) => {
+          sending = true;
+          return book(dialogContext, () => handle, txnId, release);
+        },
+      );
+      await handle.result;
+      // NO, a tap outside or back: the button works again (a running request frees it itself).
+      if (!sending) release();
     });
-  };
 
   const field = (label: string, value: string, onChanged?: (text: string) => void) => (
     <TextFieldWidget readOnly={!onChanged} label={label} value={value} onChanged={onChanged} />
@@ -232,13 +230,13 @@ export function BookComplaintScreen({ row }: BookComplaintScreenProps) {
         {field('Status: ', fields.status)}
         {field('Remark', remark, setRemark)}
         <ButtonBase
-          aria-disabled={!enabled}
-          onClick={submitForm}
+          aria-disabled={guard.busy}
+          onClick={() => void submitForm()}
           sx={{
             width: '100%',
             py: '14px',
             borderRadius: '8px',
-            bgcolor: enabled ? brandBlue : DISABLED_GREY,
+            bgcolor: guard.busy ? DISABLED_GREY : brandBlue,
             color: white,
             fontWeight: 700,
             fontSize: 16,

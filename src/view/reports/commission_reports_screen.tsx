@@ -40,7 +40,7 @@ export function CommissionReportsScreen({ isAppBar = false }: { isAppBar?: boole
   const vm = getViewModel(ReportViewModel);
   const { good, failed, failureText, reload } = useSummaryLoad(
     () => vm.fetchCommissionReport(context),
-    () => (vm.commissionResponseModel.error === '0' ? vm.commissionResponseModel : undefined),
+    () => vm.heldCommissionReport,
     () => vm.commissionError,
   );
   return (

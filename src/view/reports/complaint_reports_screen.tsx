@@ -113,10 +113,7 @@ export function ComplaintReportsScreen({ isAppBar = false }: { isAppBar?: boolea
   const vm = getViewModel(ReportViewModel);
   const { good, loading, failed, failureText, reload } = useSummaryLoad(
     () => vm.fetchComplainHistoryList(context),
-    () =>
-      vm.complainHistoryLoaded && vm.complainHistoryListResponseModel.error === '0'
-        ? vm.complainHistoryListResponseModel
-        : undefined,
+    () => vm.heldComplainHistory,
     () => vm.complainHistoryError,
   );
   const rows = good?.report ?? [];

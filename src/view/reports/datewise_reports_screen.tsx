@@ -50,8 +50,7 @@ export function DatewiseReportsScreen({ isAppBar = false }: { isAppBar?: boolean
   const dates = useReportDates();
   const { good, loading, failed, failureText, reload } = useSummaryLoad(
     () => vm.fetchDateWiseReport(position.current, '', '', context),
-    () =>
-      vm.dateWiseLoaded && vm.datewiseReportResponseModel.error === '0' ? vm.datewiseReportResponseModel : undefined,
+    () => vm.heldDateWiseReport,
     () => vm.dateWiseError,
   );
 

@@ -18,7 +18,12 @@ import { AnimatedButton } from '../global_widgets/animated_button.tsx';
 import { PageFrame } from '../global_widgets/page_frame.tsx';
 import { useSubmitGuard } from '../global_widgets/use_submit_guard.ts';
 import { buildReceiptPdf, loadImageAsset, pngDataUrl } from './receipt_pdf.ts';
-import { receiptFileName, receiptText, type ReceiptLine, type ReceiptUser } from './receipt_text.ts';
+import {
+  receiptFileName,
+  receiptText,
+  type ReceiptLine,
+  type ReceiptUser,
+} from '../../view_model/reports/receipt_text.ts';
 
 /** What the user reads when the receipt fails; the cause goes to the debug log. */
 export const RECEIPT_OPEN_FAILED_TEXT = 'The receipt could not be opened. Please try again.';

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { PageAnswer } from '../../view_model/report_view_model.ts';
-import { PagedListController } from './paged_list_controller.ts';
+import { PagedListController } from '../../view_model/reports/paged_list_controller.ts';
 import { PagedReportList } from './paged_report_list.tsx';
 
 // jsdom lays nothing out: the sentinel never comes into view, so the test asks for pages itself.

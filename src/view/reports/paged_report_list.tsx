@@ -13,7 +13,7 @@ import { usePullToRefresh } from '../home/pull_to_refresh.tsx';
 import { useRowBudget, useRowContent, type RowBudget } from '../global_widgets/use_row_budget.ts';
 import { isRacing, useRunVirtualizer, type ListVirtualizer } from '../global_widgets/use_run_virtualizer.ts';
 import { NoItems } from './no_items.tsx';
-import type { PagedListController } from './paged_list_controller.ts';
+import type { PagedListController } from '../../view_model/reports/paged_list_controller.ts';
 import './reports.css';
 
 /** How far below the view the next page is asked for: about three rows before the end. */

@@ -10,7 +10,7 @@ import Search from '@mui/icons-material/Search';
 import { brandBlue, pageGrey, white } from '../../res/colors.ts';
 import { CommonSearchBar, searchBarDateText } from '../global_widgets/common_search_bar.tsx';
 import { PageFrame } from '../global_widgets/page_frame.tsx';
-import { NO_FILTERS, type ListFilters } from './paged_list_controller.ts';
+import { NO_FILTERS, type ListFilters } from '../../view_model/reports/paged_list_controller.ts';
 import { PagedReportList } from './paged_report_list.tsx';
 import { usePagedReport, type ReportPage } from './use_paged_report.ts';
 import { useReportDates } from './use_report_dates.tsx';

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { ReportsData } from '../../model/reports/recharge_report_response_model.ts';
 import { loadPdfWriter } from '../../platform/pdf.ts';
 import { buildReceiptPdf, drawableText, toPdfColor } from './receipt_pdf.ts';
-import { receiptText } from './receipt_text.ts';
+import { receiptText } from '../../view_model/reports/receipt_text.ts';
 
 describe('buildReceiptPdf', () => {
   it('writes one A4 page holding the receipt lines as text', async () => {

@@ -2,7 +2,7 @@
 // over the watermark. Given the writer module already loaded, so its cost can be measured apart.
 import type { PdfWriterModule } from '../../platform/pdf.ts';
 import { assetUrl } from '../../res/assets.ts';
-import type { ReceiptText } from './receipt_text.ts';
+import type { ReceiptText } from '../../view_model/reports/receipt_text.ts';
 
 const PAGE_W = 595.28;
 const MARGIN = 56.69;

@@ -2,7 +2,7 @@
 // share and complaint actions. The first tab of the reports menu.
 import { RechargeReportCard } from './recharge_report_card.tsx';
 import { PagedReportScreen } from './paged_report_screen.tsx';
-import { paymentRowId } from './report_row_ids.ts';
+import { paymentRowId } from '../../view_model/reports/report_row_ids.ts';
 import type { ReportPage } from './use_paged_report.ts';
 import type { ReportsData } from '../../model/reports/recharge_report_response_model.ts';
 

@@ -5,7 +5,7 @@ import type { Report } from '../../model/reports/transaction_history_response_mo
 import { brandBlue } from '../../res/colors.ts';
 import { formatReal } from '../../model/json.ts';
 import { PagedReportScreen } from './paged_report_screen.tsx';
-import { transactionRowId } from './report_row_ids.ts';
+import { transactionRowId } from '../../view_model/reports/report_row_ids.ts';
 import { chipGreen, chipRed } from './report_text.ts';
 import type { ReportPage } from './use_paged_report.ts';
 import './reports.css';

@@ -12,7 +12,7 @@ import {
   type PageQuery,
   type StillWanted,
 } from '../../view_model/report_view_model.ts';
-import { PAGE_SIZE, PagedListController } from './paged_list_controller.ts';
+import { PAGE_SIZE, PagedListController } from '../../view_model/reports/paged_list_controller.ts';
 
 export type ReportPage<Row> = (
   vm: ReportViewModel,

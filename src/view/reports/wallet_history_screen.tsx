@@ -5,7 +5,7 @@ import ArrowDownward from '@mui/icons-material/ArrowDownward';
 import ArrowUpward from '@mui/icons-material/ArrowUpward';
 import type { WalletReport } from '../../model/reports/wallet_history_response_model.ts';
 import { PagedReportScreen } from './paged_report_screen.tsx';
-import { walletRowId } from './report_row_ids.ts';
+import { walletRowId } from '../../view_model/reports/report_row_ids.ts';
 import { chipGreen, chipRed, plainText, realText } from './report_text.ts';
 import type { ReportPage } from './use_paged_report.ts';
 import './reports.css';

@@ -5,7 +5,7 @@ import { rootContext } from '../../utils/navigation/build_context.ts';
 import { ReportsData } from '../../model/reports/recharge_report_response_model.ts';
 import { Report } from '../../model/reports/transaction_history_response_model.ts';
 import { WalletReport } from '../../model/reports/wallet_history_response_model.ts';
-import { ReportViewModel } from '../../view_model/report_view_model.ts';
+import { ReportViewModel } from '../report_view_model.ts';
 import { NO_FILTERS, PAGE_SIZE, PagedListController, type ListStatus } from './paged_list_controller.ts';
 import { renderNavigator, signedInScreenTests } from '../../test/screen_tests.tsx';
 import { paymentRowId, transactionRowId, walletRowId } from './report_row_ids.ts';

@@ -1,8 +1,8 @@
 // The page controller of the paged reports: asks for page after page, one request at a time, and
 // decides from each page's size whether more follow. Every start (open, Search, refresh) begins a
 // new generation of the list: an answer for an older one is dropped, so rows never mix or repeat.
-import { ChangeNotifier } from '../../view_model/change_notifier.ts';
-import type { PageAnswer, StillWanted } from '../../view_model/report_view_model.ts';
+import { ChangeNotifier } from '../change_notifier.ts';
+import type { PageAnswer, StillWanted } from '../report_view_model.ts';
 
 /** The pages of the server: ten rows each, sent as the text "10". */
 export const PAGE_SIZE = 10;
