@@ -5,6 +5,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import reactRefresh from 'eslint-plugin-react-refresh';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
+import { layerRules } from './eslint.layers.js';
 
 export default defineConfig([
   globalIgnores([
@@ -17,6 +18,7 @@ export default defineConfig([
     'coverage',
     'scripts/*.mjs',
     'eslint.config.js',
+    'eslint.layers.js',
   ]),
   {
     files: ['**/*.{ts,tsx}'],
@@ -38,5 +40,6 @@ export default defineConfig([
     },
   },
   { files: ['scripts/**', 'e2e/**', 'sandbox/**', '*.config.ts'], languageOptions: { globals: { ...globals.node } } },
+  ...layerRules,
   prettier,
 ]);
