@@ -21,7 +21,7 @@ export interface AppConfig {
 }
 
 /** The local sandbox API, the site root of development and tests. */
-export const SANDBOX_SITE_URL = 'http://127.0.0.1:9090';
+const SANDBOX_SITE_URL = 'http://127.0.0.1:9090';
 
 function normaliseRoot(name: string, value: string): string {
   let url: URL;

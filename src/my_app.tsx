@@ -14,9 +14,9 @@ import { loadAppViewModels } from './view_model/load_app_view_models.ts';
 
 const LateShell = lazy(() => import('./late_shell.tsx').then((m) => ({ default: m.LateShell })));
 
-export const APP_TITLE = 'Recharge';
-export const INITIAL_ROUTE = 'SplashScreen';
-export const APP_TOPIC = 'Recharge';
+const APP_TITLE = 'Recharge';
+const INITIAL_ROUTE = 'SplashScreen';
+const APP_TOPIC = 'Recharge';
 
 /** Opens the initial route once; a second call (StrictMode's double render) finds the stack filled. */
 function openInitialRoute(): void {

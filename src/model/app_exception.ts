@@ -40,10 +40,10 @@ export const NO_INTERNET_MESSAGE = 'No Internet Connection';
 /** Message of a request the server did not answer within the client's time-out. */
 export const TIMEOUT_MESSAGE = 'The server did not answer in time. Please try again.';
 /** What users see for a reply that is not JSON or not of the expected shape. */
-export const UNREADABLE_REPLY_TEXT = 'The server sent a reply that could not be read. Please try again later.';
+const UNREADABLE_REPLY_TEXT = 'The server sent a reply that could not be read. Please try again later.';
 
 /** What users see for a reply whose status the client refused (the HTTP library's own wording is not for them). */
-export function statusText(status: number): string {
+function statusText(status: number): string {
   return `The server could not complete the request (${status}). Please try again.`;
 }
 

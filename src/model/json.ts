@@ -167,7 +167,7 @@ export function checkAmount(text: string): AmountCheck {
  * the point and no bare point ("0100.50" → "100.5", "5." → "5", ".5" → "0.5"). Undefined when refused.
  * Worked on the text, so no rounding can creep in.
  */
-export function amountText(text: string): string | undefined {
+function amountText(text: string): string | undefined {
   if (parseAmount(text) === undefined) return undefined;
   const [whole = '', fraction = ''] = text.trim().split('.');
   const w = whole.replace(/^0+(?=\d)/, '') || '0';

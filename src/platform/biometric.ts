@@ -67,7 +67,7 @@ const nativeBiometric: BiometricService = {
 // ---- browser -----------------------------------------------------------------------------------
 
 /** Where the browser keeps the id of the lock's credential; outside the preference store, like the device id. */
-export const WEB_CREDENTIAL_KEY = 'recharge.lockCredentialId';
+const WEB_CREDENTIAL_KEY = 'recharge.lockCredentialId';
 const USER_VERIFIED_FLAG = 0x04;
 const PROMPT_TIMEOUT_MS = 60_000;
 
@@ -89,7 +89,7 @@ function randomBytes(n: number): Uint8Array<ArrayBuffer> {
 }
 
 /** WebAuthn refuses IP addresses as relying-party ids; only a host name can hold a credential. */
-export function hostCanHoldCredential(hostname: string): boolean {
+function hostCanHoldCredential(hostname: string): boolean {
   if (hostname === '') return false;
   if (/^\d{1,3}(\.\d{1,3}){3}$/.test(hostname)) return false;
   return !hostname.includes(':') && !hostname.startsWith('[');

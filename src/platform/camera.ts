@@ -11,7 +11,7 @@ export interface PickedImage {
   extension: string | undefined;
 }
 
-export interface PickOptions {
+interface PickOptions {
   source: ImageSource;
   /** Ask for the front camera (the selfie). */
   front?: boolean;
@@ -34,7 +34,7 @@ export function extensionOf(fileName: string | undefined, type: string | undefin
 }
 
 /** The browser's file input; settles with nothing when the chooser is cancelled. */
-export function pickWithFileInput(options: PickOptions): Promise<PickedImage | undefined> {
+function pickWithFileInput(options: PickOptions): Promise<PickedImage | undefined> {
   return new Promise((resolve) => {
     const input = document.createElement('input');
     input.type = 'file';

@@ -12,7 +12,7 @@ export interface PhoneContact {
 }
 
 /** How this device reaches contacts: the whole book, a picker sheet, or not at all. */
-export type ContactsKind = 'book' | 'picker' | 'none';
+type ContactsKind = 'book' | 'picker' | 'none';
 
 export interface ContactsPlatform {
   kind(): ContactsKind;
@@ -23,7 +23,7 @@ export interface ContactsPlatform {
 }
 
 /** What a browser test puts on `window` to stand in for the contact book. */
-export interface ContactsDouble {
+interface ContactsDouble {
   permission: 'granted' | 'denied';
   contacts: { name?: string; phones?: string[] }[];
 }

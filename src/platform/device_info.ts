@@ -12,7 +12,7 @@ export interface DeviceInfoService {
 }
 
 /** The web build's identity, matching the Android package of capacitor.config.ts. */
-export const WEB_PACKAGE_NAME = 'com.recharge.customer';
+const WEB_PACKAGE_NAME = 'com.recharge.customer';
 
 const capacitorDeviceInfo: DeviceInfoService = {
   async appVersion() {

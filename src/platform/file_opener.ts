@@ -5,7 +5,7 @@
 import { debugLog } from '../utils/log.ts';
 import { downloadFile, isNativePlatform, writeTemporaryFile, type LocalFile } from './local_file.ts';
 
-export type OpenOutcome = 'opened' | 'downloaded';
+type OpenOutcome = 'opened' | 'downloaded';
 
 export interface FileOpenerService {
   openFile(file: LocalFile): Promise<OpenOutcome>;

@@ -4,7 +4,7 @@
 // only paths, and the last segment is the file's name.
 import type { Directory as DirectoryType } from '@capacitor/filesystem';
 
-export const DOCUMENTS_PREFIX = 'documents/';
+const DOCUMENTS_PREFIX = 'documents/';
 
 /** Names this module writes: letters, digits, "_", "-" and one ".ext" — nothing can climb out of the directory. */
 const SAFE_NAME = /^[A-Za-z0-9_-]{1,80}(\.[A-Za-z0-9]{1,8})?$/;

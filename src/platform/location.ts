@@ -19,8 +19,8 @@ export interface LocationPlatform {
   currentPosition(): Promise<LatLng>;
 }
 
-export const LOCATION_NOT_AVAILABLE = 'Location Not Available';
-export const LOCATION_DENIED = 'Location permissions are denied.';
+const LOCATION_NOT_AVAILABLE = 'Location Not Available';
+const LOCATION_DENIED = 'Location permissions are denied.';
 
 // Capacitor's states: "prompt" (never asked) and "prompt-with-rationale" (refused once, may be asked
 // again) both mean denied for now; "denied" means the platform will not ask again (Android's

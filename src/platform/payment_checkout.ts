@@ -63,7 +63,7 @@ export interface CheckoutSurface {
   present(element: HTMLElement, onBack: () => void): () => void;
 }
 
-export interface CheckoutOptions {
+interface CheckoutOptions {
   surface?: CheckoutSurface | undefined;
 }
 
@@ -85,10 +85,10 @@ export interface PaymentCheckout {
 }
 
 /** What `onError` carries when this build has no checkout to open. */
-export const CHECKOUT_UNAVAILABLE = 'Online payment is not available in this version of the app';
+const CHECKOUT_UNAVAILABLE = 'Online payment is not available in this version of the app';
 
 /** Against a real server, until a native bridge is installed: every checkout ends in an error. */
-export const unavailableCheckout: PaymentCheckout = {
+const unavailableCheckout: PaymentCheckout = {
   openCheckout(_params, _config, listener) {
     queueMicrotask(() => listener.onError({ errorMsg: CHECKOUT_UNAVAILABLE }));
     return { cancel: () => undefined, isOpen: false };

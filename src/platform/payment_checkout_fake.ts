@@ -10,7 +10,7 @@ import type {
   PaymentParams,
 } from './payment_checkout.ts';
 
-export interface FakeCheckoutRun {
+interface FakeCheckoutRun {
   params: PaymentParams;
   checkoutConfig: CheckoutConfig;
   /** True until an outcome or a cancel. */

@@ -18,7 +18,7 @@ import type {
 } from './payment_checkout.ts';
 
 export const CHECKOUT_CHANNEL = 'sandbox-checkout';
-export const CHECKOUT_FRAME_TITLE = 'Checkout';
+const CHECKOUT_FRAME_TITLE = 'Checkout';
 
 type OutcomeKind = 'success' | 'failure' | 'cancel' | 'error';
 
@@ -29,7 +29,7 @@ type PageMessage =
 const text = (v: unknown): string | undefined => (typeof v === 'string' ? v : undefined);
 
 /** The page's messages, narrowed: anything else is ignored. */
-export function readPageMessage(data: unknown): PageMessage | undefined {
+function readPageMessage(data: unknown): PageMessage | undefined {
   if (!isObject(data) || data.channel !== CHECKOUT_CHANNEL) return undefined;
   if (data.type === 'hashRequest') {
     const id = data.id;

@@ -11,7 +11,7 @@ export interface PreferencesBackend {
   keys(): Promise<string[]>;
 }
 
-export const capacitorBackend: PreferencesBackend = {
+const capacitorBackend: PreferencesBackend = {
   async get(key) {
     return (await Preferences.get({ key })).value;
   },
@@ -112,7 +112,7 @@ export const PREFERENCE_KEYS = {
 type KeyTable = typeof PREFERENCE_KEYS;
 export type PreferenceKey = keyof KeyTable;
 /** The keys of one type. */
-export type KeysOf<T extends KeyTable[PreferenceKey]> = {
+type KeysOf<T extends KeyTable[PreferenceKey]> = {
   [K in PreferenceKey]: KeyTable[K] extends T ? K : never;
 }[PreferenceKey];
 export type TextKey = KeysOf<'text'>;

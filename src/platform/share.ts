@@ -5,10 +5,10 @@ import { clipboard } from './clipboard.ts';
 import { downloadFile, writeTemporaryFile, type LocalFile } from './local_file.ts';
 
 /** How a text was handed on: to a share sheet, or (no share sheet here) to the clipboard. */
-export type ShareOutcome = 'shared' | 'copied';
+type ShareOutcome = 'shared' | 'copied';
 
 /** How a file was handed on: to a share sheet (sent or cancelled), or (no sheet for files) downloaded. */
-export type FileShareOutcome = 'shared' | 'downloaded';
+type FileShareOutcome = 'shared' | 'downloaded';
 
 export interface ShareService {
   /** Shares a text under a subject; what the share sheet answers (sent, cancelled) is not looked at. */

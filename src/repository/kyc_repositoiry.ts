@@ -11,7 +11,7 @@ import { AppUrl } from '../res/components/app_url.ts';
 /** The upload's network method logs its failures and answers nothing: this is what the user reads then. */
 export const UPLOAD_NOT_SENT_TEXT = 'Your documents could not be uploaded. Please check your connection and try again.';
 
-export class UploadNotSentError extends Error {
+class UploadNotSentError extends Error {
   constructor() {
     super(UPLOAD_NOT_SENT_TEXT);
     this.name = 'UploadNotSentError';

@@ -3,7 +3,7 @@
 // stands for which name. Add a line when a screen brings a new image.
 
 /** Names used by the screens → files under public/. */
-export const assetFiles: Readonly<Record<string, string>> = {
+const assetFiles: Readonly<Record<string, string>> = {
   'assets/images/Kavrologo.png': 'assets/images/Kavrologo.svg',
   'assets/images/tower.png': 'assets/images/tower.svg',
   'assets/images/location.png': 'assets/images/location.svg',

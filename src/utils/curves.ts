@@ -1,7 +1,7 @@
 // Animation curves that CSS has no keyword or cubic-bezier for, as CSS linear() easings.
 
 /** The bounce-out curve: rises to 1 and bounces three times, each bounce smaller. */
-export function bounceOut(t: number): number {
+function bounceOut(t: number): number {
   const n = 7.5625;
   const d = 2.75;
   if (t < 1 / d) return n * t * t;
@@ -17,7 +17,7 @@ const BOUNCE_TOUCHES = [1 / 2.75, 2 / 2.75, 2.5 / 2.75];
  * A CSS linear() easing sampled from a curve: `steps` even samples plus the given extra stops.
  * Values keep 4 decimals and positions 2, which is finer than a frame of a 3 s animation.
  */
-export function linearEasing(curve: (t: number) => number, steps = 60, extraStops: readonly number[] = []): string {
+function linearEasing(curve: (t: number) => number, steps = 60, extraStops: readonly number[] = []): string {
   const ts = new Set<number>();
   for (let i = 0; i <= steps; i++) ts.add(i / steps);
   for (const t of extraStops) if (t > 0 && t < 1) ts.add(t);

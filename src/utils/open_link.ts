@@ -5,7 +5,7 @@ import { debugLog } from './log.ts';
 import type { BuildContext } from './navigation/build_context.ts';
 import { Utils } from './utils.tsx';
 
-export const LINK_REFUSED_TEXT = 'This link cannot be opened.';
+const LINK_REFUSED_TEXT = 'This link cannot be opened.';
 
 /** `link` is the checked address, or undefined when the check refused the value. */
 export async function openCheckedLink(

@@ -10,14 +10,14 @@ import { debugLog } from './log.ts';
 import { Utils } from './utils.tsx';
 
 /** The session-expiry callback: end the session and show the sign-in screens. */
-export function sessionExpiryCallback(context: BuildContext): () => void {
+function sessionExpiryCallback(context: BuildContext): () => void {
   return () => void endSession(context);
 }
 
 let expiryDialog: RouteHandle | undefined;
 
 /** One session-expiry dialog at a time, however many replies say "9" at once. */
-export function showSessionExpiredDialog(context: BuildContext, message: string | undefined): void {
+function showSessionExpiredDialog(context: BuildContext, message: string | undefined): void {
   if (expiryDialog?.isActive) return;
   expiryDialog = errorAlertDialodueBox(context, {
     ...(message !== undefined ? { errorMessage: message } : {}),

@@ -17,7 +17,7 @@ import type { BuildContext } from './navigation/build_context.ts';
 import type { RouteHandle } from './navigation/navigator.ts';
 import { LottieAnimation, LottieAssets } from '../view/global_widgets/lottie_animation.tsx';
 
-export type StatusType = 'success' | 'error' | 'pending';
+type StatusType = 'success' | 'error' | 'pending';
 
 export interface PaymentStatus {
   type: StatusType;

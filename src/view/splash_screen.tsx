@@ -8,7 +8,7 @@ import { bounceOutEasing, prefersReducedMotion } from '../utils/curves.ts';
 import { useBuildContext } from '../utils/navigation/build_context.ts';
 import { SplashServices } from '../view_model/services/splash_services.ts';
 
-export const SPLASH_ANIMATION_MS = 3000;
+const SPLASH_ANIMATION_MS = 3000;
 const RISE_PX = 100;
 
 export function SplashScreen() {

@@ -37,9 +37,9 @@ export class NoReplyError extends Error {
  * A success without a session token or without the mobile number cannot start a session (the number
  * names the user's push topic and the home reads it); it is not reported as one.
  */
-export const NO_TOKEN_TEXT = 'The server did not send a session. Please try again.';
+const NO_TOKEN_TEXT = 'The server did not send a session. Please try again.';
 /** A refusal that came without a message of its own. */
-export const NO_MESSAGE_TEXT = 'The request was refused. Please try again.';
+const NO_MESSAGE_TEXT = 'The request was refused. Please try again.';
 /** The reset request has no server counterpart: nothing is sent, and the user is told so. */
 export const PASSWORD_NOT_CHANGED_TEXT = 'Your password has not been changed. Please sign in with an OTP instead.';
 

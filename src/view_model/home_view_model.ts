@@ -20,7 +20,7 @@ import { ChangeNotifier } from './change_notifier.ts';
 import type { AppViewModel } from './provider.ts';
 
 /** The moment a dashboard reply reaches the app, as a user-timing mark that performance tools time the home from. */
-export const DASHBOARD_REPLY_MARK = 'dashboard-reply';
+const DASHBOARD_REPLY_MARK = 'dashboard-reply';
 
 function markDashboardReply(): void {
   // Only the latest is kept: the mark is for observers, not a log.
@@ -335,7 +335,7 @@ export class HomeViewModel extends ChangeNotifier implements AppViewModel {
 // ---- the balance refresh -------------------------------------------------------------------------
 
 /** A text value that tells its listeners when it changes. */
-export class ValueNotifier<T> extends ChangeNotifier {
+class ValueNotifier<T> extends ChangeNotifier {
   constructor(private current: T) {
     super();
   }

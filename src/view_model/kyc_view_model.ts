@@ -27,7 +27,7 @@ export const NO_REFERENCE_TEXT = 'The OTP cannot be verified just now. Please tr
 export const RESEND_FAILED_TEXT = 'The OTP could not be sent. Please try again.';
 
 /** The upload's green bar when the server says nothing. */
-export const UPLOAD_DONE_TEXT = 'Your KYC documents have been submitted.';
+const UPLOAD_DONE_TEXT = 'Your KYC documents have been submitted.';
 const SUCCESS_BAR_DELAY_MS = 100;
 
 export class KycViewModel extends ChangeNotifier implements AppViewModel {

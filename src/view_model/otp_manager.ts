@@ -18,12 +18,12 @@ const OTHER: Group = { countKey: 'otpCountKeyFromOther', timeKey: 'otpTimestampK
 const SIGN_UP: Group = { countKey: 'otpCountKeyFromSignUp', timeKey: 'otpTimestampKeyFromSignUp' };
 
 /** Local date and time without a zone, e.g. "2026-12-21T09:05:07.123". */
-export function localIsoTime(d: Date): string {
+function localIsoTime(d: Date): string {
   return format(d, "yyyy-MM-dd'T'HH:mm:ss.SSS");
 }
 
 /** Reads the stored local time back; undefined for a text in any other form. */
-export function parseLocalIsoTime(text: string): Date | undefined {
+function parseLocalIsoTime(text: string): Date | undefined {
   const m = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2}):(\d{2})(?:\.(\d{1,6}))?$/.exec(text);
   if (!m) return undefined;
   const [, y, mo, d, h, mi, s, frac = '0'] = m;

@@ -22,7 +22,7 @@ export function formValueText(value: FormValue): string | undefined {
 }
 
 /** application/x-www-form-urlencoded escaping of one component (the WHATWG set; blank as "+"). */
-export function encodeFormComponent(text: string): string {
+function encodeFormComponent(text: string): string {
   return encodeURIComponent(text)
     .replace(/%20/g, '+')
     .replace(/[!'()~]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`);

@@ -5,7 +5,7 @@ import type { AxiosError, AxiosInstance, AxiosResponse, InternalAxiosRequestConf
 import { debugLog, debugLogging } from '../../utils/log.ts';
 
 /** The address without query or fragment. */
-export function pathOnly(url: string | undefined): string {
+function pathOnly(url: string | undefined): string {
   if (!url) return '';
   const cut = url.search(/[?#]/);
   return cut < 0 ? url : url.slice(0, cut);

@@ -97,7 +97,7 @@ function errorCode(error: unknown): string | undefined {
 }
 
 /** A failure to connect, also when axios reports it wrapped in its own error. */
-export function isConnectionFailure(error: unknown): boolean {
+function isConnectionFailure(error: unknown): boolean {
   if (isAxiosError(error)) {
     if (error.response) return false;
     const code = error.code;

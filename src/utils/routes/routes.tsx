@@ -176,7 +176,7 @@ export const routeNames = [
   'BillPaymentReportScreen',
 ] as const;
 
-export type RouteName = (typeof routeNames)[number];
+type RouteName = (typeof routeNames)[number];
 
 // A name whose row is still a comment gives the "No route defined" page until its screen lands.
 const table: ReadonlyArray<readonly [RouteName, ComponentType]> = [

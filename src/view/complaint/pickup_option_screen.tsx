@@ -10,7 +10,7 @@ import { useBuildContext } from '../../utils/navigation/build_context.ts';
 import { PageFrame } from '../global_widgets/page_frame.tsx';
 import type { ParticipationTypeList } from './participation_type_list.ts';
 
-export interface PickupOptionScreenProps {
+interface PickupOptionScreenProps {
   list: readonly ParticipationTypeList[];
   title: string;
 }

@@ -5,7 +5,7 @@ import { badgeBlue, brandBlue, white } from '../../res/colors.ts';
 import { assetUrl } from '../../res/assets.ts';
 import './curved_bottom_app_bar.css';
 
-export const CURVED_APP_BAR_HEIGHT = 100;
+const CURVED_APP_BAR_HEIGHT = 100;
 
 /**
  * The bar's outline for a box of w × h: down the left side to 40 above the bottom, a quadratic curve

@@ -10,7 +10,7 @@ const HINT_BLUE = skyBlue;
 const HINT_SIZE = 40;
 const HINT_LIFT = 20;
 /** The band's height: the hint and the room it floats above the bottom (its bob goes down into it). */
-export const HINT_BAND = HINT_SIZE + HINT_LIFT;
+const HINT_BAND = HINT_SIZE + HINT_LIFT;
 
 /** The hint in its band; placed right after the page's scroller, in a column. */
 export function ScrollHint({

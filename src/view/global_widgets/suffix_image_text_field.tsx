@@ -6,7 +6,7 @@ import { AssetNames, assetUrl } from '../../res/assets.ts';
 import { mobileFieldText } from './input_support.ts';
 import { outlinedFieldSx } from './outlined_field_style.ts';
 
-export const MOBILE_NUMBER_LENGTH = 10;
+const MOBILE_NUMBER_LENGTH = 10;
 
 export interface SuffixImageTextFieldProps {
   /** The number as the screen keeps it. */

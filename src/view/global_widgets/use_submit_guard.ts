@@ -8,7 +8,7 @@ import { showToastMsg } from '../../utils/utils.tsx';
  * Keeps the guard busy after the action has returned, until the returned release runs: for a button
  * whose work ends later than its request (a payment, busy until the checkout's outcome is in).
  */
-export type HoldBusy = () => () => void;
+type HoldBusy = () => () => void;
 
 export interface SubmitGuard {
   /** True from the action's `showBusy()` until the action has finished: the button redraws from it. */

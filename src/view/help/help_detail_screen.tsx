@@ -32,7 +32,7 @@ const UNDERSTANDING_PAYMENTS: readonly DataForLongText[] = [
 ];
 
 /** The entries of a topic: by its title, the payment issues for any title but the two named ones. */
-export function helpEntries(title: string): readonly DataForLongText[] {
+function helpEntries(title: string): readonly DataForLongText[] {
   if (title === GETTING_STARTED_TITLE) return GETTING_STARTED;
   if (title === 'Understanding Paymenets on KavroB2C') return UNDERSTANDING_PAYMENTS;
   return PAYMENT_ISSUES;

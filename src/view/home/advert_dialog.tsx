@@ -59,13 +59,7 @@ export function showAdvertDialog(context: BuildContext, adverts: readonly Advert
   return handle;
 }
 
-export function AdvertDialogBody({
-  adverts,
-  onCloseButton,
-}: {
-  adverts: readonly AdvertLike[];
-  onCloseButton: () => void;
-}) {
+function AdvertDialogBody({ adverts, onCloseButton }: { adverts: readonly AdvertLike[]; onCloseButton: () => void }) {
   const [index, setIndex] = useState(0);
   const [loaded, setLoaded] = useState(false);
   const [emblaRef, emblaApi] = useEmblaCarousel({ loop: true, duration: prefersReducedMotion() ? 60 : 35 });

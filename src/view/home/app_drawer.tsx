@@ -33,7 +33,7 @@ import { debugLog } from '../../utils/log.ts';
 import { endSession } from '../../utils/session.ts';
 import { logoutDialogueBoc, openPlayStore } from '../../utils/dialogs.tsx';
 
-export type DrawerVariant = 'tabBar' | 'home';
+type DrawerVariant = 'tabBar' | 'home';
 
 export interface AppDrawerOptions {
   variant: DrawerVariant;

@@ -25,7 +25,7 @@ let lockHandle: RouteHandle | undefined;
 let unlockWaiters: (() => void)[] = [];
 
 /** True while the browser's lock covers the app. */
-export function isAppLocked(): boolean {
+function isAppLocked(): boolean {
   return lockHandle?.isActive ?? false;
 }
 

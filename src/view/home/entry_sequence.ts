@@ -25,7 +25,7 @@ export interface EntrySequenceHost {
  * How long the adverts wait for the home's dashboard: a slow one must not keep them away, and a
  * quick one is drawn before the dialog's opening competes with it for the same frames.
  */
-export const ADVERTS_WAIT_FOR_HOME_MS = 2000;
+const ADVERTS_WAIT_FOR_HOME_MS = 2000;
 
 /** Resolves when `promise` settles, or after `ms` at the latest. */
 function settledOrAfter(promise: Promise<unknown>, ms: number): Promise<void> {

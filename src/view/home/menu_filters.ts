@@ -13,8 +13,8 @@ const STRIP_NAMES = new Set(['prepaid', 'dth', 'fasttag']);
 /** Service types that the strip covers (prepaid, DTH) or that have no bill form (9): not bills. */
 const NOT_UTILITY_TYPES = new Set([1, 2, 9]);
 
-export const GOOGLE_PLAY_SERVICE_ID = 1252;
-export const KYC_SERVICE_ID = 1253;
+const GOOGLE_PLAY_SERVICE_ID = 1252;
+const KYC_SERVICE_ID = 1253;
 
 /** The strip: entries named "prepaid", "dth" or "fasttag" in any letter case, in the menu's order. */
 export function serviceStripEntries<T extends MenuLike>(menuList: readonly T[]): T[] {

@@ -11,7 +11,7 @@ import { CodeEntryPage } from '../global_widgets/code_entry_page.tsx';
 import { useSubmitGuard } from '../global_widgets/use_submit_guard.ts';
 import { CountdownTimerAadhaarCard } from './countdown_timer_aadhaar_card.tsx';
 
-export const ENTER_OTP_TEXT = 'Please enter your 6 digit otp to verify your Adhar Card';
+const ENTER_OTP_TEXT = 'Please enter your 6 digit otp to verify your Adhar Card';
 const CLOSE_DELAY_MS = 100;
 
 export function AdharcardSendOtpScreen({ adharNumber }: { adharNumber: string }) {

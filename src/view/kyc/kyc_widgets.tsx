@@ -18,11 +18,11 @@ import { PageFrame } from '../global_widgets/page_frame.tsx';
 import { pulseThen } from '../global_widgets/press_pulse.ts';
 import { TextFieldWithButton } from '../global_widgets/text_field_with_button.tsx';
 
-export const UPLOAD_PLACEHOLDER = 'assets/images/upload_image.png';
+const UPLOAD_PLACEHOLDER = 'assets/images/upload_image.png';
 const FRAME_GREY = midGrey;
 
 /** An object URL for a picture, revoked when the picture changes or the screen goes. */
-export function useObjectUrl(blob: Blob | undefined): string | undefined {
+function useObjectUrl(blob: Blob | undefined): string | undefined {
   const [entry, setEntry] = useState<{ blob: Blob; url: string } | undefined>();
   useEffect(() => {
     if (!blob) return;

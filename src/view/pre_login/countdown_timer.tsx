@@ -9,7 +9,7 @@ import { AuthViewModel } from '../../view_model/auth_view_model.ts';
 import { OTP_LIMIT_TEXT, OtpManager } from '../../view_model/otp_manager.ts';
 import { getViewModel } from '../../view_model/provider.ts';
 
-export const COUNTDOWN_SECONDS = 180;
+const COUNTDOWN_SECONDS = 180;
 
 export interface CountdownTimerProps {
   mobile: string;

@@ -23,7 +23,7 @@ import { gotoContactSearchDelegate } from './contact_search_delegate.tsx';
 export const NO_PHONE_NUMBER = 'No phone number';
 export const CONTACTS_NOT_AVAILABLE = 'Contacts are not available here. Please type the number.';
 export const CONTACTS_REFUSED = 'The app may not read your contacts. Please type the number.';
-export const NO_CONTACTS = 'No contacts found. Please type the number.';
+const NO_CONTACTS = 'No contacts found. Please type the number.';
 
 /**
  * The number a contact gives the form: its first phone number, country code removed; none without

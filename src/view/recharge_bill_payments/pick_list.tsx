@@ -10,7 +10,7 @@ import { PageFrame } from '../global_widgets/page_frame.tsx';
 import './slide_in.css';
 
 /** How long row `index` takes to reach its place. */
-export const rowSlideMs = (index: number) => 300 * (index + 1);
+const rowSlideMs = (index: number) => 300 * (index + 1);
 
 export function PickList<T>({
   title,

@@ -40,7 +40,7 @@ const CONFIRM_TEXT = 'Are you sure you want to Complaint this Recharge ?';
  * A tap outside the question this soon after it opened is the second tap of the burst that opened it
  * (a double tap on the button), not an answer.
  */
-export const TAP_BURST_MS = 500;
+const TAP_BURST_MS = 500;
 
 export interface BookComplaintScreenProps {
   row: ReportsData;

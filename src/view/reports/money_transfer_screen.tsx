@@ -26,8 +26,8 @@ import {
 } from '../../view_model/reports/receipt_text.ts';
 
 /** What the user reads when the receipt fails; the cause goes to the debug log. */
-export const RECEIPT_OPEN_FAILED_TEXT = 'The receipt could not be opened. Please try again.';
-export const RECEIPT_SHARE_FAILED_TEXT = 'The receipt could not be shared. Please try again.';
+const RECEIPT_OPEN_FAILED_TEXT = 'The receipt could not be opened. Please try again.';
+const RECEIPT_SHARE_FAILED_TEXT = 'The receipt could not be shared. Please try again.';
 
 const LOGO = 'assets/images/Kavrologo.png';
 const WATERMARK = 'assets/images/bharat_assured_logo.png';

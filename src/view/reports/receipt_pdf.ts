@@ -106,7 +106,7 @@ export function buildReceiptPdf(writer: PdfWriterModule, text: ReceiptText, imag
 }
 
 /** How long the receipt waits for one of its images before it gives up. */
-export const IMAGE_TIMEOUT_MS = 15_000;
+const IMAGE_TIMEOUT_MS = 15_000;
 
 /**
  * The bytes of one of the app's images, by the name screens use for it. A fetch the server holds is

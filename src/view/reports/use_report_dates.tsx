@@ -11,7 +11,7 @@ const ReportDatePicker = lazy(() => import('./report_date_picker.tsx'));
 const FIRST_DAY = new Date(2000, 0, 1);
 
 /** A date as the requests send it: "2024-01-05". */
-export function requestDateText(date: Date): string {
+function requestDateText(date: Date): string {
   return format(date, 'yyyy-MM-dd');
 }
 

@@ -10,7 +10,7 @@ import { showToastMsg } from '../../utils/utils.tsx';
 export type KycImageSlot = 'front' | 'back' | 'pan' | 'selfie';
 
 /** Where each slot's path is kept. */
-export const KYC_IMAGE_KEYS: Readonly<Record<KycImageSlot, TextKey>> = {
+const KYC_IMAGE_KEYS: Readonly<Record<KycImageSlot, TextKey>> = {
   front: 'front_image_path',
   back: 'back_image_path',
   pan: 'saved_image_path',
@@ -28,7 +28,7 @@ export function kycImageName(slot: KycImageSlot, extension: string | undefined, 
 }
 
 /** The image's MIME type from its stored name. */
-export function imageTypeOf(path: string): string {
+function imageTypeOf(path: string): string {
   const ext = path.slice(path.lastIndexOf('.') + 1).toLowerCase();
   if (ext === 'jpg' || ext === 'jpeg') return 'image/jpeg';
   return /^[a-z0-9]+$/.test(ext) ? `image/${ext}` : 'application/octet-stream';
@@ -49,7 +49,7 @@ export async function keepKycImage(slot: KycImageSlot, picked: PickedImage, stor
   return path;
 }
 
-export const IMAGE_NOT_KEPT_TEXT = 'The picture could not be saved. Please try again.';
+const IMAGE_NOT_KEPT_TEXT = 'The picture could not be saved. Please try again.';
 
 /**
  * Picks or takes a picture for the slot and keeps it (see `keepKycImage`). Gives the picture, or

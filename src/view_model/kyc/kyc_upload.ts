@@ -3,9 +3,9 @@ import { preferences } from '../../platform/preferences.ts';
 import type { KycDocuments } from '../../repository/kyc_repositoiry.ts';
 import { storedKycImage } from './kyc_documents.ts';
 
-export const ID_PROOF_MISSING_TEXT = 'Please complete the ID Proof step before you submit your selfie.';
-export const PAN_MISSING_TEXT = 'Please complete the Pan Card step before you submit your selfie.';
-export const NOT_SIGNED_IN_TEXT = 'Your mobile number is not known. Please sign in again.';
+const ID_PROOF_MISSING_TEXT = 'Please complete the ID Proof step before you submit your selfie.';
+const PAN_MISSING_TEXT = 'Please complete the Pan Card step before you submit your selfie.';
+const NOT_SIGNED_IN_TEXT = 'Your mobile number is not known. Please sign in again.';
 
 const lastSegment = (path: string) => path.slice(path.lastIndexOf('/') + 1);
 

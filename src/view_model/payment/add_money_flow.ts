@@ -6,10 +6,11 @@ import type { BuildContext } from '../../utils/navigation/build_context.ts';
 import { gotoTabBarScreen } from '../../utils/navigation/app_navigation.tsx';
 import { debugLog } from '../../utils/log.ts';
 import { refreshBalance } from '../add_balance_view_model.ts';
-import { outcomeSummary, showStatus, type PaymentScreen, type PaymentStatus } from './checkout_hand_over.ts';
+import { showStatus, type PaymentStatus } from '../../utils/status_dialog.tsx';
+import { outcomeSummary, type PaymentScreen } from './checkout_hand_over.ts';
 import { resultOutcome } from '../../utils/result_code.ts';
 
-export const MAX_TOP_UP = 10000;
+const MAX_TOP_UP = 10000;
 
 export const AMOUNT_MESSAGES = {
   empty: 'Please Enter Amount!',

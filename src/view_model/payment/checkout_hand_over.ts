@@ -27,8 +27,6 @@ import { getViewModel } from '../provider.ts';
 import { navigatorSurface } from '../../utils/navigation/checkout_surface.tsx';
 import { isSuccessCode } from '../../utils/result_code.ts';
 
-export { showStatus, type PaymentStatus, type StatusType } from '../../utils/status_dialog.tsx';
-
 /** The merchant data of one transaction, from the initiation reply. */
 export interface GatewayValues {
   salt: string;
@@ -42,10 +40,10 @@ export interface GatewayValues {
   transactionId: string;
 }
 
-export type PaymentOutcome = 'success' | 'failure' | 'cancel' | 'error';
+type PaymentOutcome = 'success' | 'failure' | 'cancel' | 'error';
 
 /** The key each outcome is reported with: only a completed payment is "0". */
-export const OUTCOME_KEYS: Readonly<Record<PaymentOutcome, string>> = {
+const OUTCOME_KEYS: Readonly<Record<PaymentOutcome, string>> = {
   success: '0',
   failure: '1',
   cancel: '1',
@@ -53,7 +51,7 @@ export const OUTCOME_KEYS: Readonly<Record<PaymentOutcome, string>> = {
 };
 
 /** The server's answer to an outcome report. */
-export type ReportResult =
+type ReportResult =
   | { accepted: true; reply: TransactionResponseModel }
   /**
    * `answered`: the server said no with a code of its own; false when no answer was read (no
@@ -103,7 +101,7 @@ export function gatewayValuesFrom(reply: OnlineDepositeResponseModel): GatewayVa
 }
 
 /** The checkout's payment parameters. */
-export function paymentParams(values: GatewayValues, amount: string, userCredential: string): PaymentParams {
+function paymentParams(values: GatewayValues, amount: string, userCredential: string): PaymentParams {
   return {
     key: values.merchantKey,
     amount,

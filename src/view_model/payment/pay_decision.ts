@@ -36,16 +36,12 @@ export interface PaymentTarget {
 const idText = (id: number | undefined) => (id === undefined ? '' : String(id));
 
 /** 191 for a Google Play code, else the operator's `OpTypeId`. */
-export function paymentTypeOf(serviceType: number, operator: Operator): number | undefined {
+function paymentTypeOf(serviceType: number, operator: Operator): number | undefined {
   return serviceType === GOOGLE_PLAY_TYPE ? GOOGLE_PLAY_TYPE : operator.opTypeId;
 }
 
 /** The request each payment type sends. */
-export function paymentRequestFor(
-  paymentType: number | undefined,
-  target: PaymentTarget,
-  amount: string,
-): PaymentRequest {
+function paymentRequestFor(paymentType: number | undefined, target: PaymentTarget, amount: string): PaymentRequest {
   const { number, operator, circle } = target;
   switch (paymentType) {
     case 1:
@@ -77,7 +73,7 @@ export function payableAmount(text: string): string | undefined {
  * has one (a fetched bill), else the form's amount. A hidden field cannot be corrected, so a
  * missing or bad amount there is asked for as missing.
  */
-export function payNowAmount(
+function payNowAmount(
   fieldShown: boolean,
   fieldText: string,
   handedInAmount: string,
@@ -101,7 +97,7 @@ function balanceValue(text: string | undefined): number | undefined {
 }
 
 /** The fetched balance when the server vouched for it ("0" and a "WBalance"), else the last known one. */
-export function decidingBalance(reading: BalanceReading, lastKnown: string): number | undefined {
+function decidingBalance(reading: BalanceReading, lastKnown: string): number | undefined {
   if (reading && isSuccessCode(reading.error)) {
     const fetched = balanceValue(reading.wBalance);
     if (fetched !== undefined) return fetched;

@@ -35,7 +35,7 @@ export interface PaymentPort {
 }
 
 /** A user-timing mark at a payment's answer: the bench times the processing screen from it. */
-export const PAYMENT_ANSWER_MARK = 'payment-answer';
+const PAYMENT_ANSWER_MARK = 'payment-answer';
 
 /** The balance at the press: the Balance reply, which also renews the balance the screens show. */
 export function readBalance(): Promise<BalanceReading> {
@@ -113,7 +113,7 @@ function leave(run: PaymentRun, text: string): void {
  * The paying screen's side of the checkout: the user credential of every top-up, and what follows
  * each outcome. A success pays only once the server has taken its report with "0".
  */
-export function topUpPaymentScreen(run: PaymentRun, hooks: TopUpHooks): PaymentScreen {
+function topUpPaymentScreen(run: PaymentRun, hooks: TopUpHooks): PaymentScreen {
   let paid = false;
   return {
     context: run.context,

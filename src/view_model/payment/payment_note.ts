@@ -37,7 +37,7 @@ export async function forgetPaymentNote(): Promise<void> {
 }
 
 /** What the home says of a note; a note that cannot be read still says that a payment was cut off. */
-export function unfinishedPaymentText(stored: string): string {
+function unfinishedPaymentText(stored: string): string {
   let note: unknown;
   try {
     note = JSON.parse(stored);

@@ -1,7 +1,7 @@
 // The input checks of the profile's three sheets, each answering the first problem's text or nothing.
 // Passwords and M-PINs are sent as typed; the checks only refuse what could never work.
 
-export const MPIN_DIGITS_TEXT = 'M PIN must be 4 digits';
+const MPIN_DIGITS_TEXT = 'M PIN must be 4 digits';
 
 /** The M-PIN screen has four boxes for digits: any other M-PIN would lock the user out of payments. */
 function isFourDigits(mpin: string): boolean {

@@ -11,9 +11,9 @@ import {
 import type { BuildContext } from '../../utils/navigation/build_context.ts';
 import { loadAppViewModels } from '../load_app_view_models.ts';
 
-export const SPLASH_CHECK_DELAY_MS = 1000;
+const SPLASH_CHECK_DELAY_MS = 1000;
 /** The moment the splash opens the next screen, as a user-timing mark that performance tools time the start from. */
-export const SPLASH_HAND_OVER_MARK = 'splash-hand-over';
+const SPLASH_HAND_OVER_MARK = 'splash-hand-over';
 /** How long the tab bar waits for the balance reply at the hand-over before it is drawn without it. */
 const BALANCE_WAIT_MS = 100;
 

@@ -11,7 +11,7 @@ import { AuthViewModel, type RegisterData } from '../auth_view_model.ts';
 import { getViewModel } from '../provider.ts';
 import { UserViewModel } from '../user_view_model.ts';
 
-export const ENTER_OTP_TEXT = 'Please enter Otp';
+const ENTER_OTP_TEXT = 'Please enter Otp';
 
 export interface OtpEntry {
   mobile: string;

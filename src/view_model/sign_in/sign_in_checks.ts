@@ -2,7 +2,7 @@
 // A field holding only blanks counts as empty; what is sent is what the user typed.
 
 /** Only blanks (or nothing at all): as good as empty. */
-export function isBlank(text: string): boolean {
+function isBlank(text: string): boolean {
   return text.trim() === '';
 }
 
