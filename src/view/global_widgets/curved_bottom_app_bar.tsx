@@ -4,6 +4,7 @@ import { memo, type CSSProperties, type ReactNode } from 'react';
 import { badgeBlue, brandBlue, white } from '../../res/colors.ts';
 import { assetUrl } from '../../res/assets.ts';
 import './curved_bottom_app_bar.css';
+import './press_wash.css';
 
 const CURVED_APP_BAR_HEIGHT = 100;
 
@@ -101,7 +102,7 @@ function Tappable({
 }) {
   if (!onTap) return <span className={`cbar-bare ${className}`}>{children}</span>;
   return (
-    <button type="button" aria-label={label} onClick={onTap} className={`cbar-button ${className}`}>
+    <button type="button" aria-label={label} onClick={onTap} className={`cbar-button press-wash ${className}`}>
       {children}
     </button>
   );

@@ -3,6 +3,7 @@ import { memo, type CSSProperties, type ReactNode } from 'react';
 import { assetUrl } from '../../res/assets.ts';
 import { brandBlue, white } from '../../res/colors.ts';
 import './bottom_nav_bar.css';
+import '../global_widgets/press_wash.css';
 
 export interface BottomNavItem {
   label: string;
@@ -56,7 +57,7 @@ export const BottomNavBar = memo(function BottomNavBar({
             aria-label={item.label}
             aria-current={selected ? 'page' : undefined}
             onClick={() => onSelect(i)}
-            className="bnav-item"
+            className="bnav-item press-wash"
           >
             {item.icon}
             <span aria-hidden className="bnav-label">
