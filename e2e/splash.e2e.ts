@@ -47,6 +47,21 @@ const WATCH_HAND_OVER = `(() => {
   watcher.observe(document, { childList: true, subtree: true });
 })();`;
 
+// Runs in the page before its scripts: every XMLHttpRequest the page sends, with its address and time.
+const WATCH_XHR = `(() => {
+  const sent = (window.__xhr = []);
+  const open = XMLHttpRequest.prototype.open;
+  XMLHttpRequest.prototype.open = function (method, url, ...rest) {
+    this.__url = String(url);
+    return open.call(this, method, url, ...rest);
+  };
+  const send = XMLHttpRequest.prototype.send;
+  XMLHttpRequest.prototype.send = function (body) {
+    sent.push({ url: this.__url, at: performance.now() });
+    return send.call(this, body);
+  };
+})();`;
+
 test('a signed-in start asks the server nothing before the hand-over; the home asks with the tab bar', async ({
   page,
   request,
@@ -54,6 +69,7 @@ test('a signed-in start asks the server nothing before the hand-over; the home a
   await storePreference(page, 'token', await sandboxToken(request));
   await storePreference(page, 'dialogShown', 'true');
   await page.addInitScript({ content: WATCH_HAND_OVER });
+  await page.addInitScript({ content: WATCH_XHR });
   const asked: string[] = [];
   page.on('request', (r) => {
     const path = new URL(r.url()).pathname;
@@ -88,6 +104,12 @@ test('a signed-in start asks the server nothing before the hand-over; the home a
   // the banners, the dashboard and the balance at the hand-over itself, before the tab bar is made.
   for (const s of sent.slice(0, 4)) expect(s.at).toBeLessThan(tabBarFrame);
   for (const s of sent.slice(0, 3)) expect(s.at).toBeLessThan(tabBarAdded);
+  // The client's code has run once during the splash, so that the home's first requests do not wait
+  // for it: against an address the browser answers itself, nothing on the wire.
+  const xhr = await page.evaluate(() => (window as unknown as { __xhr: { url: string; at: number }[] }).__xhr);
+  const early = xhr.filter((x) => x.at < handOver);
+  expect(early.length).toBeGreaterThan(0);
+  for (const x of early) expect(new URL(x.url).protocol).toBe('data:');
 });
 
 test.describe('a stored token the server has forgotten', () => {

@@ -21,6 +21,11 @@ export interface WalletBalance {
 export class HomeRepository {
   private readonly apiServices = new NetworkApiService();
 
+  /** Runs the client once with nothing sent, so that the home's first requests leave without delay. */
+  warmUp(): Promise<void> {
+    return this.apiServices.warmUp();
+  }
+
   /** The dashboard. */
   async fetchBillPaymentList(): Promise<DashboardHomeResponse> {
     return DashboardHomeResponse.fromJson(await this.apiServices.getBillPaymentApiResponse(AppUrl.dashboardHome));

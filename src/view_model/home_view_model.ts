@@ -157,6 +157,14 @@ export class HomeViewModel extends ChangeNotifier implements AppViewModel {
   }
 
   /**
+   * Readies the opening's requests during the splash without sending any: the client's code runs
+   * once, so that at the hand-over the requests go out at once.
+   */
+  prepareOpeningRequests(): Promise<void> {
+    return this.repository.warmUp();
+  }
+
+  /**
    * Sends the requests the tab bar's Home page opens with (the dashboard, the balance, the banners,
    * in the order the page sends them), so that their replies come while the tab bar is being drawn.
    * The opening of the page then takes these in place of its own; the tab bar ends that with

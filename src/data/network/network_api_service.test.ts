@@ -333,6 +333,25 @@ describe('fields of particular endpoints', () => {
   });
 });
 
+describe('warm-up', () => {
+  it('runs the client once and asks no server anything', async () => {
+    await signIn('tok-WARM', '10');
+    const asked: string[] = [];
+    server.use(
+      http.all('*', ({ request }) => {
+        asked.push(request.url);
+        return passthrough();
+      }),
+    );
+    await expect(api.warmUp()).resolves.toBeUndefined();
+    expect(asked).toEqual([]);
+    // The real requests after it are as ever.
+    const seen = capture('/Mobile/Balance');
+    await api.getBalanceApiResponse(AppUrl.balance);
+    expect(seen.map((s) => s.body)).toEqual(['Tokenid=tok-WARM&Version=10']);
+  });
+});
+
 describe('reply check', () => {
   const reply =
     (status: number, body = '{"ERROR":"1","TOKENID":"secret"}') =>

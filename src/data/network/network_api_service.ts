@@ -148,6 +148,12 @@ function bodyText(data: unknown): string {
   return JSON.stringify(data);
 }
 
+/**
+ * An address the browser answers by itself, with an empty JSON object: a request to it leaves
+ * nothing on the wire and reaches no server.
+ */
+const LOCAL_ADDRESS = 'data:application/json,{}';
+
 function withQuery(url: string, fields: FormFields): string {
   const query = encodeForm(fields);
   if (!query) return url;
@@ -263,6 +269,23 @@ export class NetworkApiService extends BaseApiServices {
 
   private form(url: string, fields: FormFields): Promise<unknown> {
     return this.request(url, { kind: 'form', fields });
+  }
+
+  /**
+   * Runs the recipe once for a form and once for a GET, with made-up values, against an address
+   * the browser answers itself: nothing is sent to any server. The code of the client and of axios
+   * then runs for the second time when the home's first requests go out at the splash's hand-over;
+   * on a slow phone its first run alone held them back about 20 ms. A failure only means no warm-up.
+   */
+  async warmUp(): Promise<void> {
+    const runs: readonly Outgoing[] = [{ kind: 'form', fields: [['Version', '']] }, { kind: 'get' }];
+    for (const outgoing of runs) {
+      try {
+        await this.request(LOCAL_ADDRESS, outgoing);
+      } catch (error) {
+        debugLog(`A warm-up run failed: ${logSafeText(error)}`);
+      }
+    }
   }
 
   // ---- sign-in (the caller builds the form) ------------------------------------------------------

@@ -9,6 +9,7 @@ import {
   replaceWithTabBarScreen,
 } from '../../utils/navigation/app_navigation.tsx';
 import type { BuildContext } from '../../utils/navigation/build_context.ts';
+import type { HomeViewModel } from '../home_view_model.ts';
 import { loadAppViewModels } from '../load_app_view_models.ts';
 
 const SPLASH_CHECK_DELAY_MS = 1000;
@@ -16,6 +17,16 @@ const SPLASH_CHECK_DELAY_MS = 1000;
 const SPLASH_HAND_OVER_MARK = 'splash-hand-over';
 /** How long the tab bar waits for the balance reply at the hand-over before it is drawn without it. */
 const BALANCE_WAIT_MS = 100;
+
+/** The app-wide home view model, its code loaded on the way (the splash itself does not need it). */
+async function appHomeViewModel(): Promise<HomeViewModel> {
+  await loadAppViewModels();
+  const [{ HomeViewModel }, { getViewModel }] = await Promise.all([
+    import('../home_view_model.ts'),
+    import('../provider.ts'),
+  ]);
+  return getViewModel(HomeViewModel);
+}
 
 export class SplashServices {
   /**
@@ -27,10 +38,16 @@ export class SplashServices {
     return preferences
       .getString('token')
       .then(
-        (token) => ((token ?? '') !== '' ? preloadTabBarScreen() : preloadLoginScreens()),
+        (token) => ((token ?? '') !== '' ? this.prepareTabBar() : preloadLoginScreens()),
         () => preloadLoginScreens(),
       )
       .catch((e: unknown) => debugLog('Could not fetch the next screen ahead: ', e));
+  }
+
+  /** The tab bar's code, then the home's first requests readied: none of them is sent before the check. */
+  private async prepareTabBar(): Promise<void> {
+    await preloadTabBarScreen();
+    await (await appHomeViewModel()).prepareOpeningRequests();
   }
 
   /** Resolves once the next screen has been opened. */
@@ -54,11 +71,8 @@ export class SplashServices {
     try {
       await loadAppViewModels();
       if (token !== '') {
-        const [{ HomeViewModel }, { getViewModel }] = await Promise.all([
-          import('../home_view_model.ts'),
-          import('../provider.ts'),
-        ]);
-        startHome = () => getViewModel(HomeViewModel).startOpeningRequests().balance;
+        const home = await appHomeViewModel();
+        startHome = () => home.startOpeningRequests().balance;
       }
     } catch {
       // Logged where it failed; the next screen's own loading reports what is missing.
