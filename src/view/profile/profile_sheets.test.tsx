@@ -110,8 +110,10 @@ it('a double tap on the M-PIN submit sends one request, and the sheet waits for 
   submit();
   expect(within(sheet).getByRole('button', { name: 'Update M Pin' })).toHaveAttribute('aria-disabled', 'true');
   await waitFor(() => expect(bars()).toEqual(['😊 M-PIN changed successfully.']));
-  expect(sent.filter((s) => s.path.endsWith('/ChangeMPIN'))).toHaveLength(1);
-  const body = new URLSearchParams(sent[0]?.body);
+  const changes = sent.filter((s) => s.path.endsWith('/ChangeMPIN'));
+  expect(changes).toHaveLength(1);
+  // Read by its path: the tab bar's requests after the change may be recorded before it.
+  const body = new URLSearchParams(changes[0]?.body);
   expect([...body.keys()]).toEqual(['Tokenid', 'Version', 'OldPIN', 'NewPIN']);
   expect(await screen.findByTestId('tab-bar-screen')).toBeInTheDocument();
 });
