@@ -378,6 +378,45 @@ test('prepaid: a number with more digits than the field takes is refused, picked
   await expect(field).toHaveValue('9812345670');
 });
 
+/** How many style rules emotion has put in the page. */
+const emotionRules = (page: Page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll<HTMLStyleElement>('style[data-emotion]')].reduce(
+      (n, el) => n + (el.sheet?.cssRules.length ?? 0),
+      0,
+    ),
+  );
+
+test('the plans: the tab row is styled while the plans load, so their reply adds no style rules', async ({
+  page,
+  request,
+}) => {
+  await signInAsSeedUser(page, request);
+  const form = await openForm(page, { strip: 'Prepaid' });
+  await form.getByLabel('Enter Mobile Number').fill('9812345670');
+  await expect(form.getByRole('button', { name: 'Skyline' })).toBeVisible();
+  // The reply is held until the loading page has been drawn.
+  let release = () => undefined as void;
+  const held = new Promise<void>((ok) => (release = ok));
+  const asked = new Promise<void>(
+    (ok) =>
+      void page.route('**/Service/GetRechargeOffers', async (route) => {
+        ok();
+        await held;
+        await route.continue();
+      }),
+  );
+  await form.getByRole('button', { name: 'View Plan' }).click();
+  const plans = page.getByTestId('recharge-plan-screen');
+  await asked;
+  await expect(plans.getByTestId('circular-indicator')).toBeVisible();
+  const before = await emotionRules(page);
+  release();
+  await expect(plans.getByRole('tab', { name: 'Best Offer' })).toBeVisible();
+  await expect(plans.getByRole('tabpanel', { name: 'Best Offer' }).getByRole('button').first()).toBeVisible();
+  expect(await emotionRules(page)).toBe(before);
+});
+
 for (const [how, text] of [
   ['500', /\S/],
   ['text', /\S/],

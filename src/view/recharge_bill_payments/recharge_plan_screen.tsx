@@ -225,6 +225,16 @@ export function RechargePlanScreen({ mobileNumber }: { mobileNumber?: string | u
           </button>
           {tabbed && <h1 className="plan-title">Select Recharge Plan</h1>}
         </div>
+        {pages.length === 0 && failure === undefined && (
+          // Never seen: the tab row's styles are made while the plans load, so that the frame
+          // bringing the plans does not make them and restyle the whole page for their new rules.
+          <div hidden>
+            <Tabs value={0} variant="scrollable" scrollButtons={false} aria-label="Plan categories">
+              <Tab label={BEST_OFFER} disableRipple />
+              <Tab label={BEST_OFFER} disableRipple />
+            </Tabs>
+          </div>
+        )}
         {pages.length > 0 && (
           <Tabs
             className="plan-tabs"
