@@ -40,6 +40,24 @@ export default defineConfig([
     },
   },
   { files: ['scripts/**', 'e2e/**', 'sandbox/**', '*.config.ts'], languageOptions: { globals: { ...globals.node } } },
+  {
+    // support.ts's test fails a test on any browser error that it does not declare.
+    files: ['e2e/**/*.e2e.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@playwright/test',
+              importNames: ['test', 'expect'],
+              message: 'Take test and expect from ./support.ts.',
+            },
+          ],
+        },
+      ],
+    },
+  },
   ...layerRules,
   prettier,
 ]);

@@ -2,16 +2,18 @@
 // when a dialog or drawer closes, the focus ring, the touch size of small controls, and an axe-core
 // pass over the main screens.
 import AxeBuilder from '@axe-core/playwright';
-import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { type APIRequestContext, type Locator, type Page } from '@playwright/test';
 import { pinScreen, startGooglePlay } from './payment_support.ts';
 import {
   closeAdvertDialog,
+  expect,
   openTab,
   openTabBar,
   seedPreferencesOnce,
   signInAsSeedUser,
   signUpFreshUser,
   START_TIMEOUT,
+  test,
 } from './support.ts';
 
 /** Two frames: what a key's handlers set going has been drawn. */
@@ -169,7 +171,8 @@ test('Tab shows a focus ring on every control of the sign-in form; a tap leaves 
   expect(await focusedControl(page)).toMatchObject({ ring: false });
 });
 
-test('Tab shows a focus ring on the prepaid form down to "Proceed To Pay"', async ({ page, request }) => {
+/** The prepaid form of a signed-in user, with a number whose operator the lookup has filled in. */
+async function openPrepaidForm(page: Page, request: APIRequestContext): Promise<Locator> {
   await signInAsSeedUser(page, request);
   await openTabBar(page);
   await closeAdvertDialog(page);
@@ -177,6 +180,11 @@ test('Tab shows a focus ring on the prepaid form down to "Proceed To Pay"', asyn
   const form = page.getByTestId('prepaid-screen');
   await form.getByLabel('Enter Mobile Number').fill('9812345670');
   await expect(form.getByRole('button', { name: 'Skyline' })).toBeVisible();
+  return form;
+}
+
+test('Tab shows a focus ring on the prepaid form down to "Proceed To Pay"', async ({ page, request }) => {
+  const form = await openPrepaidForm(page, request);
   await form.getByLabel('Enter Mobile Number').focus();
   const stops = await tabTo(page, 'Proceed To Pay');
   expect(stops).toEqual(expect.arrayContaining(['Skyline', 'Delhi NCR', 'View Plan', 'Proceed To Pay']));
@@ -186,13 +194,7 @@ test('the plan categories are one tab stop: arrows move along them with a ring, 
   page,
   request,
 }) => {
-  await signInAsSeedUser(page, request);
-  await openTabBar(page);
-  await closeAdvertDialog(page);
-  await page.getByRole('button', { name: 'Prepaid Recharge' }).click();
-  const form = page.getByTestId('prepaid-screen');
-  await form.getByLabel('Enter Mobile Number').fill('9812345670');
-  await expect(form.getByRole('button', { name: 'Skyline' })).toBeVisible();
+  const form = await openPrepaidForm(page, request);
   await form.getByRole('button', { name: 'View Plan' }).click();
   const plans = page.getByTestId('recharge-plan-screen');
   await expect(plans.getByRole('tabpanel', { name: 'Best Offer' })).toBeVisible();
