@@ -3,16 +3,13 @@
 // caller sees it and decides (a payment flow must tell "no answer" from a refusal).
 import { OnlineDepositeResponseModel } from '../model/add_balance/online_deposite_response_model.ts';
 import { TransactionResponseModel } from '../model/add_balance/transaction_response_model.ts';
-import { logSafeText } from '../model/app_exception.ts';
 import type { HashAnswer, HashRequest } from '../platform/payment_checkout.ts';
 import { AddBalanceRepositoiry } from '../repository/add_balance_repositoiry.ts';
 import { HashService } from '../repository/hash_service.ts';
-import { HomeRepository, type WalletBalance } from '../repository/home_repository.ts';
 import type { BuildContext } from '../utils/navigation/build_context.ts';
-import { debugLog } from '../utils/log.ts';
 import { requestRound } from './request_round.ts';
 import { ChangeNotifier } from './change_notifier.ts';
-import { fetchAndUpdateBalance, updateWalletBalance } from './home_view_model.ts';
+import { fetchAndUpdateBalance } from './home_view_model.ts';
 import type { AppViewModel } from './provider.ts';
 
 export class AddBalanceViewModel extends ChangeNotifier implements AppViewModel {
@@ -101,21 +98,6 @@ export class AddBalanceViewModel extends ChangeNotifier implements AppViewModel 
  * The balance refresh after a payment: the app's one balance refresh, which renews `valueNotifier`
  * and the balance the screens show and decide payments on. A failure changes nothing.
  */
-export function refreshBalance(): Promise<void> {
-  return fetchAndUpdateBalance();
-}
-
-/**
- * The balance at a payment's press: the Balance reply, taken into the app like every refresh so the
- * screens show what the decision used; undefined when the request failed.
- */
-export async function readWalletBalance(): Promise<WalletBalance | undefined> {
-  try {
-    const reply = await new HomeRepository().fetchWalletBalance();
-    updateWalletBalance(reply);
-    return reply;
-  } catch (error) {
-    debugLog('Error fetching dashboard data: ', logSafeText(error));
-    return undefined;
-  }
+export async function refreshBalance(): Promise<void> {
+  await fetchAndUpdateBalance();
 }

@@ -1,7 +1,7 @@
 // The home data: the dashboard, banners, notifications, adverts, a service's promotional images and
 // an operator's mandatory bill fields. Each operation keeps its reply before it reads the result
 // code, so a failure code also replaces the previous reply; listeners hear only of good replies.
-import { errorText } from '../model/app_exception.ts';
+import { logSafeText } from '../model/app_exception.ts';
 import { globals, notifyGlobalsChanged } from '../model/global_model.ts';
 import { AdsResponseModel } from '../model/dashbord/ads_response_model.ts';
 import { DashboardHomeResponse, type Menu } from '../model/dashbord/dashboard_home_response.ts';
@@ -31,7 +31,7 @@ function markDashboardReply(): void {
 interface OpeningRequests {
   dashboard: Promise<DashboardHomeResponse>;
   /** The balance request, its reply taken into the globals as soon as it lands. */
-  balance: Promise<void>;
+  balance: Promise<unknown>;
   silder: Promise<SilderListResponseModel>;
 }
 
@@ -174,7 +174,7 @@ export class HomeViewModel extends ChangeNotifier implements AppViewModel {
     const sent: OpeningRequests = {
       dashboard: this.sharedDashboardRequest(),
       // Taken at once: a reply in before the tab bar is drawn is drawn in its first frame.
-      balance: fetchAndUpdateBalance(this.repository, this.repository.fetchWalletBalance()),
+      balance: fetchAndUpdateBalance(this.repository),
       silder: this.repository.fetchSilderList(),
     };
     // Whoever takes a request reports its failure; one nobody took is of no interest.
@@ -320,7 +320,7 @@ export class HomeViewModel extends ChangeNotifier implements AppViewModel {
       const reply = await this.repository.fetchBillPaymentList();
       if (reply.pushNotificationCount !== undefined) await preferences.setInt('count', reply.pushNotificationCount);
     } catch (error) {
-      debugLog('Error fetching dashboard data: ', errorText(error));
+      debugLog('Error fetching dashboard data: ', logSafeText(error));
     }
   }
 
@@ -377,20 +377,21 @@ export function updateWalletBalance(reply: WalletBalance): void {
 }
 
 /**
- * Asks the server for the wallet balance and takes it in (after a payment, on pull-to-refresh, on
- * the tab bar's refresh). A failed request changes nothing and shows nothing. `sent`: the request
- * already on its way (the home's opening), taken in place of a new one.
+ * Asks the server for the wallet balance and takes it in (after a payment, at a payment's press, on
+ * pull-to-refresh, on the tab bar's refresh), and gives the reply back. A failed request changes
+ * nothing, shows nothing and gives undefined.
  */
 export async function fetchAndUpdateBalance(
   repository: HomeRepository = new HomeRepository(),
-  sent?: Promise<WalletBalance>,
-): Promise<void> {
+): Promise<WalletBalance | undefined> {
   let reply: WalletBalance;
   try {
-    reply = await (sent ?? repository.fetchWalletBalance());
+    reply = await repository.fetchWalletBalance();
   } catch (error) {
-    debugLog('Error fetching dashboard data: ', errorText(error));
-    return;
+    // The log gets the error's kind only where its text may carry a reply body.
+    debugLog('Error fetching dashboard data: ', logSafeText(error));
+    return undefined;
   }
   updateWalletBalance(reply);
+  return reply;
 }

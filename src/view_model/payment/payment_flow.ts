@@ -11,7 +11,8 @@ import { gotoPinVerificationScreen, gotoProcessingScreen } from '../../utils/nav
 import type { RouteEntry } from '../../utils/navigation/navigator.ts';
 import { debugLog } from '../../utils/log.ts';
 import { Utils } from '../../utils/utils.tsx';
-import { readWalletBalance, refreshBalance } from '../add_balance_view_model.ts';
+import { refreshBalance } from '../add_balance_view_model.ts';
+import { fetchAndUpdateBalance } from '../home_view_model.ts';
 import { outcomeSummary, showPaymentOption, type PaymentScreen } from './checkout_hand_over.ts';
 import {
   decidePayNow,
@@ -39,7 +40,7 @@ const PAYMENT_ANSWER_MARK = 'payment-answer';
 
 /** The balance at the press: the Balance reply, which also renews the balance the screens show. */
 export function readBalance(): Promise<BalanceReading> {
-  return readWalletBalance();
+  return fetchAndUpdateBalance();
 }
 
 export interface PaymentRun {

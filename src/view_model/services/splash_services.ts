@@ -67,7 +67,7 @@ export class SplashServices {
       // An unreadable store is no session: the user signs in again.
       debugLog('Could not read the session token: ', e);
     }
-    let startHome: (() => Promise<void>) | undefined;
+    let startHome: (() => Promise<unknown>) | undefined;
     try {
       await loadAppViewModels();
       if (token !== '') {
