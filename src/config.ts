@@ -65,7 +65,8 @@ export function readConfig(env: Record<string, string | boolean | undefined>): A
       messagingSenderId: text('VITE_PUSH_SENDER_ID'),
       projectId: text('VITE_PUSH_PROJECT_ID'),
     },
-    isSandbox: siteUrl === SANDBOX_SITE_URL || /^http:\/\/(127\.0\.0\.1|localhost):\d+$/.test(siteUrl),
+    // The sandbox runs on this machine: its checkout page stands in for the gateway's.
+    isSandbox: new URL(siteUrl).protocol === 'http:' && isLoopback(siteUrl),
   };
 }
 
