@@ -3,17 +3,7 @@
 // a double tap that must open one checkout only. Each test signs up a user of its own, so that the
 // balances it changes are nobody else's.
 import { type Page, type Request } from '@playwright/test';
-import {
-  API,
-  closeAdvertDialog,
-  expect,
-  expectPageError,
-  seedPreferencesOnce,
-  signUpFreshUser,
-  test,
-} from './support.ts';
-
-const START_TIMEOUT = 15_000;
+import { API, expect, expectPageError, openHomeWithToken, signUpFreshUser, test } from './support.ts';
 
 // The balance card's button sways for ever unless motion is reduced; a finger hits it either way,
 // but Playwright waits for it to stand still.
@@ -34,10 +24,7 @@ async function openAddMoney(
 ) {
   const { token, mobile } = await signUpFreshUser(request);
   await prepare?.(mobile);
-  await seedPreferencesOnce(page, { token, dialogShown: 'true' });
-  await page.goto('/');
-  await expect(page.getByTestId('tab-bar-screen')).toBeVisible({ timeout: START_TIMEOUT });
-  await closeAdvertDialog(page);
+  await openHomeWithToken(page, token);
   await expect(visibleBalance(page)).toHaveText('₹ 0.00');
   await page.getByTestId('home-screen').getByRole('button', { name: 'Add Money' }).click();
   const screen = page.getByTestId('add-money-screen');

@@ -1,9 +1,7 @@
 // The notification screen against the sandbox: the tab bar's bell opens it, it lists the business's
 // messages, an empty list shows the no-data animation, and the badge takes the count it stored.
-import { type APIRequestContext, type Page } from '@playwright/test';
-import { API, closeAdvertDialog, expect, lastOtp, seedPreferencesOnce, test } from './support.ts';
-
-const START_TIMEOUT = 15_000;
+import { type APIRequestContext } from '@playwright/test';
+import { API, expect, lastOtp, openHomeWithToken, test } from './support.ts';
 
 /**
  * A user of this test's own, signed up through the sandbox, so that changing its notifications
@@ -53,13 +51,6 @@ async function setNotifications(
   expect(res.ok()).toBe(true);
 }
 
-async function openTabBarAs(page: Page, token: string): Promise<void> {
-  await seedPreferencesOnce(page, { token, dialogShown: 'true' });
-  await page.goto('/');
-  await expect(page.getByTestId('tab-bar-screen')).toBeVisible({ timeout: START_TIMEOUT });
-  await closeAdvertDialog(page);
-}
-
 const MESSAGES = [
   {
     Id: 2,
@@ -80,7 +71,7 @@ const MESSAGES = [
 test('the bell opens the notification list; back shows the count the screen stored', async ({ page, request }) => {
   const { mobile, token } = await freshUser(request);
   await setNotifications(request, mobile, MESSAGES, 2);
-  await openTabBarAs(page, token);
+  await openHomeWithToken(page, token);
   await expect(page.getByRole('button', { name: 'Notifications, 2 unread' })).toBeVisible();
 
   // The server has meanwhile counted the messages as read: the screen stores the new count.
@@ -106,7 +97,7 @@ test('the bell opens the notification list; back shows the count the screen stor
 test('an empty notification list shows the no-data animation', async ({ page, request }) => {
   const { mobile, token } = await freshUser(request);
   await setNotifications(request, mobile, []);
-  await openTabBarAs(page, token);
+  await openHomeWithToken(page, token);
 
   await page.getByRole('button', { name: /^Notifications/ }).click();
   const screen = page.getByTestId('notification-screen');

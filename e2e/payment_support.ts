@@ -106,9 +106,23 @@ export async function startGooglePlay(
   return { payer, number, confirm };
 }
 
-/** The right M-PIN typed and verified, past the 1 s pause after the green bar. */
-export async function verifyMpin(page: Page): Promise<void> {
+/**
+ * Past the 1 s pause after the green "M-PIN verified." bar, until what follows it is seen: by
+ * default the processing screen, otherwise `seen` passes. The pause's timer may be set just after
+ * the bar is drawn, so the clock runs in small steps.
+ */
+export async function pastPinPause(page: Page, seen?: () => Promise<unknown>): Promise<void> {
+  await expect(page.getByRole('status').filter({ hasText: 'M-PIN verified.' })).toBeVisible();
+  const check = seen ?? (() => expect(visible(page, 'processing-screen')).toBeVisible({ timeout: 100 }));
+  await expect(async () => {
+    await page.clock.runFor(100);
+    await check();
+  }).toPass();
+}
+
+/** The right M-PIN typed and verified, past the pause after the green bar (see `pastPinPause`). */
+export async function verifyMpin(page: Page, seen?: () => Promise<unknown>): Promise<void> {
   await typeMpin(page, MPIN);
   await pinScreen(page).getByRole('button', { name: 'Verify Pin' }).click();
-  await page.clock.fastForward(1000);
+  await pastPinPause(page, seen);
 }

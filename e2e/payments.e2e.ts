@@ -19,6 +19,7 @@ import {
   resultPanel,
   startGooglePlay,
   typeMpin,
+  pastPinPause,
   verifyMpin,
   visible,
 } from './payment_support.ts';
@@ -98,13 +99,7 @@ test('PinCheck "0": a wrong M-PIN pays nothing and leaves "Verify Pin" live; the
   await typeMpin(page, MPIN);
   await verify.click();
   // The green bar, a 1 s pause, then the payment.
-  await expect(page.getByRole('status').filter({ hasText: 'M-PIN verified.' })).toBeVisible();
-  // The pause's timer may be set just after the bar is drawn: run the clock in small steps until
-  // the payment's processing screen shows.
-  await expect(async () => {
-    await page.clock.runFor(100);
-    await expect(visible(page, 'processing-screen')).toBeVisible({ timeout: 100 });
-  }).toPass();
+  await pastPinPause(page);
   const panel = await resultPanel(page);
   await expect(panel.getByTestId('result-status')).toHaveText('Success');
   expect(await counts(request, number)).toEqual({ requests: 1, debits: 1 });
@@ -192,18 +187,12 @@ test('the M-PIN screen tops up through the checkout, checks the M-PIN again, the
     if (r.url().includes('/Mobile/MPINverification')) checks++;
   });
   await confirm.getByRole('button', { name: 'PAY NOW' }).click();
-  await verifyMpin(page);
-
   const checkout = checkoutFrame(page);
+  await verifyMpin(page, () => expect(checkout.getByLabel('Amount')).toBeVisible({ timeout: 100 }));
+
   await expect(checkout.getByLabel('Amount')).toHaveText('₹80');
   await checkout.getByRole('button', { name: 'Pay' }).click();
-  await expect(page.getByRole('status').filter({ hasText: 'M-PIN verified.' })).toBeVisible();
-  // The pause's timer may be set just after the bar is drawn: run the clock in small steps until
-  // the payment's processing screen shows.
-  await expect(async () => {
-    await page.clock.runFor(100);
-    await expect(visible(page, 'processing-screen')).toBeVisible({ timeout: 100 });
-  }).toPass();
+  await pastPinPause(page);
   const panel = await resultPanel(page);
   await expect(panel.getByTestId('result-status')).toHaveText('Success');
   expect(checks).toBe(2);
@@ -359,9 +348,8 @@ test('a payment cut off by a reload is told of once at the next start; its note 
     outcome: { mode: 'debitThenHang', ms: 30_000 },
   });
   await confirm.getByRole('button', { name: 'PAY NOW' }).click();
-  await verifyMpin(page);
   // The server has paid; its reply is still on its way when the app goes.
-  await expect.poll(() => counts(request, number)).toEqual({ requests: 1, debits: 1 });
+  await verifyMpin(page, async () => expect(await counts(request, number)).toEqual({ requests: 1, debits: 1 }));
   const stored = () => page.evaluate(() => localStorage.getItem('CapacitorStorage.paymentNote'));
   const note = (await stored()) ?? '';
   expect(JSON.parse(note)).toMatchObject({ kind: 'recharge', number, operatorId: '191', amount: '100' });

@@ -199,7 +199,9 @@ test('a double tap on "COMPLAINT SUBMIT" leaves its question open; a tap outside
   // The second tap of the burst lands on the question's backdrop.
   await submit.dblclick();
   await expect(confirm).toBeVisible();
+  // Past any closing transition: a question the second tap had closed would be gone by now.
   await page.clock.fastForward(1000);
+  await expect(confirm).toBeVisible();
   await page.mouse.click(5, 5);
   await expect(confirm).toHaveCount(0);
 

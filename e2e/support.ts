@@ -248,8 +248,7 @@ export async function recharge(
 /** Starts the app signed in with `token` (no lock question) and waits for the tab bar, its adverts closed. */
 export async function openHomeWithToken(page: Page, token: string): Promise<void> {
   await seedPreferencesOnce(page, { token, dialogShown: 'true' });
-  await page.goto('/');
-  await expect(page.getByTestId('tab-bar-screen')).toBeVisible({ timeout: START_TIMEOUT });
+  await openTabBar(page);
   await closeAdvertDialog(page);
 }
 
