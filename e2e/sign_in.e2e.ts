@@ -105,6 +105,32 @@ test('log in with an OTP', async ({ page, request }) => {
   expect(await stored(page, 'otpCountKeyFromOther')).toBe('1');
 });
 
+test('"Resend Code", once the countdown has run out, sends a new code that signs in', async ({ page, request }) => {
+  const { mobile } = await signUpFreshUser(request);
+  let sends = 0;
+  page.on('request', (r) => {
+    if (r.url().endsWith('/AppService/SendOtp')) sends++;
+  });
+  await page.clock.install();
+  const form = await openSignIn(page);
+  await form.getByLabel('Mobile Number').fill(mobile);
+  await form.getByRole('button', { name: 'Login With Otp' }).click();
+  await expect(page.getByTestId('bar-success')).toHaveText('😊 OTP sent successfully to your mobile number.');
+  const otpScreen = page.getByTestId('otp-screen');
+  await expect(otpScreen.getByRole('button', { name: /^Resend in \d+ Sec$/ })).toBeVisible();
+  expect(sends).toBe(1);
+
+  // Every tick of the countdown runs.
+  await page.clock.runFor(181_000);
+  await otpScreen.getByRole('button', { name: 'Resend Code' }).click();
+  // A good resend starts the countdown again.
+  await expect(otpScreen.getByRole('button', { name: /^Resend in \d+ Sec$/ })).toBeVisible();
+  expect(sends).toBe(2);
+  await enterOtp(page, mobile, request);
+  await expectSignedIn(page, request, mobile);
+  expect(await stored(page, 'otpCountKeyFromOther')).toBe('2');
+});
+
 test('forgot password, then sign in with an OTP', async ({ page, request }) => {
   const { mobile } = await signUpFreshUser(request);
   const form = await openSignIn(page);
