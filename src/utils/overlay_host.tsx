@@ -3,11 +3,11 @@ import { Alert, Slide, Snackbar } from '@mui/material';
 import ErrorIcon from '@mui/icons-material/Error';
 import { useEffect, useRef, useSyncExternalStore, type TouchEvent } from 'react';
 import { overlay, type OverlayMessage } from './overlay.ts';
-import { green, red, yellow } from '../res/colors.ts';
+import { green, red, toastGreen, toastRed, yellow } from '../res/colors.ts';
 
 const BAR_BG: Record<string, string> = { error: red, success: green, pending: yellow };
 const BAR_RADIUS: Record<string, number> = { error: 20, success: 16, pending: 16 };
-const TOAST_BG: Record<string, string> = { success: '#099A41', error: '#FF0000' };
+const TOAST_BG: Record<string, string> = { success: toastGreen, error: toastRed };
 
 function useMessages(): readonly OverlayMessage[] {
   return useSyncExternalStore(
